@@ -1,0 +1,42 @@
+// Native modules are mocked once here, preferring the mocks the libraries ship.
+// Platform modules of src/frame/platform are replaced by their fakes.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The shipped mock renders nothing below the provider; keep its children.
+jest.mock('@stripe/stripe-react-native', () => {
+  const mock = jest.requireActual('@stripe/stripe-react-native/jest/mock.js');
+  return {
+    ...mock,
+    StripeProvider: ({ children }: { children: unknown }) => children,
+  };
+});
+
+jest.mock('react-native-maps', () => {
+  const { View } = jest.requireActual('react-native');
+  const MapView = (props: object) => require('react').createElement(View, props);
+  return { __esModule: true, default: MapView, Marker: MapView, PROVIDER_GOOGLE: 'google' };
+});
+
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const WebView = (props: object) => require('react').createElement(View, props);
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock('./src/frame/platform/launchScreen', () =>
+  require('./src/frame/platform/fakes/launchScreen'),
+);
+jest.mock('./src/frame/platform/layoutDirection', () =>
+  require('./src/frame/platform/fakes/layoutDirection'),
+);
+jest.mock('./src/frame/platform/paymentProviderRoot', () =>
+  require('./src/frame/platform/fakes/paymentProviderRoot'),
+);

@@ -1,0 +1,14 @@
+import { DevSettings, I18nManager } from 'react-native';
+
+import type { LayoutDirectionModule } from './layoutDirection.types';
+
+export const layoutDirection: LayoutDirectionModule = {
+  isRTL: () => I18nManager.isRTL,
+  forceRTL(rtl) {
+    I18nManager.allowRTL(rtl);
+    I18nManager.forceRTL(rtl);
+  },
+  restart() {
+    DevSettings.reload();
+  },
+};

@@ -1,0 +1,44 @@
+import type { LayoutDirectionModule } from './layoutDirection.types';
+
+// The browser stands in for the phone: its language decides, unless a direction was forced
+// (kept in the page's own storage, as a phone keeps a forced direction across restarts).
+const FORCED_KEY = 'snipora.forcedDirection';
+
+function forcedDirection(): 'rtl' | 'ltr' | null {
+  try {
+    const value = globalThis.localStorage?.getItem(FORCED_KEY);
+    return value === 'rtl' || value === 'ltr' ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+function browserIsRTL(): boolean {
+  const language = globalThis.navigator?.language ?? '';
+  return language.toLowerCase().startsWith('ar');
+}
+
+function applyToDocument(rtl: boolean) {
+  if (typeof document !== 'undefined') {
+    document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+  }
+}
+
+export const layoutDirection: LayoutDirectionModule = {
+  isRTL() {
+    const forced = forcedDirection();
+    const rtl = forced ? forced === 'rtl' : browserIsRTL();
+    applyToDocument(rtl);
+    return rtl;
+  },
+  forceRTL(rtl) {
+    try {
+      globalThis.localStorage?.setItem(FORCED_KEY, rtl ? 'rtl' : 'ltr');
+    } catch {
+      // Storage may be unavailable (private mode); the direction then follows the language.
+    }
+  },
+  restart() {
+    globalThis.location?.reload();
+  },
+};
