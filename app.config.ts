@@ -15,6 +15,7 @@ const config: ExpoConfig = {
   android: { package: 'com.snipora.customer' },
   web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/appIcon.png' },
   plugins: [
+    './plugins/withRootViewName',
     'expo-font',
     'expo-localization',
     [

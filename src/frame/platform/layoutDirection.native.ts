@@ -1,4 +1,5 @@
-import { DevSettings, I18nManager } from 'react-native';
+import { reloadAppAsync } from 'expo';
+import { I18nManager } from 'react-native';
 
 import type { LayoutDirectionModule } from './layoutDirection.types';
 
@@ -9,6 +10,6 @@ export const layoutDirection: LayoutDirectionModule = {
     I18nManager.forceRTL(rtl);
   },
   restart() {
-    DevSettings.reload();
+    void reloadAppAsync();
   },
 };

@@ -1,0 +1,57 @@
+import { Component } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { common, merchantIdentifier } from '../config/appConfig';
+import { FlashBannerHost } from '../flash/FlashBannerHost';
+import { RootStack } from '../navigation/RootStack';
+import { launchScreen } from '../platform/launchScreen';
+import { PaymentProviderRoot } from '../platform/paymentProviderRoot';
+import { type AppStore, persistor, store } from '../state/store';
+import type { Persistor } from 'redux-persist';
+import { LAUNCH_SCREEN_DELAY_MS } from './appNameRecord';
+
+const fill = { flex: 1 } as const;
+
+type AppRootProps = {
+  /** The state container and its persistence; tests hand in their own. */
+  state?: { store: AppStore; persistor: Persistor };
+};
+
+export class AppRoot extends Component<AppRootProps> {
+  private launchTimer: ReturnType<typeof setTimeout> | undefined;
+
+  componentDidMount() {
+    // The launch screen goes after a fixed delay, whether or not the restore has finished.
+    this.launchTimer = setTimeout(() => {
+      void launchScreen.hide();
+    }, LAUNCH_SCREEN_DELAY_MS);
+  }
+
+  componentWillUnmount() {
+    clearTimeout(this.launchTimer);
+  }
+
+  render() {
+    const state = this.props.state ?? { store, persistor };
+    return (
+      <Provider store={state.store}>
+        <PaymentProviderRoot
+          publishableKey={common.publishableKey_test}
+          merchantIdentifier={merchantIdentifier}
+        >
+          <PersistGate persistor={state.persistor} loading={null}>
+            <GestureHandlerRootView style={fill}>
+              <SafeAreaProvider>
+                <RootStack />
+                <FlashBannerHost />
+              </SafeAreaProvider>
+            </GestureHandlerRootView>
+          </PersistGate>
+        </PaymentProviderRoot>
+      </Provider>
+    );
+  }
+}

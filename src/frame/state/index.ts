@@ -1,0 +1,5 @@
+export * from './actions';
+export * from './deviceStorage';
+export * from './hooks';
+export * from './types';
+export { persistor, store, type RootState, type AppDispatch } from './store';

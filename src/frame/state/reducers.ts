@@ -1,0 +1,163 @@
+import {
+  type Action,
+  type PayloadActionCreator,
+  createAction,
+  createReducer,
+} from '@reduxjs/toolkit';
+
+import type { AppointmentRecord, BlogPost, Salon } from '../api/records';
+import {
+  FCMTOKENAction,
+  ON_SET_APPOINTMENT_LIST_CACHE_CLEAR,
+  ON_SET_BLOG_LIST_CACHE_CLEAR,
+  ON_SET_CACHE_CLEAR,
+  ON_SET_SALON_INFO_CACHE_CLEAR,
+  appoinmentDetailAction,
+  appoinmentDetailClearAction,
+  appointmentListAction,
+  blogListAction,
+  customerDataClearAction,
+  loginAction,
+  logoutAction,
+  nearBySalonAction,
+  nearBySalonClearAction,
+  popularSalonAction,
+  popularSalonClearAction,
+  ratingSalonAction,
+  ratingSalonClearAction,
+  salonDetailsCacheAction,
+  signUpCacheAction,
+} from './actions';
+
+// Types that no screen dispatches still have their effect.
+const signUpCacheClear = createAction(ON_SET_CACHE_CLEAR);
+const salonInfoCacheClear = createAction(ON_SET_SALON_INFO_CACHE_CLEAR);
+const blogListClear = createAction(ON_SET_BLOG_LIST_CACHE_CLEAR);
+const appointmentListClear = createAction(ON_SET_APPOINTMENT_LIST_CACHE_CLEAR);
+import type {
+  AppointmentDetailSlice,
+  AppointmentListSlice,
+  BlogListSlice,
+  PushRegistration,
+  SalonListSlice,
+  SalonOrderInfo,
+  SalonOrderSlice,
+  SignUpDraft,
+  SignUpSlice,
+  TokenSlice,
+  UserRecord,
+  UserSlice,
+} from './types';
+
+// Each effect replaces only the keys it names and keeps the rest of the slice.
+export const user = createReducer<UserSlice>({ userData: null, isLoggedIn: false }, (builder) =>
+  builder
+    .addCase(loginAction, (state, action) => {
+      state.userData = action.payload;
+      state.isLoggedIn = true;
+    })
+    .addCase(logoutAction, (state) => {
+      state.userData = {};
+      state.isLoggedIn = false;
+    }),
+);
+
+export const signUpCacheData = createReducer<SignUpSlice>(
+  { signUpData: null, isLoggedIn: false },
+  (builder) =>
+    builder
+      .addCase(signUpCacheAction, (state, action) => {
+        state.signUpData = action.payload;
+        state.isLoggedIn = true;
+      })
+      .addCase(signUpCacheClear, (state) => {
+        state.signUpData = {};
+        state.isLoggedIn = false;
+      }),
+);
+
+export const salonOrderDetailsCache = createReducer<SalonOrderSlice>(
+  { salonInfo: null, isLoggedIn: false },
+  (builder) =>
+    builder
+      .addCase(salonDetailsCacheAction, (state, action) => {
+        state.salonInfo = action.payload;
+        state.isLoggedIn = true;
+      })
+      .addCase(salonInfoCacheClear, (state) => {
+        state.salonInfo = {};
+        state.isLoggedIn = false;
+      })
+      .addCase(customerDataClearAction, () => ({ salonInfo: null, isLoggedIn: false })),
+);
+
+function salonListReducer<S extends string, C extends string>(
+  setAction: PayloadActionCreator<Salon[], S>,
+  clearAction: ((ignored?: unknown) => Action<C>) & { type: C },
+) {
+  return createReducer<SalonListSlice>({ salonList: [], isLoggedIn: false }, (builder) =>
+    builder
+      .addCase(setAction, (state, action) => {
+        state.salonList = action.payload;
+        state.isLoggedIn = true;
+      })
+      .addCase(clearAction, (state) => {
+        state.salonList = [];
+        state.isLoggedIn = false;
+      }),
+  );
+}
+
+export const popularSalon = salonListReducer(popularSalonAction, popularSalonClearAction);
+export const ratingSalon = salonListReducer(ratingSalonAction, ratingSalonClearAction);
+export const nearBySalon = salonListReducer(nearBySalonAction, nearBySalonClearAction);
+
+export const token = createReducer<TokenSlice>({ token: null }, (builder) =>
+  builder.addCase(FCMTOKENAction, (state, action) => {
+    state.token = action.payload;
+  }),
+);
+
+export const blogList = createReducer<BlogListSlice>(
+  { blogList: [], isLoggedIn: false },
+  (builder) =>
+    builder
+      .addCase(blogListAction, (state, action) => {
+        state.blogList = action.payload;
+        state.isLoggedIn = true;
+      })
+      .addCase(blogListClear, (state) => {
+        state.blogList = [];
+        state.isLoggedIn = false;
+      }),
+);
+
+export const appointmentList = createReducer<AppointmentListSlice>(
+  { appointmentList: [], isLoading: false },
+  (builder) =>
+    builder
+      .addCase(appointmentListAction, (state, action) => {
+        state.appointmentList = action.payload;
+        state.isLoading = true;
+      })
+      .addCase(appointmentListClear, (state) => {
+        state.appointmentList = [];
+        state.isLoading = false;
+      })
+      .addCase(customerDataClearAction, () => ({ appointmentList: [], isLoading: false })),
+);
+
+export const appoinmentDetail = createReducer<AppointmentDetailSlice>(
+  { appoinmentDetail: null },
+  (builder) =>
+    builder
+      .addCase(appoinmentDetailAction, (state, action) => {
+        state.appoinmentDetail = action.payload;
+      })
+      .addCase(appoinmentDetailClearAction, (state) => {
+        state.appoinmentDetail = null;
+      })
+      .addCase(customerDataClearAction, (state) => {
+        state.appoinmentDetail = null;
+      }),
+);

@@ -1,0 +1,79 @@
+import type {
+  AppointmentRecord,
+  BlogPost,
+  Employee,
+  Salon,
+  SalonService,
+  User,
+} from '../api/records';
+
+/** The customer record as stored: empty after logout, absent before the first login. */
+export type UserRecord = Partial<User>;
+
+export type SelectedService = {
+  /** The service category's title, which identifies the category within the booking. */
+  title: string;
+  subTitle: SalonService;
+  photoId?: string | null;
+  photo?: string;
+};
+
+export type SelectedTime = {
+  date?: Date;
+  slot?: string;
+};
+
+export type FormattedServiceLine = {
+  salonServiceID: string;
+  serviceAmount: string;
+  salonServicePhotoID?: string;
+};
+
+export type GenderType = 'Men' | 'Women' | 'Unisex';
+
+export type SalonOrderInfo = {
+  salonDetails?: Salon;
+  gender?: GenderType | string;
+  selectedServices?: SelectedService[];
+  selectedEmployee?: Partial<Employee>;
+  selectedTime?: SelectedTime;
+  selectedServiceIDs?: string;
+  selectedPhotoPath?: string;
+  payOnline?: string;
+  payLater?: string;
+  formattedService?: FormattedServiceLine[];
+  totalAmount?: string;
+  cgst?: number;
+  sgst?: number;
+  offerID?: string;
+  discountedAmt?: string;
+  homeLat?: number;
+  homeLong?: number;
+  homeAddress?: string;
+};
+
+export type PickedPhoto = { path: string; mime?: string; [key: string]: unknown };
+
+export type SignUpDraft = {
+  fullName?: string;
+  email?: string;
+  password?: string;
+  gender?: 'Male' | 'Female' | 'Other';
+  photo?: PickedPhoto;
+};
+
+export type FirstUseMarker = {
+  alreadyUsed: true;
+  userName?: string;
+};
+
+export type PushRegistration = { token: string; os?: string; [key: string]: unknown };
+
+export type UserSlice = { userData: UserRecord | null; isLoggedIn: boolean };
+export type SignUpSlice = { signUpData: SignUpDraft | null; isLoggedIn: boolean };
+export type SalonOrderSlice = { salonInfo: SalonOrderInfo | null; isLoggedIn: boolean };
+export type SalonListSlice = { salonList: Salon[]; isLoggedIn: boolean };
+export type TokenSlice = { token: PushRegistration | null };
+export type BlogListSlice = { blogList: BlogPost[]; isLoggedIn: boolean };
+export type AppointmentListSlice = { appointmentList: AppointmentRecord[]; isLoading: boolean };
+export type AppointmentDetailSlice = { appoinmentDetail: AppointmentRecord | null };
