@@ -1,3 +1,6 @@
+// Lets this file load the client's own TypeScript settings module.
+import 'tsx/cjs';
+
 import type { ExpoConfig } from 'expo/config';
 
 import { settingsFromEnv } from './src/frame/settingsSchema';

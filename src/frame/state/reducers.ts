@@ -5,7 +5,7 @@ import {
   createReducer,
 } from '@reduxjs/toolkit';
 
-import type { AppointmentRecord, BlogPost, Salon } from '../api/records';
+import type { Salon } from '../api/records';
 import {
   FCMTOKENAction,
   ON_SET_APPOINTMENT_LIST_CACHE_CLEAR,
@@ -29,25 +29,22 @@ import {
   signUpCacheAction,
 } from './actions';
 
+import type {
+  AppointmentDetailSlice,
+  AppointmentListSlice,
+  BlogListSlice,
+  SalonListSlice,
+  SalonOrderSlice,
+  SignUpSlice,
+  TokenSlice,
+  UserSlice,
+} from './types';
+
 // Types that no screen dispatches still have their effect.
 const signUpCacheClear = createAction(ON_SET_CACHE_CLEAR);
 const salonInfoCacheClear = createAction(ON_SET_SALON_INFO_CACHE_CLEAR);
 const blogListClear = createAction(ON_SET_BLOG_LIST_CACHE_CLEAR);
 const appointmentListClear = createAction(ON_SET_APPOINTMENT_LIST_CACHE_CLEAR);
-import type {
-  AppointmentDetailSlice,
-  AppointmentListSlice,
-  BlogListSlice,
-  PushRegistration,
-  SalonListSlice,
-  SalonOrderInfo,
-  SalonOrderSlice,
-  SignUpDraft,
-  SignUpSlice,
-  TokenSlice,
-  UserRecord,
-  UserSlice,
-} from './types';
 
 // Each effect replaces only the keys it names and keeps the rest of the slice.
 export const user = createReducer<UserSlice>({ userData: null, isLoggedIn: false }, (builder) =>
