@@ -1,0 +1,7 @@
+import * as textPredicates from '../validators/textPredicates';
+import { showValidationMessage } from './showValidationMessage';
+
+/** The shared helper of every screen: the flash banner and the form-input predicates. */
+export const validationHelper = { showValidationMessage, ...textPredicates } as const;
+
+export { showValidationMessage };
