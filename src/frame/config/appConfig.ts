@@ -41,3 +41,7 @@ export const merchantIdentifier = 'merchant.snipora';
 export const paymentCountryCode = 'US';
 
 export const firebaseConfig: FirebaseSettings = settings.firebase;
+
+// The messaging platform's API host and business phone-number id (its token is in `common`).
+export const whatsAppHost: string = settings.whatsAppHost;
+export const whatsAppPhoneNumberId: string = settings.whatsAppPhoneNumberId;

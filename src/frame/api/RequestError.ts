@@ -1,0 +1,23 @@
+import { isAxiosError } from 'axios';
+
+/**
+ * What a request function rejects with when the request could not be completed: no answer,
+ * a status outside 200-299, or a failure before sending. It holds only a plain description:
+ * the HTTP client's own error carries the request and its form, so it is never kept.
+ */
+export class RequestError extends Error {
+  readonly success = false;
+
+  constructor(message: string) {
+    super(message);
+    this.name = 'RequestError';
+  }
+}
+
+/** A plain-text `RequestError` made from whatever failure a request ran into. */
+export function toRequestError(failure: unknown): RequestError {
+  if (failure instanceof RequestError) return failure;
+  if (isAxiosError(failure)) return new RequestError(failure.message || 'Request failed');
+  if (failure instanceof Error) return new RequestError(failure.message || failure.name);
+  return new RequestError(typeof failure === 'string' ? failure : 'Request failed');
+}

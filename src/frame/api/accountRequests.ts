@@ -1,0 +1,313 @@
+// Account, blog, appointment-history, review, favourite, lookup and notification requests.
+import axios from 'axios';
+
+import { common, whatsAppHost, whatsAppPhoneNumberId } from '../config/appConfig';
+import type {
+  ApiResponse,
+  AppointmentDetailRecord,
+  AppointmentListReply,
+  BlogCommentListReply,
+  BlogPost,
+  Country,
+  FaqItem,
+  Identifier,
+  NotificationItem,
+  NotificationSetting,
+  OtpCheckResult,
+  Salon,
+  SalonCount,
+  Transaction,
+  User,
+  YesNo,
+} from './records';
+import { RequestError, toRequestError } from './RequestError';
+import { defineRequest } from './request';
+
+type FieldInput = string | number | null | undefined;
+
+export type SignUpRequest = {
+  fullName: string;
+  email: string;
+  phone: FieldInput;
+  password: string;
+  gender: string;
+  /** A picked picture's address; sent as the photo part only when not empty. */
+  photo?: string | null;
+};
+
+export type LoginRequest = {
+  email: string;
+  password: string;
+  deviceToken?: string | null;
+  deviceType: 'iOS' | 'Android';
+};
+
+export type ForgotPasswordRequest = { email: string };
+export type VerifyOtpRequest = { email: string; userOtp: string };
+export type UpdatePasswordRequest = { userID: Identifier; newPassword: string };
+
+export type UpdateProfileRequest = {
+  fullName: string;
+  email: string;
+  phone: FieldInput;
+  gender: string;
+  city: string;
+  countryID: FieldInput;
+  photo?: string | null;
+};
+
+export type BlogListRequest = {
+  filterBy: 'Popular' | 'Latest' | 'Favourite' | (string & {});
+  searchBy?: string | null;
+  /** Never sent: the blog list request carries no page. */
+  page?: number;
+};
+
+export type BlogFavouriteRequest = { blogID: Identifier; favourite: YesNo };
+export type CommentListRequest = { blogID: Identifier; page: FieldInput };
+export type AddCommentRequest = { blogID: Identifier; comment: string };
+
+export type AppointmentListRequest = {
+  appointmentType: 'Upcoming' | 'Past' | 'Cancelled';
+  page: FieldInput;
+};
+
+export type ChangePasswordRequest = { oldPassword: string; newPassword: string };
+export type PageRequest = { page?: FieldInput };
+export type SalonFavouriteRequest = { salonID: Identifier; favourite: YesNo };
+
+export type SalonReviewRequest = {
+  salonID: Identifier;
+  /** Whole number 1 to 5. */
+  rating: number;
+  comment: string;
+  /** The ids of the issues that are on, joined by commas; "" when none. */
+  serviceIssueID: string;
+};
+
+export type BarberReviewRequest = { barberID: Identifier; rating: number; comment: string };
+export type SalonDetailRequest = { salonID: Identifier };
+export type AppointmentDetailRequest = { appointmentID: Identifier };
+export type DeleteAccountRequest = { employeeID?: Identifier | null };
+
+/** A message record of the messaging platform's cloud API, sent unchanged. */
+export type WhatsAppMessage = Record<string, unknown>;
+
+export const signUpService = defineRequest<SignUpRequest, ApiResponse<User>>({
+  method: 'POST',
+  path: '/user/signUp',
+  headers: ['apptype'],
+  fields: ['fullName', 'email', 'phone', 'password', 'gender'],
+  photo: 'photo',
+});
+
+export const loginService = defineRequest<LoginRequest, ApiResponse<User>>({
+  method: 'POST',
+  path: '/user/signIn',
+  headers: ['apptype'],
+  fields: ['email', 'password', 'deviceToken', 'deviceType'],
+});
+
+export const sendForgotPasswordOTP = defineRequest<ForgotPasswordRequest, ApiResponse>({
+  method: 'POST',
+  path: '/user/forgotPassword',
+  headers: [],
+  fields: ['email'],
+});
+
+export const verifyOTP = defineRequest<VerifyOtpRequest, ApiResponse<OtpCheckResult>>({
+  method: 'POST',
+  path: '/user/verifyOtp',
+  headers: [],
+  fields: ['email', { name: 'otp', from: 'userOtp' }],
+});
+
+export const updatePassword = defineRequest<UpdatePasswordRequest, ApiResponse>({
+  method: 'POST',
+  path: '/user/updatePassword',
+  headers: [],
+  fields: ['userID', 'newPassword'],
+});
+
+export const updateProfile = defineRequest<UpdateProfileRequest, ApiResponse<User>>({
+  method: 'POST',
+  path: '/user/editProfile',
+  headers: ['userID'],
+  fields: ['fullName', 'email', 'phone', 'gender', 'city', 'countryID'],
+  photo: 'photo',
+});
+
+export const blogListApi = defineRequest<BlogListRequest, ApiResponse<BlogPost[]>>({
+  method: 'POST',
+  path: '/blog/list',
+  headers: ['userID'],
+  fields: ['filterBy', 'searchBy'],
+});
+
+export const blogFavouriteApi = defineRequest<BlogFavouriteRequest, ApiResponse>({
+  method: 'POST',
+  path: '/blog/favouriteAdd',
+  headers: ['userID'],
+  fields: ['blogID', 'favourite'],
+});
+
+export const FetchCommentApi = defineRequest<CommentListRequest, BlogCommentListReply>({
+  method: 'POST',
+  path: '/blog/comment',
+  headers: ['userID'],
+  fields: ['blogID', 'page'],
+});
+
+export const AddCommentApi = defineRequest<AddCommentRequest, ApiResponse>({
+  method: 'POST',
+  path: '/blog/commentAdd',
+  headers: ['userID'],
+  fields: ['blogID', 'comment'],
+});
+
+export const appoinmentListApi = defineRequest<AppointmentListRequest, AppointmentListReply>({
+  method: 'POST',
+  path: '/appointment/list',
+  headers: ['appType', 'userID'],
+  fields: ['appointmentType', 'page'],
+});
+
+export const changePassword = defineRequest<ChangePasswordRequest, ApiResponse>({
+  method: 'POST',
+  path: '/user/changePassword',
+  headers: ['userID'],
+  fields: ['oldPassword', 'newPassword'],
+});
+
+export const getFaqList = defineRequest<void, ApiResponse<FaqItem[]>>({
+  method: 'GET',
+  path: '/common/faq',
+  headers: [],
+});
+
+export const FavouriteList = defineRequest<PageRequest, ApiResponse<Salon[]>>({
+  method: 'POST',
+  path: '/salon/favourite',
+  headers: ['userID'],
+  fields: ['page'],
+});
+
+const notificationSetting = defineRequest<
+  { sendNotification: YesNo },
+  ApiResponse<NotificationSetting[]>
+>({
+  method: 'POST',
+  path: '/user/updateSetting',
+  headers: ['userID'],
+  fields: ['sendNotification'],
+});
+
+/** Takes the bare "Yes" or "No" to send. */
+export const userNotificationSettingList = (sendNotification: YesNo) =>
+  notificationSetting({ sendNotification });
+
+export const getSalonCount = defineRequest<void, ApiResponse<SalonCount>>({
+  method: 'GET',
+  path: '/common/count',
+  headers: [],
+});
+
+export const SalonFavouriteApi = defineRequest<SalonFavouriteRequest, ApiResponse>({
+  method: 'POST',
+  path: '/salon/favouriteAdd',
+  headers: ['userID'],
+  fields: ['salonID', 'favourite'],
+});
+
+export const appVersion = defineRequest<void, ApiResponse>({
+  method: 'GET',
+  path: '/common/appVersion',
+  headers: [],
+});
+
+export const reviewApi = defineRequest<SalonReviewRequest, ApiResponse>({
+  method: 'POST',
+  path: '/salon/reviewAdd',
+  headers: ['userID'],
+  fields: ['salonID', 'rating', 'comment', 'serviceIssueID'],
+});
+
+export const transectionListApi = defineRequest<PageRequest, ApiResponse<Transaction[]>>({
+  method: 'POST',
+  path: '/transaction/list',
+  headers: ['userID'],
+  fields: ['page'],
+});
+
+export const notificationListApi = defineRequest<PageRequest, ApiResponse<NotificationItem[]>>({
+  method: 'POST',
+  path: '/notification/list',
+  headers: ['userID'],
+  fields: ['page'],
+});
+
+export const salonDetailApi = defineRequest<SalonDetailRequest, ApiResponse<Salon[]>>({
+  method: 'POST',
+  path: '/salon/detail',
+  headers: ['userID'],
+  fields: ['salonID'],
+});
+
+export const appoinmentListDetail = defineRequest<
+  AppointmentDetailRequest,
+  ApiResponse<AppointmentDetailRecord[]>
+>({
+  method: 'POST',
+  path: 'appointment/detail',
+  headers: ['userID'],
+  fields: ['appointmentID'],
+});
+
+export const reviewBarberApi = defineRequest<BarberReviewRequest, ApiResponse>({
+  method: 'POST',
+  path: 'barber/reviewAdd',
+  headers: ['userID'],
+  fields: ['barberID', 'rating', 'comment'],
+});
+
+export const getCountry = defineRequest<void, ApiResponse<Country[]>>({
+  method: 'GET',
+  path: '/common/country',
+  headers: [],
+});
+
+export const deleteAccount = defineRequest<DeleteAccountRequest | undefined, ApiResponse>({
+  method: 'POST',
+  path: 'user/delete',
+  headers: ['userID'],
+  fields: ['employeeID'],
+});
+
+/** The cloud API's message endpoint, or undefined while the messaging settings are not set. */
+function messageEndpoint(): string | undefined {
+  if (!whatsAppHost || !whatsAppPhoneNumberId) return undefined;
+  const origin = /^https?:\/\//i.test(whatsAppHost) ? whatsAppHost : `https://${whatsAppHost}`;
+  const phoneNumberId = encodeURIComponent(whatsAppPhoneNumberId);
+  return `${origin.replace(/\/+$/, '')}/v16.0/${phoneNumberId}/messages`;
+}
+
+/**
+ * Sends a message record as JSON to the messaging platform, outside the back end's client.
+ * Without the token and endpoint settings nothing is sent.
+ */
+export function whatsAppMessageSend(message: WhatsAppMessage): Promise<ApiResponse> {
+  const token = common.whatsAppToken;
+  const endpoint = messageEndpoint();
+  if (!token) return Promise.reject(new RequestError('The messaging token is not configured'));
+  if (!endpoint) {
+    return Promise.reject(new RequestError('The messaging endpoint is not configured'));
+  }
+  return axios
+    .post<ApiResponse>(endpoint, message, { headers: { Authorization: `Bearer ${token}` } })
+    .then(
+      (answer) => answer.data,
+      (failure: unknown) => {
+        throw toRequestError(failure);
+      },
+    );
+}

@@ -1,0 +1,124 @@
+// The one pattern every back-end request follows, driven by a small description per function.
+import { appType } from '../config/appConfig';
+import { formFile } from '../platform/formFile';
+import { api } from './client';
+import { RequestError, toRequestError } from './RequestError';
+import { currentUserId } from './userIdSource';
+
+export type HeaderName = 'apptype' | 'appType' | 'userID';
+
+export type FieldSpec = {
+  /** The name on the wire; may be empty. */
+  name: string;
+  /** The argument key the value comes from; the field's own name when left out. */
+  from?: string;
+  /** Replaces a value that is absent or null. */
+  fallback?: string;
+  /** A fixed value, whatever the argument holds. */
+  value?: string;
+  /** Turns the argument's value into the field's text. */
+  encode?: (value: unknown) => string;
+};
+
+export type RequestSpec = {
+  method: 'GET' | 'POST';
+  /** Joined to the base address. */
+  path: string;
+  /** Exactly the headers the request sends. */
+  headers: readonly HeaderName[];
+  /** Form fields in the order they go out; a plain text names a field fed from the same key. */
+  fields?: readonly (string | FieldSpec)[];
+  /** The argument key holding a picked picture's address, sent last as a file part of that name. */
+  photo?: string;
+  /** The request reads its argument's keys directly, so it cannot be sent without one. */
+  argumentRequired?: boolean;
+};
+
+export const PHOTO_PART = { name: 'profile.jpg', type: 'image/jpeg' } as const;
+
+type Argument = Record<string, unknown>;
+
+/** Every value goes out as text: numbers in decimal, true and false as "true" and "false". */
+export function fieldText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
+    return String(value);
+  }
+  return JSON.stringify(value);
+}
+
+function fieldValue(field: FieldSpec, argument: Argument): string {
+  if (field.value !== undefined) return field.value;
+  const raw = argument[field.from ?? field.name];
+  if (raw === undefined || raw === null) return field.fallback ?? '';
+  return field.encode ? field.encode(raw) : fieldText(raw);
+}
+
+/** The form fields of a request, in order, as name and text. */
+export function formFields(spec: RequestSpec, argument: Argument): [string, string][] {
+  return (spec.fields ?? []).map((entry) => {
+    const field = typeof entry === 'string' ? { name: entry } : entry;
+    return [field.name, fieldValue(field, argument)];
+  });
+}
+
+function headersOf(spec: RequestSpec): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const name of spec.headers) {
+    if (name === 'userID') {
+      // A guest has no id: the header is left out and the back end's answer decides.
+      const userID = currentUserId();
+      if (userID !== undefined) headers.userID = userID;
+    } else {
+      headers[name] = appType;
+    }
+  }
+  return headers;
+}
+
+async function buildForm(spec: RequestSpec, argument: Argument): Promise<FormData> {
+  const form = new FormData();
+  for (const [name, value] of formFields(spec, argument)) form.append(name, value);
+  const photo = spec.photo ? argument[spec.photo] : undefined;
+  if (spec.photo && typeof photo === 'string' && photo !== '') {
+    await formFile.append(form, spec.photo, { uri: photo, ...PHOTO_PART });
+  }
+  return form;
+}
+
+function isArgument(value: unknown): value is Argument {
+  return typeof value === 'object' && value !== null;
+}
+
+async function send<Reply>(
+  spec: RequestSpec,
+  headers: Record<string, string>,
+  argument: unknown,
+): Promise<Reply> {
+  if (spec.argumentRequired && !isArgument(argument)) {
+    throw new RequestError(`${spec.path}: the request needs its argument`);
+  }
+  const data =
+    spec.method === 'POST'
+      ? await buildForm(spec, isArgument(argument) ? argument : {})
+      : undefined;
+  const answer = await api.request<Reply>({ method: spec.method, url: spec.path, headers, data });
+  return answer.data;
+}
+
+/**
+ * A request function from its description. It returns a pending result at once and never
+ * throws; headers are taken at the moment of the call. It resolves with the answer's body
+ * (whatever its `success`) and rejects with a `RequestError` on any failure.
+ */
+export function defineRequest<Arg, Reply>(spec: RequestSpec): (argument: Arg) => Promise<Reply> {
+  return (argument) => {
+    try {
+      return send<Reply>(spec, headersOf(spec), argument).catch((failure: unknown) => {
+        throw toRequestError(failure);
+      });
+    } catch (failure) {
+      return Promise.reject(toRequestError(failure));
+    }
+  };
+}
