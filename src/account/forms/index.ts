@@ -1,0 +1,3 @@
+export * from './fieldRules';
+export * from './formState';
+export * from './useFormRules';

@@ -1,0 +1,91 @@
+import { useCallback, useRef, useState } from 'react';
+
+import {
+  allRulesHold,
+  changeField,
+  initialFormState,
+  validateFields,
+  type FormSpec,
+  type FormState,
+} from './formState';
+
+/** What an `IconInput` needs from the form for one field. */
+export interface BoundField {
+  value: string;
+  onChangeText: (text: string) => void;
+  onBlur: () => void;
+  onSubmitEditing: () => void;
+  redColor: boolean;
+}
+
+export interface FormRules<F extends string> {
+  values: Readonly<Record<F, string>>;
+  errors: Readonly<Record<F, string | null>>;
+  /** Wires a field: change, loss of focus and return key; `onReturn` runs after the return key's validation (e.g. to focus the next field). */
+  bind: (name: F, onReturn?: () => void) => BoundField;
+  change: (name: F, typed: string) => void;
+  validate: (name: F) => void;
+  /** Validates every field and reports whether all rules hold. */
+  validateAll: () => boolean;
+  /** Validates every field and calls `send` with the stored texts only when all rules hold. */
+  submit: (send: (values: Record<F, string>) => void) => boolean;
+}
+
+/**
+ * The account forms' validation timing: a field is checked when it loses focus, on its return
+ * key and on submit; once checked, it is checked again on every later change of the form.
+ * `spec` must keep its identity between renders (declare it outside the component).
+ */
+export function useFormRules<F extends string>(spec: FormSpec<F>): FormRules<F> {
+  const [state, setState] = useState<FormState<F>>(() => initialFormState(spec));
+  // Decisions read the latest state even when several events land before a re-render.
+  const latest = useRef(state);
+
+  const update = useCallback((step: (current: FormState<F>) => FormState<F>) => {
+    latest.current = step(latest.current);
+    setState(latest.current);
+    return latest.current;
+  }, []);
+
+  const change = useCallback(
+    (name: F, typed: string) => update((current) => changeField(spec, current, name, typed)),
+    [spec, update],
+  );
+  const validate = useCallback(
+    (name: F) => update((current) => validateFields(spec, current, [name])),
+    [spec, update],
+  );
+  const validateAll = useCallback(() => {
+    const next = update((current) => validateFields(spec, current));
+    return allRulesHold(spec, next.values);
+  }, [spec, update]);
+  const submit = useCallback(
+    (send: (values: Record<F, string>) => void) => {
+      const holds = validateAll();
+      if (holds) send(latest.current.values);
+      return holds;
+    },
+    [validateAll],
+  );
+
+  const bind = (name: F, onReturn?: () => void): BoundField => ({
+    value: state.shown[name],
+    onChangeText: (text) => change(name, text),
+    onBlur: () => validate(name),
+    onSubmitEditing: () => {
+      validate(name);
+      onReturn?.();
+    },
+    redColor: state.errors[name] !== null,
+  });
+
+  return {
+    values: state.values,
+    errors: state.errors,
+    bind,
+    change,
+    validate,
+    validateAll,
+    submit,
+  };
+}
