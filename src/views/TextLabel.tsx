@@ -1,0 +1,111 @@
+import type { ReactNode } from 'react';
+import {
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+} from 'react-native';
+
+import { colorOf } from './theme/colorTable';
+import { fontFamilyOf } from './theme/fontTable';
+import { normalize } from './theme/sizeHelpers';
+
+/** A style record; one that carries a set `Textstyle` entry is dropped whole. */
+export type TextLabelStyle = TextStyle & { Textstyle?: unknown };
+
+export type TextLabelProps = {
+  children?: ReactNode;
+  size?: number;
+  /** Font key of the font table. */
+  name?: string;
+  /** Colour key of the colour table. */
+  color?: string;
+  /** A colour text used as it stands; wins over `color`. */
+  pureColor?: string;
+  lineHeightFactor?: number;
+  /** The most lines shown; 0 means no limit. */
+  lines?: number;
+  opacity?: number;
+  pTop?: number;
+  pLeft?: number;
+  pRight?: number;
+  pBottom?: number;
+  mTop?: number;
+  mLeft?: number;
+  mRight?: number;
+  mBottom?: number;
+  textAlign?: TextStyle['textAlign'];
+  textDecoration?: TextStyle['textDecorationLine'];
+  onPress?: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  style?: StyleProp<TextLabelStyle>;
+  testID?: string;
+};
+
+function callerStyle(style: StyleProp<TextLabelStyle>): StyleProp<TextStyle> {
+  const flat = StyleSheet.flatten(style) as TextLabelStyle | undefined;
+  return flat?.Textstyle ? undefined : style;
+}
+
+export function TextLabel({
+  children,
+  size = normalize(14),
+  name = 'poppins-regular',
+  color = 'default',
+  pureColor,
+  lineHeightFactor = 1.5,
+  lines = 0,
+  opacity = 1,
+  pTop = 0,
+  pLeft = 0,
+  pRight = 0,
+  pBottom = 0,
+  mTop = 0,
+  mLeft = 0,
+  mRight = 0,
+  mBottom = 0,
+  textAlign = 'left',
+  textDecoration,
+  onPress,
+  onLayout,
+  style,
+  testID,
+}: TextLabelProps) {
+  const textColor = pureColor ?? colorOf(color);
+  const computed: TextStyle = {
+    fontSize: size,
+    fontFamily: fontFamilyOf(name),
+    color: textColor,
+    lineHeight: size * lineHeightFactor,
+    opacity,
+    paddingTop: pTop,
+    paddingLeft: pLeft,
+    paddingRight: pRight,
+    paddingBottom: pBottom,
+    marginTop: mTop,
+    marginLeft: mLeft,
+    marginRight: mRight,
+    marginBottom: mBottom,
+    textAlign,
+    ...(textDecoration
+      ? {
+          textDecorationLine: textDecoration,
+          textDecorationColor: textColor,
+          textDecorationStyle: 'solid',
+        }
+      : { textDecorationLine: 'none' }),
+  };
+  return (
+    <Text
+      testID={testID}
+      allowFontScaling={false}
+      numberOfLines={lines}
+      onPress={onPress}
+      onLayout={onLayout}
+      style={[computed, callerStyle(style)]}
+    >
+      {children}
+    </Text>
+  );
+}

@@ -1,0 +1,64 @@
+// Named colours of the dark look; views name a colour by key, never by value.
+export const colorTable = {
+  transparent: 'transparent',
+  lightRed: 'rgba(255, 71, 70, 0.07)',
+  lightGreen: 'rgba(70, 255, 144, 0.15)',
+  background: '#E5E5E5',
+  white: '#FFFFFF',
+  theme: '#A58430',
+  lightOrngae: '#FD883950',
+  tabPlusShadow: 'rgba(254, 80, 80, 0.12)',
+  icon: '#fff',
+  shadow: 'rgba(0, 0, 0, 0.12)',
+  violet: '#15093E',
+  lightViolet: '#8384A1',
+  borderblck: '#00000030',
+  viewcolor: '#F7F8FA',
+  backColor: '#E6E6E6',
+  line: '#7376AA',
+  solid: '#4E5D78',
+  box: 'rgba(253, 136, 57, 0.1)',
+  button: '#FF4746',
+  borderColor: '#fff',
+  lightgrey: '#d3d3d3',
+  green: '#14A38B',
+  default: '#000000',
+  placeholder: '#dddddd',
+  red: '#FF4746',
+  offwhite: '#F7F8FA',
+  lighttheme: '#FFEDE1',
+  haircutshadow: '#313C6415',
+  viewbox: '#FD883920',
+  lightOrange1: '#ffd99c',
+  error: '#ff0000',
+  gray: '#15093E90',
+  darkblue: '#151D6966',
+  borderGray: '#07192920',
+  gray20: '#00000020',
+  gray80: '#00000080',
+  gray70: '#00000070',
+  gray50: '#00000050',
+  black: '#000',
+  darkgray: '#d1d1d1',
+  lightgreen: '#BDF0CC',
+  darkred: '#FE5150',
+  darkorange: '#FFA553',
+  primary: '#7034FA',
+  secondary: '#FFFFFF',
+  tabActiveColor: '#FD8839',
+  themeBackgroundColor: 'black',
+  themeFontToggleColor: 'white',
+  themeBackgroundColorCode: '#000',
+  themeFontToggleColorCode: '#fff',
+  themeInputBackgroundColor: '#212121',
+  themeGridColor: '#212121',
+} as const;
+
+export type ColorKey = keyof typeof colorTable;
+
+/** The colour of a key, or undefined for a text that is not a key of the table. */
+export function colorOf(key: string | undefined): string | undefined {
+  return key !== undefined && Object.hasOwn(colorTable, key)
+    ? colorTable[key as ColorKey]
+    : undefined;
+}

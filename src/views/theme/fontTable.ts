@@ -1,0 +1,18 @@
+// Named font faces; each family is registered under this exact name at start-up.
+export const fontTable = {
+  default: 'Poppins-Medium',
+  'poppins-medium': 'Poppins-Medium',
+  'poppins-semibold': 'Poppins-SemiBold',
+  'poppins-regular': 'Poppins-Regular',
+  'rubik-light': 'Rubik-Light',
+  'rubik-regular': 'Rubik-Regular',
+  'rubik-bold': 'Rubik-Bold',
+  'rubik-extrabold': 'rubik-ExtraBold',
+} as const;
+
+export type FontKey = keyof typeof fontTable;
+
+/** The family of a font key; keys are matched exactly, anything else names no face. */
+export function fontFamilyOf(key: string | undefined): string | undefined {
+  return key !== undefined && Object.hasOwn(fontTable, key) ? fontTable[key as FontKey] : undefined;
+}

@@ -1,0 +1,16 @@
+import { loadAsync, useFonts } from 'expo-font';
+
+import { fontFaces } from './fontFaces';
+
+/**
+ * Registers every face of the font table. Returns [loaded, error]; a failed load leaves the
+ * texts in the platform's default face, so callers should render either way once settled.
+ */
+export function useAppFonts(): [boolean, Error | null] {
+  return useFonts(fontFaces);
+}
+
+/** The same registration outside React, for start-up code. */
+export function loadFonts(): Promise<void> {
+  return loadAsync(fontFaces);
+}
