@@ -52,6 +52,7 @@ import {
   verifyOTP,
 } from './index';
 import { dataUrlFetch } from './testing/dataUrlFetch';
+import { expectPhotoPartLast, pictureBytes, profileFields } from './testing/photoFixtures';
 import {
   type MultipartServer,
   type ReceivedRequest,
@@ -785,9 +786,8 @@ describe('what each request sends', () => {
 });
 
 describe('the photo part', () => {
-  const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
   // A picked PNG still goes out as image/jpeg named profile.jpg.
-  const picked = `data:image/png;base64,${jpeg.toString('base64')}`;
+  const picked = `data:image/png;base64,${Buffer.from(pictureBytes).toString('base64')}`;
 
   it.each([
     [
@@ -805,40 +805,15 @@ describe('the photo part', () => {
     ],
     [
       'updateProfile',
-      () =>
-        updateProfile({
-          fullName: 'A',
-          email: 'a@b.co',
-          phone: '1',
-          gender: 'Male',
-          city: 'X',
-          countryID: 4,
-          photo: picked,
-        }),
-      ['fullName', 'email', 'phone', 'gender', 'city', 'countryID'],
+      () => updateProfile({ ...profileFields, photo: picked }),
+      Object.keys(profileFields),
     ],
   ])('%s appends the picked file last', async (_name, call, names) => {
-    const request = await sent(call);
-    expect(request.parts.map((part) => part.name)).toEqual([...names, 'photo']);
-    expect(request.parts.at(-1)).toEqual({
-      kind: 'file',
-      name: 'photo',
-      filename: 'profile.jpg',
-      mimeType: 'image/jpeg',
-      content: jpeg,
-    });
+    expectPhotoPartLast(await sent(call), names);
   });
 
   it('a picture that cannot be read rejects and sends nothing', async () => {
-    const failure = updateProfile({
-      fullName: 'A',
-      email: 'a@b.co',
-      phone: '1',
-      gender: 'Male',
-      city: 'X',
-      countryID: 4,
-      photo: 'file:///nowhere/photo.jpg',
-    });
+    const failure = updateProfile({ ...profileFields, photo: 'file:///nowhere/photo.jpg' });
     await expect(failure).rejects.toBeInstanceOf(RequestError);
     expect(server.received).toHaveLength(0);
   });

@@ -8,6 +8,7 @@ import { type Browser, type Page, chromium } from 'playwright-core';
 
 import { settingsFromEnv } from '../settingsSchema';
 import { type MultipartServer, fieldPairs, startMultipartServer } from './testing/multipartServer';
+import { expectPhotoPartLast, pictureBytes, profileFields } from './testing/photoFixtures';
 
 function chromiumPath(): string | undefined {
   if (process.env.SNIPORA_CHROMIUM) return process.env.SNIPORA_CHROMIUM;
@@ -136,38 +137,13 @@ describeInBrowser('requests in the browser', () => {
   });
 
   it('appends a picked picture as a Blob named profile.jpg of type image/jpeg', async () => {
-    const bytes = [0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4];
     await page.evaluate(`(async () => {
       // The web image picker hands back a blob: address.
-      const content = new Uint8Array(${JSON.stringify(bytes)});
+      const content = new Uint8Array(${JSON.stringify(pictureBytes)});
       const picked = URL.createObjectURL(new Blob([content], { type: 'image/png' }));
-      await sniporaApi.updateProfile({
-        fullName: 'A',
-        email: 'a@b.co',
-        phone: '1',
-        gender: 'Male',
-        city: 'X',
-        countryID: 4,
-        photo: picked,
-      });
+      await sniporaApi.updateProfile({ ...${JSON.stringify(profileFields)}, photo: picked });
     })()`);
-    const [request] = server.received;
-    expect(request.parts.map((part) => part.name)).toEqual([
-      'fullName',
-      'email',
-      'phone',
-      'gender',
-      'city',
-      'countryID',
-      'photo',
-    ]);
-    expect(request.parts.at(-1)).toEqual({
-      kind: 'file',
-      name: 'photo',
-      filename: 'profile.jpg',
-      mimeType: 'image/jpeg',
-      content: Buffer.from(bytes),
-    });
+    expectPhotoPartLast(server.received[0], Object.keys(profileFields));
   });
 
   it('rejects a status 500 with a plain RequestError', async () => {
