@@ -14,7 +14,7 @@ export type SelectedService = {
   /** The service category's title, which identifies the category within the booking. */
   title: string;
   subTitle: SalonService;
-  photoId?: string | null;
+  photoId?: Identifier | null;
   photo?: string;
 };
 
@@ -24,9 +24,9 @@ export type SelectedTime = {
 };
 
 export type FormattedServiceLine = {
-  salonServiceID: string;
-  serviceAmount: string;
-  salonServicePhotoID?: string;
+  salonServiceID: Identifier;
+  serviceAmount: NumericText;
+  salonServicePhotoID?: Identifier;
 };
 
 export type GenderType = 'Men' | 'Women' | 'Unisex';
@@ -45,7 +45,7 @@ export type SalonOrderInfo = {
   totalAmount?: string;
   cgst?: number;
   sgst?: number;
-  offerID?: string;
+  offerID?: Identifier;
   discountedAmt?: string;
   homeLat?: number;
   homeLong?: number;
