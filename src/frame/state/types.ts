@@ -2,6 +2,8 @@ import type {
   AppointmentRecord,
   BlogPost,
   Employee,
+  Identifier,
+  NumericText,
   Salon,
   SalonService,
   User,
