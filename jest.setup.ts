@@ -40,3 +40,14 @@ jest.mock('./src/frame/platform/layoutDirection', () =>
 jest.mock('./src/frame/platform/paymentProviderRoot', () =>
   require('./src/frame/platform/fakes/paymentProviderRoot'),
 );
+jest.mock('./src/frame/platform/location', () => require('./src/frame/platform/fakes/location'));
+jest.mock('./src/frame/platform/geocoding', () => require('./src/frame/platform/fakes/geocoding'));
+jest.mock('./src/frame/platform/placeSearch', () =>
+  require('./src/frame/platform/fakes/placeSearch'),
+);
+jest.mock('./src/frame/platform/dateTimePicker', () =>
+  require('./src/frame/platform/fakes/dateTimePicker'),
+);
+jest.mock('./src/frame/platform/alerts', () => require('./src/frame/platform/fakes/alerts'));
+jest.mock('./src/frame/platform/share', () => require('./src/frame/platform/fakes/share'));
+jest.mock('./src/frame/platform/links', () => require('./src/frame/platform/fakes/links'));
