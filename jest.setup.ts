@@ -51,3 +51,4 @@ jest.mock('./src/frame/platform/dateTimePicker', () =>
 jest.mock('./src/frame/platform/alerts', () => require('./src/frame/platform/fakes/alerts'));
 jest.mock('./src/frame/platform/share', () => require('./src/frame/platform/fakes/share'));
 jest.mock('./src/frame/platform/links', () => require('./src/frame/platform/fakes/links'));
+jest.mock('./src/frame/platform/payments', () => require('./src/frame/platform/fakes/payments'));
