@@ -13,6 +13,7 @@ describe('BusyAnimation', () => {
   it('is a looping two-layer animation document of our own', () => {
     expect(busy).toMatchObject({ fr: 30, ip: 0, op: 60, w: 100, h: 100, assets: [] });
     expect(busy.layers.map((layer) => layer.nm)).toEqual(['arc', 'track']);
+    expect(WebBusyAnimation).not.toBe(NativeBusyAnimation);
   });
 
   it.each([

@@ -7,28 +7,18 @@ import { paths } from './paths';
 const strokeOf = (stroke?: string) => stroke ?? ink.white;
 const fillOf = (fill?: string) => fill ?? 'none';
 
+function Outline({ d, fill, stroke }: { d: string; fill: string; stroke: string }) {
+  return <Path d={d} fill={fill} stroke={stroke} strokeWidth={1.8} strokeLinejoin="round" />;
+}
+
 export const Home = drawing([24, 24], ({ fill, stroke }) => (
-  <>
-    <Path
-      d={paths.home}
-      fill={fillOf(fill)}
-      stroke={strokeOf(stroke)}
-      strokeWidth={1.8}
-      strokeLinejoin="round"
-    />
-  </>
+  <Outline d={paths.home} fill={fillOf(fill)} stroke={strokeOf(stroke)} />
 ));
 
 function calendar(defaultFill: string, defaultStroke: string) {
   return drawing([24, 24], ({ fill, stroke }) => (
     <>
-      <Path
-        d={paths.calendarBody}
-        fill={fill ?? defaultFill}
-        stroke={stroke ?? defaultStroke}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-      />
+      <Outline d={paths.calendarBody} fill={fill ?? defaultFill} stroke={stroke ?? defaultStroke} />
       <Strokes d={[...paths.calendarMarks]} color={stroke ?? defaultStroke} />
       <Circle cx={8} cy={14.5} r={1.2} fill={stroke ?? defaultStroke} />
       <Circle cx={12} cy={14.5} r={1.2} fill={stroke ?? defaultStroke} />
@@ -45,13 +35,7 @@ export const Add = drawing([24, 24], ({ stroke }) => (
 
 export const Document = drawing([24, 24], ({ fill, stroke }) => (
   <>
-    <Path
-      d={paths.document}
-      fill={fillOf(fill)}
-      stroke={strokeOf(stroke)}
-      strokeWidth={1.8}
-      strokeLinejoin="round"
-    />
+    <Outline d={paths.document} fill={fillOf(fill)} stroke={strokeOf(stroke)} />
     <Strokes d={[...paths.documentMarks]} color={strokeOf(stroke)} />
   </>
 ));
