@@ -1,0 +1,215 @@
+import type { CatalogueRow, GenderType } from '../model/rows';
+
+/** The service catalogue shared by every salon. */
+export const CATALOGUE: CatalogueRow[] = [
+  { serviceID: '1', serviceName: 'Haircut', glyph: 'scissors' },
+  { serviceID: '2', serviceName: 'Shaving', glyph: 'razor' },
+  { serviceID: '3', serviceName: 'Facial', glyph: 'face' },
+  { serviceID: '4', serviceName: 'Hair Colour', glyph: 'drop' },
+  { serviceID: '5', serviceName: 'Manicure', glyph: 'hand' },
+  { serviceID: '6', serviceName: 'Pedicure', glyph: 'foot' },
+  { serviceID: '7', serviceName: 'Waxing', glyph: 'strip' },
+  { serviceID: '8', serviceName: 'Threading', glyph: 'thread' },
+  { serviceID: '9', serviceName: 'Massage', glyph: 'stones' },
+  { serviceID: '10', serviceName: 'Makeup', glyph: 'brush' },
+];
+
+export const GENDER_TYPES: { key: string; value: GenderType }[] = [
+  { key: 'Men', value: 'Men' },
+  { key: 'Women', value: 'Women' },
+  { key: 'Unisex', value: 'Unisex' },
+];
+
+export type ServiceTemplate = {
+  serviceID: string;
+  category: string;
+  name: string;
+  minutes: number;
+  price: number;
+  genderType: GenderType;
+  stylePhotos: number;
+};
+
+/** What a salon may offer; each salon takes the ones that fit its type, at its own prices. */
+export const SERVICE_TEMPLATES: ServiceTemplate[] = [
+  {
+    serviceID: '1',
+    category: 'Hair',
+    name: 'Classic Haircut',
+    minutes: 30,
+    price: 45,
+    genderType: 'Unisex',
+    stylePhotos: 3,
+  },
+  {
+    serviceID: '1',
+    category: 'Hair',
+    name: 'Skin Fade',
+    minutes: 45,
+    price: 60,
+    genderType: 'Men',
+    stylePhotos: 3,
+  },
+  {
+    serviceID: '1',
+    category: 'Hair',
+    name: 'Layered Cut & Blow Dry',
+    minutes: 60,
+    price: 120,
+    genderType: 'Women',
+    stylePhotos: 3,
+  },
+  {
+    serviceID: '1',
+    category: 'Hair',
+    name: 'Kids Haircut',
+    minutes: 20,
+    price: 30,
+    genderType: 'Unisex',
+    stylePhotos: 0,
+  },
+  {
+    serviceID: '4',
+    category: 'Hair',
+    name: 'Root Touch-up',
+    minutes: 60,
+    price: 150,
+    genderType: 'Unisex',
+    stylePhotos: 0,
+  },
+  {
+    serviceID: '4',
+    category: 'Hair',
+    name: 'Balayage',
+    minutes: 150,
+    price: 420.5,
+    genderType: 'Women',
+    stylePhotos: 3,
+  },
+  {
+    serviceID: '2',
+    category: 'Beard & Shave',
+    name: 'Beard Trim',
+    minutes: 20,
+    price: 35,
+    genderType: 'Men',
+    stylePhotos: 2,
+  },
+  {
+    serviceID: '2',
+    category: 'Beard & Shave',
+    name: 'Hot Towel Shave',
+    minutes: 30,
+    price: 55,
+    genderType: 'Men',
+    stylePhotos: 0,
+  },
+  {
+    serviceID: '3',
+    category: 'Skin Care',
+    name: 'Deep Cleansing Facial',
+    minutes: 60,
+    price: 180,
+    genderType: 'Unisex',
+    stylePhotos: 0,
+  },
+  {
+    serviceID: '3',
+    category: 'Skin Care',
+    name: 'Gold Facial',
+    minutes: 75,
+    price: 260,
+    genderType: 'Women',
+    stylePhotos: 0,
+  },
+  {
+    serviceID: '5',
+    category: 'Nails',
+    name: 'Classic Manicure',
+    minutes: 30,
+    price: 65,
+    genderType: 'Unisex',
+    stylePhotos: 0,
+  },
+  {
+    serviceID: '5',
+    category: 'Nails',
+    name: 'Gel Manicure',
+    minutes: 45,
+    price: 99.99,
+    genderType: 'Women',
+    stylePhotos: 2,
+  },
+  {
+    serviceID: '6',
+    category: 'Nails',
+    name: 'Spa Pedicure',
+    minutes: 50,
+    price: 110,
+    genderType: 'Unisex',
+    stylePhotos: 0,
+  },
+  {
+    serviceID: '7',
+    category: 'Body',
+    name: 'Full Leg Wax',
+    minutes: 45,
+    price: 140,
+    genderType: 'Women',
+    stylePhotos: 0,
+  },
+  {
+    serviceID: '7',
+    category: 'Body',
+    name: 'Back Wax',
+    minutes: 30,
+    price: 90,
+    genderType: 'Men',
+    stylePhotos: 0,
+  },
+  {
+    serviceID: '8',
+    category: 'Brows',
+    name: 'Eyebrow Threading',
+    minutes: 15,
+    price: 25,
+    genderType: 'Unisex',
+    stylePhotos: 0,
+  },
+  {
+    serviceID: '9',
+    category: 'Massage',
+    name: 'Head & Shoulder Massage',
+    minutes: 30,
+    price: 85,
+    genderType: 'Unisex',
+    stylePhotos: 0,
+  },
+  {
+    serviceID: '9',
+    category: 'Massage',
+    name: 'Swedish Massage',
+    minutes: 60,
+    price: 240,
+    genderType: 'Unisex',
+    stylePhotos: 0,
+  },
+  {
+    serviceID: '10',
+    category: 'Makeup',
+    name: 'Party Makeup',
+    minutes: 60,
+    price: 300,
+    genderType: 'Women',
+    stylePhotos: 3,
+  },
+  {
+    serviceID: '10',
+    category: 'Makeup',
+    name: 'Bridal Makeup',
+    minutes: 120,
+    price: 950,
+    genderType: 'Women',
+    stylePhotos: 3,
+  },
+];

@@ -1,0 +1,101 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { DataSet } from '../model/rows';
+import type { Form } from './form';
+import { type ApiBody, Refusal, type Reply } from './reply';
+
+/** The state a request works on; a reset swaps `data` for a fresh seed. */
+export type Store = {
+  data: DataSet;
+  now: () => Date;
+};
+
+export type Context = {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  params: Record<string, string>;
+  form: Form;
+  headers: IncomingHttpHeaders;
+  store: Store;
+  services: DevServices;
+};
+
+/** What dev routes reach besides the data set. */
+export type DevServices = {
+  reset: () => Promise<void>;
+  database?: {
+    read: (path: string) => Promise<unknown>;
+    appendSalonMessage: (chatroomId: string, text: string) => Promise<number>;
+    findRoom: (salonID: string, userID: string) => Promise<string | undefined>;
+  };
+};
+
+export type Method = 'GET' | 'POST';
+
+export type Route = {
+  method: Method;
+  path: string;
+  handle: (context: Context) => Reply | Promise<Reply>;
+};
+
+/** A web API route: its answer is an ApiBody, a Refusal becomes `success` false. */
+export function apiRoute(
+  method: Method,
+  path: string,
+  handle: (context: Context) => ApiBody | Promise<ApiBody>,
+): Route {
+  return {
+    method,
+    path,
+    handle: async (context) => {
+      try {
+        return { json: await handle(context) };
+      } catch (error) {
+        if (error instanceof Refusal) {
+          return { status: error.status, json: { success: false, message: error.message } };
+        }
+        throw error;
+      }
+    },
+  };
+}
+
+type Compiled = { route: Route; pattern: RegExp; names: string[] };
+
+export class Router {
+  private compiled: Compiled[] = [];
+
+  add(routes: Route[]) {
+    for (const route of routes) {
+      const names: string[] = [];
+      const source = route.path
+        .split('/')
+        .map((piece) => {
+          if (!piece.startsWith(':')) return piece.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+          names.push(piece.slice(1));
+          return '([^/]+)';
+        })
+        .join('/');
+      this.compiled.push({ route, pattern: new RegExp(`^${source}$`), names });
+    }
+    return this;
+  }
+
+  /** The route for a method and path, or the methods the path takes when only the method is wrong. */
+  match(method: string, path: string) {
+    const allowed: string[] = [];
+    for (const { route, pattern, names } of this.compiled) {
+      const found = pattern.exec(path);
+      if (!found) continue;
+      if (route.method === method || (method === 'HEAD' && route.method === 'GET')) {
+        const params = Object.fromEntries(
+          names.map((name, index) => [name, decodeURIComponent(found[index + 1]!)]),
+        );
+        return { route, params, allowed };
+      }
+      allowed.push(route.method);
+    }
+    return { route: undefined, params: {}, allowed };
+  }
+}
