@@ -52,3 +52,4 @@ jest.mock('./src/frame/platform/alerts', () => require('./src/frame/platform/fak
 jest.mock('./src/frame/platform/share', () => require('./src/frame/platform/fakes/share'));
 jest.mock('./src/frame/platform/links', () => require('./src/frame/platform/fakes/links'));
 jest.mock('./src/frame/platform/payments', () => require('./src/frame/platform/fakes/payments'));
+jest.mock('./src/frame/platform/database', () => require('./src/frame/platform/fakes/database'));
