@@ -1,16 +1,21 @@
-// Load-time order: configuration, state container, texts, push, hosted database,
-// and last the root view's registration. Each step may rely on the ones before it.
+// Load-time order: configuration and HTTP client, state container, texts, push, hosted
+// database, and last the root view's registration. Each step may rely on the ones before it.
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import './config/appConfig';
+import './api/client';
+import './state/store';
 import { launchScreen } from './platform/launchScreen';
 import { AppRoot } from './root/AppRoot';
 import { appNameRecord } from './root/appNameRecord';
-import './state/store';
+import { setUpTexts } from './texts/translationSetup';
 
 export function startUp() {
   launchScreen.keep();
+  setUpTexts();
+  // Push configuration goes here.
+  // Hosted-database initialisation goes here.
   AppRegistry.registerComponent(appNameRecord.name, () => AppRoot);
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
     AppRegistry.runApplication(appNameRecord.name, { rootTag: document.getElementById('root') });

@@ -12,6 +12,7 @@ import { PaymentProviderRoot } from '../platform/paymentProviderRoot';
 import { type AppStore, persistor, store } from '../state/store';
 import type { Persistor } from 'redux-persist';
 import { LAUNCH_SCREEN_DELAY_MS } from './appNameRecord';
+import { FontGate } from './FontGate';
 
 const fill = { flex: 1 } as const;
 
@@ -45,8 +46,10 @@ export class AppRoot extends Component<AppRootProps> {
           <PersistGate persistor={state.persistor} loading={null}>
             <GestureHandlerRootView style={fill}>
               <SafeAreaProvider>
-                <RootStack />
-                <FlashBannerHost />
+                <FontGate>
+                  <RootStack />
+                  <FlashBannerHost />
+                </FontGate>
               </SafeAreaProvider>
             </GestureHandlerRootView>
           </PersistGate>
