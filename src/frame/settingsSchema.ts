@@ -61,7 +61,10 @@ export function settingsFromEnv(env: Env): Settings {
   const read = (name: string, fallback = '') => env[name] ?? fallback;
   return {
     baseUrl: read(settingNames.baseUrl, `http://${localHost}:${LOCAL_BACKEND_PORT}/web_api`),
-    mapsBaseUrl: read(settingNames.mapsBaseUrl, `http://${localHost}:${LOCAL_BACKEND_PORT}/maps/api`),
+    mapsBaseUrl: read(
+      settingNames.mapsBaseUrl,
+      `http://${localHost}:${LOCAL_BACKEND_PORT}/maps/api`,
+    ),
     mapKey: read(settingNames.mapKey),
     paymentHost: read(settingNames.paymentHost, `${localHost}:${LOCAL_BACKEND_PORT}`),
     publishableKeyTest: read(settingNames.publishableKeyTest),
