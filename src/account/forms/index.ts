@@ -1,3 +1,4 @@
 export * from './fieldRules';
 export * from './formState';
 export * from './useFormRules';
+export * from './formPictures';

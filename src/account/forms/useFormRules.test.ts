@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { TextInput } from 'react-native';
 
 import { confirmationRule, emailRule, passwordRule, trimmed } from './fieldRules';
 import type { FormSpec } from './formState';
@@ -50,12 +51,13 @@ describe('useFormRules', () => {
     expect(result.current.errors.confirmation).toBe('NOT_MATCHED');
   });
 
-  it('validates on the return key, then hands over', () => {
-    const onReturn = jest.fn();
+  it('validates on the return key, then focuses the next field', () => {
     const { result } = renderForm();
-    act(() => result.current.bind('email', onReturn).onSubmitEditing());
+    const focus = jest.fn();
+    result.current.bind('password').ref.current = { focus } as unknown as TextInput;
+    act(() => result.current.bind('email', 'password').onSubmitEditing());
     expect(result.current.errors.email).toBe('EMAIL_NOT_VALID');
-    expect(onReturn).toHaveBeenCalledTimes(1);
+    expect(focus).toHaveBeenCalledTimes(1);
   });
 
   it('submit sends nothing while a rule fails and shows every failing line', () => {

@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import { createRef, type RefObject, useCallback, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
 
 import {
   allRulesHold,
@@ -11,6 +12,7 @@ import {
 
 /** What an `IconInput` needs from the form for one field. */
 export interface BoundField {
+  ref: RefObject<TextInput | null>;
   value: string;
   onChangeText: (text: string) => void;
   onBlur: () => void;
@@ -21,8 +23,8 @@ export interface BoundField {
 export interface FormRules<F extends string> {
   values: Readonly<Record<F, string>>;
   errors: Readonly<Record<F, string | null>>;
-  /** Wires a field: change, loss of focus and return key; `onReturn` runs after the return key's validation (e.g. to focus the next field). */
-  bind: (name: F, onReturn?: () => void) => BoundField;
+  /** Wires a field's input: change, loss of focus and return key, which then focuses `next`. */
+  bind: (name: F, next?: F) => BoundField;
   change: (name: F, typed: string) => void;
   validate: (name: F) => void;
   /** Validates every field and reports whether all rules hold. */
@@ -38,6 +40,11 @@ export interface FormRules<F extends string> {
  */
 export function useFormRules<F extends string>(spec: FormSpec<F>): FormRules<F> {
   const [state, setState] = useState<FormState<F>>(() => initialFormState(spec));
+  const [inputs] = useState(() => {
+    const refs = {} as Record<F, RefObject<TextInput | null>>;
+    for (const name of Object.keys(spec) as F[]) refs[name] = createRef<TextInput>();
+    return refs;
+  });
   // Decisions read the latest state even when several events land before a re-render.
   const latest = useRef(state);
 
@@ -68,13 +75,14 @@ export function useFormRules<F extends string>(spec: FormSpec<F>): FormRules<F> 
     [validateAll],
   );
 
-  const bind = (name: F, onReturn?: () => void): BoundField => ({
+  const bind = (name: F, next?: F): BoundField => ({
+    ref: inputs[name],
     value: state.shown[name],
     onChangeText: (text) => change(name, text),
     onBlur: () => validate(name),
     onSubmitEditing: () => {
       validate(name);
-      onReturn?.();
+      if (next) inputs[next].current?.focus();
     },
     redColor: state.errors[name] !== null,
   });

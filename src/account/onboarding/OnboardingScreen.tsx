@@ -1,0 +1,143 @@
+import { useEffect, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { getSalonCount } from '../../frame/api';
+import { TextLabel } from '../../views/TextLabel';
+import { colorTable } from '../../views/theme/colorTable';
+import { hp, isX, normalize, wp } from '../../views/theme/sizeHelpers';
+import { OnboardingAnimation } from './OnboardingAnimation';
+import {
+  LAST_PAGE,
+  onboardingPages,
+  pageForOffset,
+  salonCountSummary,
+  type SalonCountSummary,
+} from './onboardingPages';
+
+export type OnboardingNavigation = {
+  replace: (name: 'Login') => void;
+  navigate: (name: 'Login') => void;
+};
+
+export function OnboardingScreen({ navigation }: { navigation: OnboardingNavigation }) {
+  const [page, setPage] = useState(0);
+  const [pagerHeight, setPagerHeight] = useState(0);
+  // Asked for on every visit; no page shows it.
+  const [, setSalonCount] = useState<SalonCountSummary | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    getSalonCount()
+      .then((answer) => {
+        const summary = salonCountSummary(answer);
+        if (mounted && summary) setSalonCount(summary);
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    const next = pageForOffset(contentOffset.x, layoutMeasurement.width);
+    if (next > LAST_PAGE) navigation.navigate('Login');
+    // Past either end the nearest page stays shown; there is no page to draw beyond them.
+    const shown = Math.min(next, LAST_PAGE);
+    if (shown !== page) setPage(shown);
+  };
+
+  const { title, subtitle } = onboardingPages[page];
+  return (
+    <View style={[styles.screen, { paddingTop: isX ? hp(7.5) : hp(5.5) }]} testID="onboarding">
+      <ScrollView
+        testID="onboarding-pager"
+        style={styles.pager}
+        horizontal
+        pagingEnabled
+        bounces
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
+      >
+        {onboardingPages.map((_, index) => (
+          <View key={index} style={[styles.page, { height: 0.95 * pagerHeight }]}>
+            <View style={styles.animationArea}>
+              <OnboardingAnimation ActiveDots={page} />
+            </View>
+            <View style={styles.textArea}>
+              <TextLabel size={normalize(20)} color="white" textAlign="center">
+                {title}
+              </TextLabel>
+              <TextLabel size={normalize(14)} color="white" textAlign="center">
+                {subtitle}
+              </TextLabel>
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.bottomRow}>
+        <View style={styles.dots}>
+          {onboardingPages.map((_, index) => (
+            <View
+              key={index}
+              testID={`onboarding-dot-${index}`}
+              accessibilityState={{ selected: index === page }}
+              style={[styles.dot, index === page && styles.activeDot]}
+            />
+          ))}
+        </View>
+        <TouchableOpacity
+          testID="onboarding-button"
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => navigation.replace('Login')}
+        >
+          <TextLabel color="white" textAlign="center">
+            {page === LAST_PAGE ? 'Next' : 'Skip'}
+          </TextLabel>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorTable.black, paddingHorizontal: wp(4.5) },
+  pager: { flex: 9 },
+  page: { width: wp(90) },
+  animationArea: { flex: 6, justifyContent: 'center', overflow: 'visible', zIndex: 1 },
+  textArea: { flex: 4, alignItems: 'center', justifyContent: 'center' },
+  bottomRow: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  dots: { flexDirection: 'row' },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: colorTable.white,
+    marginHorizontal: 3,
+  },
+  activeDot: { backgroundColor: colorTable.white },
+  button: {
+    width: 80,
+    height: 50,
+    borderRadius: 7,
+    backgroundColor: colorTable.theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
