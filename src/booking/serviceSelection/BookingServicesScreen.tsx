@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { showValidationMessage } from '../../frame/flash/showValidationMessage';
+import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import type { BookingServicesParams } from '../../frame/navigation/routes';
+import {
+  type SelectedService,
+  salonDetailsCacheAction,
+  useAppDispatch,
+  useAppSelector,
+} from '../../frame/state';
+import {
+  HeaderBar,
+  KeyboardSafeScroll,
+  PrimaryButton,
+  colorTable,
+  hp,
+  isIOS,
+  wp,
+} from '../../views';
+import { ServiceSelection } from './ServiceSelection';
+
+export const NOTHING_CHOSEN_TEXT = 'Please select at least one service';
+const PROGRESS = 0.3;
+
+export type BookingServicesScreenProps = Partial<BookingServicesParams> & {
+  route?: { params?: BookingServicesParams };
+};
+
+/** The booking's step bar: how far along the booking is. */
+function StepProgress({ progress }: { progress: number }) {
+  return (
+    <View style={styles.track} accessibilityRole="progressbar" testID="booking-progress">
+      <View style={[styles.fill, { width: `${progress * 100}%` }]} />
+    </View>
+  );
+}
+
+function ServiceSelectionScreen({ input }: { input: BookingServicesParams }) {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const salonInfo = useAppSelector((state) => state.salonOrderDetailsCache.salonInfo);
+  const [chosen, setChosen] = useState<SelectedService[]>([]);
+
+  const onContinue = () => {
+    if (chosen.length === 0) {
+      showValidationMessage(NOTHING_CHOSEN_TEXT);
+      return;
+    }
+    dispatch(salonDetailsCacheAction({ ...salonInfo, selectedServices: chosen }));
+    navigation.navigate('BookingDate', { tdata: input.sdata });
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-Bookingservices">
+      <HeaderBar BackonPress={navigation.goBack} title={t('SELECT_SERVICE')} titleColor="white" />
+      <StepProgress progress={PROGRESS} />
+      <KeyboardSafeScroll applyKeyboardCheck={isIOS}>
+        <ServiceSelection {...input} onChosenChange={setChosen} />
+      </KeyboardSafeScroll>
+      <PrimaryButton
+        testID="services-continue"
+        title={t('CONTINUE')}
+        onClick={onContinue}
+        style={[
+          styles.continue,
+          { backgroundColor: chosen.length > 0 ? colorTable.theme : colorTable.lightOrngae },
+        ]}
+      />
+    </View>
+  );
+}
+
+/**
+ * The service selection: embedded in a host when `Component` is set (the host gets every change
+ * through `onClick`), else the screen of its own with a header and Continue.
+ */
+export function BookingServicesScreen(props: BookingServicesScreenProps) {
+  const input = (props.route?.params ?? props) as BookingServicesParams;
+  if (!input.sdata) return null;
+  return input.Component ? (
+    <ServiceSelection {...input} />
+  ) : (
+    <ServiceSelectionScreen input={input} />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorTable.themeBackgroundColorCode },
+  track: {
+    height: hp(0.6),
+    marginHorizontal: wp(4),
+    borderRadius: hp(0.3),
+    backgroundColor: colorTable.themeInputBackgroundColor,
+    overflow: 'hidden',
+  },
+  fill: { height: '100%', backgroundColor: colorTable.theme },
+  continue: { marginVertical: hp(2) },
+});
