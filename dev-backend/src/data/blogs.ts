@@ -108,7 +108,8 @@ export function buildBlogs(urls: PictureUrls, now: Date, nextID: () => string) {
     const count = index === 0 ? 14 : index % 3;
     for (let n = 0; n < count; n += 1) {
       const fullName = [...WOMEN, ...MEN][(index * 5 + n) % 20]!;
-      const at = addDays(now, -definition.daysAgo + 1 + n / 10);
+      // Spread over the hours after the post, never later than now.
+      const at = new Date(addDays(now, -definition.daysAgo).getTime() + (n + 1) * 2 * 3_600_000);
       comments.push({
         commentID: nextID(),
         blogID,

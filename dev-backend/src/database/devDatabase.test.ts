@@ -90,7 +90,7 @@ describe('the hosted database stand-in with the client SDK', () => {
     );
     await set(roomRef, { clientName: 'Test', userID: '101', salonName: 'X', salonID: 'salon_5' });
     await update(ref(writer, `chatrooms/${roomRef.key}`), { salonName: 'Y' });
-    expect((await seen).clientName).toBe('Test');
+    expect((await seen)?.clientName).toBe('Test');
     expect((await get(ref(reader, `chatrooms/${roomRef.key}/salonName`))).val()).toBe('Y');
   });
 
@@ -131,7 +131,7 @@ describe('the hosted database stand-in with the client SDK', () => {
       data: { chatroomId: SEEDED_ROOMS.amiraLayla, index: 4 },
     });
     const messages = await arrived;
-    expect(messages[4]).toMatchObject({
+    expect(messages?.[4]).toMatchObject({
       text: 'Your chair is ready',
       sender: 'salon',
       isSeen: false,

@@ -138,6 +138,26 @@ function bookAppointment(context: Context) {
   const gender = form.text('gender').trim() || salon.salonType;
   if (!['Men', 'Women', 'Unisex'].includes(gender)) refuse('Please choose Men, Women or Unisex.');
   const day = readBookingDay(form.text('appointmentDate'), 'appointment date');
+  // The same card payment posted again (its first answer never arrived): the booking it made stands.
+  const transactionNumber = form.text('transactionNumber').trim();
+  const usedIntent = data.intents.get(transactionNumber);
+  if (usedIntent?.appointmentID) {
+    if (usedIntent.userID !== customer.userID) refuse('The payment could not be found.');
+    const earlier = data.appointments.find(
+      (row) => row.appointmentID === usedIntent.appointmentID,
+    )!;
+    const sameTime = parseTime(form.text('appointmentTime')) === parseTime(earlier.time);
+    if (earlier.salonID !== salon.salonID || earlier.day !== dayText(day) || !sameTime) {
+      refuse('This payment has already been used for another booking.');
+    }
+    return done('Your appointment is booked.', [
+      {
+        appointmentID: earlier.appointmentID,
+        payWith: earlier.payWith,
+        bookingNumber: earlier.bookingNumber,
+      },
+    ]);
+  }
   const slot = checkSlot(context, salon, day, form.text('appointmentTime'));
   const { services, rows } = bookingLines(salon, readServiceLines(form.text('services')));
 
@@ -168,27 +188,12 @@ function bookAppointment(context: Context) {
     refuse('This salon does not take online payments.');
   }
 
-  const transactionNumber = form.text('transactionNumber').trim();
   const cardPayment = payWith === 'PayNow' && CARD_LIKE.includes(paidVia);
   const intent = cardPayment ? data.intents.get(transactionNumber) : undefined;
   if (cardPayment) {
     if (!intent || intent.userID !== customer.userID) refuse('The payment could not be found.');
     if (Math.abs(intent.amountCents - totalCents) > 1)
       refuse('The payment does not match the total.');
-    if (intent.appointmentID) {
-      // The same payment posted again (an answer that never arrived): the booking it made stands.
-      const earlier = data.appointments.find((row) => row.appointmentID === intent.appointmentID)!;
-      if (
-        earlier.salonID === salon.salonID &&
-        earlier.day === dayText(day) &&
-        earlier.time === slot
-      ) {
-        return done('Your appointment is booked.', [
-          { appointmentID: earlier.appointmentID, payWith: earlier.payWith },
-        ]);
-      }
-      refuse('This payment has already been used for another booking.');
-    }
   }
 
   const appointmentID = newID(data);

@@ -156,12 +156,10 @@ function autocomplete(context: Context): Reply {
           main_text: place.name,
           secondary_text: text.slice(place.name.length + 3),
         },
-        terms: text
-          .split(' - ')
-          .map((value, index, all) => ({
-            offset: all.slice(0, index).join(' - ').length + (index ? 3 : 0),
-            value,
-          })),
+        terms: text.split(' - ').map((value, index, all) => ({
+          offset: all.slice(0, index).join(' - ').length + (index ? 3 : 0),
+          value,
+        })),
         types:
           place.kind === 'neighborhood'
             ? ['neighborhood', 'political', 'geocode']
