@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { loginService, RequestError, type ApiResponse, type User } from '../../frame/api';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { rootReducer } from '../../frame/state/store';
 import { setUpTexts } from '../../frame/texts/translationSetup';
+import { renderInAccountStacks } from '../testing/renderInAccountStacks';
 import { deviceTypeFor } from './loginForm';
 import { LoginScreen } from './LoginScreen';
 
@@ -30,17 +28,7 @@ beforeEach(async () => {
   banner.mockReset();
 });
 
-async function renderLogin() {
-  const store = configureStore({ reducer: rootReducer });
-  const navigation = { navigate: jest.fn(), replace: jest.fn() };
-  render(
-    <Provider store={store}>
-      <LoginScreen navigation={navigation} />
-    </Provider>,
-  );
-  await act(async () => undefined); // the device-token read
-  return { store, navigation };
-}
+const renderLogin = () => renderInAccountStacks('Login', LoginScreen);
 
 const email = () => screen.getByTestId('login-email');
 const password = () => screen.getByTestId('login-password');
@@ -111,21 +99,23 @@ describe('LoginScreen validation', () => {
 describe('LoginScreen sign-in', () => {
   it('stores exactly the answer’s user, opens the tabs and shows the message', async () => {
     request.mockResolvedValue({ success: true, message: 'Welcome back', data: customer });
-    const { store, navigation } = await renderLogin();
+    const { store } = await renderLogin();
     await fillAndLogin('jane@mail.ab', PASSWORD);
     expect(store.getState().user).toEqual({ userData: customer, isLoggedIn: true });
-    expect(navigation.replace).toHaveBeenCalledWith('Tab');
+    // The tabs replaced the account stack: nothing of the login is left to go back to.
+    expect(screen.getByTestId('screen-Tab')).toBeTruthy();
+    expect(screen.queryByTestId('login-email')).toBeNull();
     expect(banner).toHaveBeenCalledWith('Welcome back');
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
 
   it('a refused login shows the server’s message, stores nothing and keeps the texts', async () => {
     request.mockResolvedValue({ success: false, message: 'Invalid email or password' });
-    const { store, navigation } = await renderLogin();
+    const { store } = await renderLogin();
     await fillAndLogin('jane@mail.ab', PASSWORD);
     expect(banner).toHaveBeenCalledWith('Invalid email or password');
     expect(store.getState().user).toEqual({ userData: null, isLoggedIn: false });
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('screen-Tab')).toBeNull();
     expect(email().props.value).toBe('jane@mail.ab');
     expect(password().props.value).toBe(PASSWORD);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
@@ -134,10 +124,10 @@ describe('LoginScreen sign-in', () => {
   it('a failed request ends the wait, shows nothing and never logs the password', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     request.mockRejectedValue(new RequestError('Network Error'));
-    const { store, navigation } = await renderLogin();
+    const { store } = await renderLogin();
     await fillAndLogin('jane@mail.ab', PASSWORD);
     expect(banner).not.toHaveBeenCalled();
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('screen-Tab')).toBeNull();
     expect(store.getState().user.userData).toBeNull();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(errors).toHaveBeenCalled();
@@ -192,9 +182,9 @@ describe('LoginScreen controls', () => {
     ['Forgot Password?', 'ForgotPassword'],
     ['Sign up', 'SignUp'],
   ])('%s navigates to %s and stores nothing', async (label, route) => {
-    const { store, navigation } = await renderLogin();
-    fireEvent.press(screen.getByText(label));
-    expect(navigation.navigate).toHaveBeenCalledWith(route);
+    const { store } = await renderLogin();
+    await act(async () => fireEvent.press(screen.getByText(label)));
+    expect(screen.getByTestId(`screen-${route}`)).toBeTruthy();
     expect(store.getState().user.userData).toBeNull();
   });
 });

@@ -3,25 +3,27 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { appName } from '../../frame/config/appConfig';
-import { BusyOverlay } from '../../views/blocks/BusyOverlay';
-import { PrimaryButton } from '../../views/buttons/PrimaryButton';
-import { IconInput } from '../../views/inputs/IconInput';
-import { KeyboardSafeScroll } from '../../views/KeyboardSafeScroll/KeyboardSafeScroll';
-import { TextLabel } from '../../views/TextLabel';
-import { colorTable } from '../../views/theme/colorTable';
-import { hp, isIOS, normalize, wp } from '../../views/theme/sizeHelpers';
+import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import {
+  BusyOverlay,
+  colorTable,
+  hp,
+  IconInput,
+  isIOS,
+  KeyboardSafeScroll,
+  normalize,
+  PrimaryButton,
+  TextLabel,
+  wp,
+} from '../../views';
 import { formPictures, useFormRules } from '../forms';
 import { loginForm } from './loginForm';
 import { LoginTopBar } from './LoginTopBar';
 import { useLoginRequest } from './useLoginRequest';
 
-export type LoginNavigation = {
-  navigate: (name: 'Tab' | 'ForgotPassword' | 'SignUp') => void;
-  replace: (name: 'Tab') => void;
-};
-
-export function LoginScreen({ navigation }: { navigation: LoginNavigation }) {
+export function LoginScreen() {
   const { t } = useTranslation();
+  const navigation = useAppNavigation();
   const form = useFormRules(loginForm);
   const [passwordHidden, setPasswordHidden] = useState(true);
   // Replacing keeps the login out of the history: back from the tabs does not return here.

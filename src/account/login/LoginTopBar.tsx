@@ -1,9 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TouchButton } from '../../views/buttons/TouchButton';
-import { LogoBadge } from '../../views/blocks/LogoBadge';
-import { TextLabel } from '../../views/TextLabel';
-import { normalize, wp } from '../../views/theme/sizeHelpers';
+import { LogoBadge, normalize, TextLabel, TouchButton, wp } from '../../views';
 
 export type LoginTopBarProps = { label?: string; onPress?: () => void };
 

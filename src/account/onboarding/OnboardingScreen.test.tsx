@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getSalonCount } from '../../frame/api';
 import { VectorAnimation } from '../../frame/platform/vectorAnimation';
@@ -7,6 +7,7 @@ import {
   onboardingAnimationData,
   shareAndEarnAnimation,
 } from './onboardingAnimationData';
+import { renderInAccountStacks } from '../testing/renderInAccountStacks';
 import { onboardingPages } from './onboardingPages';
 import { OnboardingScreen } from './OnboardingScreen';
 
@@ -22,11 +23,7 @@ jest.mock('../../frame/api', () => ({
 const countRequest = jest.mocked(getSalonCount);
 const PAGER_WIDTH = 355;
 
-function renderOnboarding() {
-  const navigation = { replace: jest.fn(), navigate: jest.fn() };
-  render(<OnboardingScreen navigation={navigation} />);
-  return navigation;
-}
+const renderOnboarding = () => renderInAccountStacks('Onboarding', OnboardingScreen);
 
 function scrollTo(x: number) {
   fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
@@ -50,8 +47,7 @@ beforeEach(() => {
 
 describe('OnboardingScreen', () => {
   it('asks for the salon count once and shows the first page', async () => {
-    renderOnboarding();
-    await act(async () => undefined);
+    await renderOnboarding();
     expect(countRequest).toHaveBeenCalledTimes(1);
     expect(screen.getAllByText(onboardingPages[0].title)).toHaveLength(3);
     expect(selectedDot()).toEqual([0]);
@@ -62,17 +58,16 @@ describe('OnboardingScreen', () => {
     [PAGER_WIDTH, 'Skip'],
     [PAGER_WIDTH * 2, 'Next'],
   ])('at offset %d the button reads %s and replaces the screen with Login', async (x, label) => {
-    const navigation = renderOnboarding();
-    await act(async () => undefined);
+    await renderOnboarding();
     scrollTo(x);
-    fireEvent.press(screen.getByText(label));
-    expect(navigation.replace).toHaveBeenCalledWith('Login');
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByText(label)));
+    expect(screen.getByTestId('screen-Login')).toBeTruthy();
+    // Replaced, so back from the login does not return to the onboarding.
+    expect(screen.queryByTestId('onboarding')).toBeNull();
   });
 
   it('moves to the next page as soon as the pager moves by one point', async () => {
-    renderOnboarding();
-    await act(async () => undefined);
+    await renderOnboarding();
     scrollTo(1);
     expect(selectedDot()).toEqual([1]);
     expect(screen.getAllByText(onboardingPages[1].subtitle)).toHaveLength(3);
@@ -81,19 +76,23 @@ describe('OnboardingScreen', () => {
   });
 
   it('opens Login when pulled past the last page and keeps drawing the last page', async () => {
-    const navigation = renderOnboarding();
-    await act(async () => undefined);
+    await renderOnboarding();
     scrollTo(PAGER_WIDTH * 2);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('screen-Login')).toBeNull();
     scrollTo(PAGER_WIDTH * 2 + 1);
-    expect(navigation.navigate).toHaveBeenCalledWith('Login');
-    expect(selectedDot()).toEqual([2]);
-    expect(screen.getAllByText(onboardingPages[2].title)).toHaveLength(3);
+    await act(async () => undefined);
+    expect(screen.getByTestId('screen-Login')).toBeTruthy();
+    // Beneath the login, the onboarding still draws its last page.
+    const below = { includeHiddenElements: true };
+    expect(screen.getAllByText(onboardingPages[2].title, below)).toHaveLength(3);
+    expect(screen.getByTestId('onboarding-dot-2', below).props.accessibilityState.selected).toBe(
+      true,
+    );
   });
 
   it('stays on the first page when bounced before its start', async () => {
-    renderOnboarding();
-    await act(async () => undefined);
+    await renderOnboarding();
     scrollTo(-PAGER_WIDTH * 1.5);
     expect(selectedDot()).toEqual([0]);
     expect(screen.getAllByText(onboardingPages[0].title)).toHaveLength(3);
@@ -104,8 +103,7 @@ describe('OnboardingScreen', () => {
     ['answers success false', () => countRequest.mockResolvedValue({ success: false })],
   ])('leaves the pages as they are when the count request %s', async (_case, arrange) => {
     arrange();
-    renderOnboarding();
-    await act(async () => undefined);
+    await renderOnboarding();
     expect(screen.getAllByText(onboardingPages[0].title)).toHaveLength(3);
     expect(screen.getByText('Skip')).toBeTruthy();
   });

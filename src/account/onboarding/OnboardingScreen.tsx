@@ -9,9 +9,8 @@ import {
 } from 'react-native';
 
 import { getSalonCount } from '../../frame/api';
-import { TextLabel } from '../../views/TextLabel';
-import { colorTable } from '../../views/theme/colorTable';
-import { hp, isX, normalize, wp } from '../../views/theme/sizeHelpers';
+import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { colorTable, hp, isX, normalize, TextLabel, wp } from '../../views';
 import { OnboardingAnimation } from './OnboardingAnimation';
 import {
   LAST_PAGE,
@@ -21,12 +20,8 @@ import {
   type SalonCountSummary,
 } from './onboardingPages';
 
-export type OnboardingNavigation = {
-  replace: (name: 'Login') => void;
-  navigate: (name: 'Login') => void;
-};
-
-export function OnboardingScreen({ navigation }: { navigation: OnboardingNavigation }) {
+export function OnboardingScreen() {
+  const navigation = useAppNavigation();
   const [page, setPage] = useState(0);
   const [pagerHeight, setPagerHeight] = useState(0);
   // Asked for on every visit; no page shows it.
