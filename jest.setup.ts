@@ -53,3 +53,4 @@ jest.mock('./src/frame/platform/share', () => require('./src/frame/platform/fake
 jest.mock('./src/frame/platform/links', () => require('./src/frame/platform/fakes/links'));
 jest.mock('./src/frame/platform/payments', () => require('./src/frame/platform/fakes/payments'));
 jest.mock('./src/frame/platform/database', () => require('./src/frame/platform/fakes/database'));
+jest.mock('./src/frame/platform/push', () => require('./src/frame/platform/fakes/push'));

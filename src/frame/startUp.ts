@@ -7,6 +7,7 @@ import './config/appConfig';
 import './api/client';
 import './state/store';
 import { launchScreen } from './platform/launchScreen';
+import { configurePush } from './push/pushHandler';
 import { AppRoot } from './root/AppRoot';
 import { appNameRecord } from './root/appNameRecord';
 import { setUpTexts } from './texts/translationSetup';
@@ -14,7 +15,7 @@ import { setUpTexts } from './texts/translationSetup';
 export function startUp() {
   launchScreen.keep();
   setUpTexts();
-  // Push configuration goes here.
+  configurePush();
   // Hosted-database initialisation goes here.
   AppRegistry.registerComponent(appNameRecord.name, () => AppRoot);
   if (Platform.OS === 'web' && typeof document !== 'undefined') {

@@ -1,41 +1,57 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { useStore } from 'react-redux';
 
-import { useAppSelector } from '../state/hooks';
+import { appNameRecord } from '../root/appNameRecord';
+import type { RootState } from '../state/store';
+import { navigationRef } from './appNavigation';
+import { AuthStack } from './AuthStack';
+import { applyHeldAppLinks, linking } from './deepLink';
 import { firstRootRoute } from './firstRoute';
+import { MainTabs } from './MainTabs';
+import { quietExpectedNavigationWarnings } from './navigationWarnings';
+import type { RootStackParamList } from './routes';
+import { rootScreens, type ScreenComponent } from './screenRegistry';
+import { stackScreenOptions, stackScreens } from './stackScreens';
+import { handleUnhandledAction } from './unhandledNavigation';
 
-const Stack = createNativeStackNavigator();
+quietExpectedNavigationWarnings();
 
-function RouteNamePlaceholder({ route }: { route: { name: string } }) {
-  return (
-    <View style={styles.placeholder} testID={`screen-${route.name}`}>
-      <Text style={styles.text}>{route.name}</Text>
-    </View>
-  );
-}
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const rootRoutes: { [Name in keyof RootStackParamList]: ScreenComponent } = {
+  Auth: AuthStack,
+  Login: rootScreens.Login,
+  SignUp: rootScreens.SignUp,
+  Tab: MainTabs,
+  BlogInternal: rootScreens.BlogInternal,
+  BlogInternalCommet: rootScreens.BlogInternalCommet,
+  NewUser: rootScreens.NewUser,
+};
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#000' } };
+
+// The browser tab shows the client's name, never a route name.
+const documentTitle = { formatter: () => appNameRecord.displayName };
+
+/** The navigation root; its first route is decided once, from the restored customer. */
 export function RootStack() {
-  const userData = useAppSelector((state) => state.user.userData);
+  const store = useStore<RootState>();
+  const [firstRoute] = useState(() => firstRootRoute(store.getState().user.userData));
   return (
-    <NavigationContainer>
-      <Stack.Navigator
-        initialRouteName={firstRootRoute(userData)}
-        screenOptions={{ headerShown: false }}
-      >
-        <Stack.Screen name="Auth" component={RouteNamePlaceholder} />
-        <Stack.Screen name="Tab" component={RouteNamePlaceholder} />
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linking}
+      documentTitle={documentTitle}
+      navigationInChildEnabled
+      onReady={applyHeldAppLinks}
+      onUnhandledAction={handleUnhandledAction}
+    >
+      <Stack.Navigator initialRouteName={firstRoute} screenOptions={stackScreenOptions}>
+        {stackScreens(Stack as never, rootRoutes)}
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  placeholder: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#0E0E0E',
-  },
-  text: { color: '#FFFFFF', fontSize: 18 },
-});

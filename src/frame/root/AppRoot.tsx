@@ -9,6 +9,8 @@ import { FlashBannerHost } from '../flash/FlashBannerHost';
 import { RootStack } from '../navigation/RootStack';
 import { launchScreen } from '../platform/launchScreen';
 import { PaymentProviderRoot } from '../platform/paymentProviderRoot';
+import { PushService } from '../push/PushService';
+import { FCMTOKENAction } from '../state/actions';
 import { type AppStore, persistor, store } from '../state/store';
 import type { Persistor } from 'redux-persist';
 import { LAUNCH_SCREEN_DELAY_MS } from './appNameRecord';
@@ -22,7 +24,20 @@ type AppRootProps = {
 };
 
 export class AppRoot extends Component<AppRootProps> {
+  /** Kept for the life of the process; it attaches the two callbacks below to the push handler. */
+  readonly notif: PushService;
   private launchTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(props: AppRootProps) {
+    super(props);
+    const { dispatch } = (props.state ?? { store }).store;
+    this.notif = new PushService(
+      (registration) => {
+        dispatch(FCMTOKENAction(registration));
+      },
+      () => console.log('Push notification reported'),
+    );
+  }
 
   componentDidMount() {
     // The launch screen goes after a fixed delay, whether or not the restore has finished.

@@ -1,0 +1,43 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { readFirstUseMarker } from '../state/deviceStorage';
+import type { FirstUseMarker } from '../state/types';
+import type { AuthStackParamList } from './routes';
+import { authScreens } from './screenRegistry';
+import { stackScreenOptions, stackScreens } from './stackScreens';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+export type AuthFirstRoute = 'Login' | 'Onboarding';
+
+/** The login opens first once the client was used before on this device. */
+export function authFirstRoute(marker: FirstUseMarker | null): AuthFirstRoute {
+  return marker?.alreadyUsed === true ? 'Login' : 'Onboarding';
+}
+
+/** Read again each time the stack is created (as after a logout); a nested target wins. */
+export function AuthStack() {
+  const [firstRoute, setFirstRoute] = useState<AuthFirstRoute>();
+  useEffect(() => {
+    let mounted = true;
+    void readFirstUseMarker().then((marker) => {
+      if (mounted) setFirstRoute(authFirstRoute(marker));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return (
+    <View style={styles.fill} testID="screen-Auth">
+      {firstRoute && (
+        <Stack.Navigator initialRouteName={firstRoute} screenOptions={stackScreenOptions}>
+          {stackScreens(Stack as never, authScreens)}
+        </Stack.Navigator>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,119 @@
+// Which screen each route name mounts, one line per route, in each stack's order.
+// A screen family takes over its routes by replacing `Placeholder` on its lines.
+import type { ComponentType } from 'react';
+
+import { LoginScreen } from '../../account/login/LoginScreen';
+import { OnboardingScreen } from '../../account/onboarding/OnboardingScreen';
+
+import { RouteNamePlaceholder as Placeholder } from './RouteNamePlaceholder';
+import type {
+  AddStackParamList,
+  AppointmentStackParamList,
+  AuthStackParamList,
+  BlogStackParamList,
+  HomeStackParamList,
+  RootStackParamList,
+  SettingStackParamList,
+} from './routes';
+
+// Screens read their own props (or use the navigation hooks), so any component fits.
+export type ScreenComponent = ComponentType<any>;
+
+export type ScreenMap<List extends object> = { [Name in keyof List]: ScreenComponent };
+
+/** The root stack's screens; `Auth` and `Tab` mount the navigators of this folder. */
+export const rootScreens = {
+  Login: LoginScreen,
+  SignUp: Placeholder,
+  BlogInternal: Placeholder,
+  BlogInternalCommet: Placeholder,
+  NewUser: Placeholder,
+} satisfies ScreenMap<Omit<RootStackParamList, 'Auth' | 'Tab'>>;
+
+export const authScreens = {
+  Onboarding: OnboardingScreen,
+  Login: LoginScreen,
+  SignUp: Placeholder,
+  Accountcreated: Placeholder,
+  Profilegender: Placeholder,
+  Profilepic: Placeholder,
+  Profilenum: Placeholder,
+  ForgotPassword: Placeholder,
+  Verification: Placeholder,
+  Resetpass: Placeholder,
+  Resetpasspopup: Placeholder,
+} satisfies ScreenMap<AuthStackParamList>;
+
+export const homeScreens = {
+  Home: Placeholder,
+  PopularBlogViewAll: Placeholder,
+  HomeNotificationEmpty: Placeholder,
+  HomeNotification: Placeholder,
+  HomeFavourite: Placeholder,
+  HomeSalonList: Placeholder,
+  HomeSearch: Placeholder,
+  Appoinment_Detail: Placeholder,
+  fullImageView: Placeholder,
+  PhotosCom: Placeholder,
+  HomeMap: Placeholder,
+  chatPage: Placeholder,
+  InternalServices: Placeholder,
+  ShowImage: Placeholder,
+  photoShowImage: Placeholder,
+  ShowVideo: Placeholder,
+  Bookinggender: Placeholder,
+  Bookingservices: Placeholder,
+  BookingDate: Placeholder,
+  OrderSummary: Placeholder,
+  paymentFailed: Placeholder,
+  OrderSummaryCoupan: Placeholder,
+  PaymentPop: Placeholder,
+  PaymentWeb: Placeholder,
+  PaymentSuccess: Placeholder,
+  PaymentsMethods: Placeholder,
+  AddNewCard: Placeholder,
+  SucessFullCard: Placeholder,
+  SavedCards: Placeholder,
+  salonList: Placeholder,
+  homeMap: Placeholder,
+} satisfies ScreenMap<HomeStackParamList>;
+
+export const appointmentScreens = {
+  NoAppinment: Placeholder,
+  Appoinment_TopTab: Placeholder,
+  Appoinment_Detail: Placeholder,
+  rescheduleDate: Placeholder,
+  Emoji: Placeholder,
+  chatPage: Placeholder,
+  displayMap: Placeholder,
+  Appointment: Placeholder,
+} satisfies ScreenMap<AppointmentStackParamList>;
+
+export const addScreens = {
+  HomeMap: Placeholder,
+} satisfies ScreenMap<AddStackParamList>;
+
+export const blogScreens = {
+  Blog: Placeholder,
+} satisfies ScreenMap<BlogStackParamList>;
+
+export const settingScreens = {
+  Setting: Placeholder,
+  PersonalInformation: Placeholder,
+  appointment_details: Placeholder,
+  displayMap: Placeholder,
+  PaymentsMethods: Placeholder,
+  Home: Placeholder,
+  AddNewCard: Placeholder,
+  SucessFullCard: Placeholder,
+  TransactionLists: Placeholder,
+  Favorites: Placeholder,
+  ManageSettings: Placeholder,
+  InternalServices: Placeholder,
+  OrderSummary: Placeholder,
+  ChangeLanguage: Placeholder,
+  ReferEarn: Placeholder,
+  ChangePassword: Placeholder,
+  Faq: Placeholder,
+  SettingFavourite: Placeholder,
+} satisfies ScreenMap<SettingStackParamList>;
