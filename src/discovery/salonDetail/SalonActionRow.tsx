@@ -1,0 +1,174 @@
+import { useState } from 'react';
+import {
+  Image,
+  type LayoutRectangle,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import { type Salon, type YesNo, isYes } from '../../frame/api/records';
+import { saveSalonAsFavourite } from '../../frame/api/salonRequests';
+import { showValidationMessage } from '../../frame/flash/showValidationMessage';
+import { links } from '../../frame/platform/links';
+import { share } from '../../frame/platform/share';
+import {
+  type RootState,
+  isSignedIn,
+  nearBySalonAction,
+  popularSalonAction,
+  ratingSalonAction,
+  useAppDispatch,
+  useAppSelector,
+} from '../../frame/state';
+import {
+  BusyOverlay,
+  DashRule,
+  TextLabel,
+  colorTable,
+  hp,
+  iconRegistry,
+  normalize,
+  wp,
+} from '../../views';
+import { staticData } from '../../views/staticData/staticData';
+import { markFavourite, toggledFavourite } from './favouriteMark';
+import { type MapPlatform, callLink, directionsLink, salonShareContent } from './salonLinks';
+
+export const GUEST_FAVOURITE_TEXT = 'Please Create Account to select as Favourite';
+
+export type SalonActionRowProps = {
+  pdata: Salon;
+  /** The salon's place in the sender's list; entries are found by `salonID` instead. */
+  idx?: number;
+  source?: string;
+};
+
+export const mapPlatform = (): MapPlatform => (Platform.OS === 'ios' ? 'ios' : 'android');
+
+const ACTIONS = { call: 1, save: 2, share: 3, direction: 4 } as const;
+
+/** Call, save as favourite, share and directions for one salon. */
+export function SalonActionRow({ pdata }: SalonActionRowProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const user = useAppSelector((state) => state.user.userData);
+  const [favourite, setFavourite] = useState<YesNo>(isYes(pdata.favouriteByMe) ? 'Yes' : 'No');
+  const [busy, setBusy] = useState(false);
+  const [area, setArea] = useState<LayoutRectangle>();
+
+  // The heart and every cached entry of this salon change only when the back end agrees.
+  const markEverywhere = (value: YesNo) => {
+    const state = store.getState();
+    const lists = [
+      [state.popularSalon.salonList, popularSalonAction],
+      [state.ratingSalon.salonList, ratingSalonAction],
+      [state.nearBySalon.salonList, nearBySalonAction],
+    ] as const;
+    for (const [list, action] of lists) {
+      const marked = markFavourite(list, pdata.salonID, value);
+      if (marked) dispatch(action(marked));
+    }
+  };
+
+  const save = async () => {
+    if (!isSignedIn(user)) {
+      showValidationMessage(GUEST_FAVOURITE_TEXT);
+      return;
+    }
+    const value = toggledFavourite(favourite);
+    setBusy(true);
+    try {
+      const answer = await saveSalonAsFavourite({ salonID: pdata.salonID, favourite: value });
+      if (answer.success) {
+        setFavourite(value);
+        markEverywhere(value);
+      }
+      if (answer.message) showValidationMessage(answer.message);
+    } catch (error) {
+      console.log('Saving the favourite failed:', String(error));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const onAction = (id: number) => {
+    switch (id) {
+      case ACTIONS.call:
+        void links.open(callLink(pdata.contactNumber));
+        break;
+      case ACTIONS.save:
+        void save();
+        break;
+      case ACTIONS.share:
+        share.open(salonShareContent(pdata, mapPlatform())).then(
+          (outcome) => console.log('Salon share:', outcome),
+          (error: unknown) => console.log('Salon share failed:', String(error)),
+        );
+        break;
+      case ACTIONS.direction:
+        void links.open(directionsLink(pdata, mapPlatform()));
+        break;
+    }
+  };
+
+  return (
+    <View onLayout={(event) => setArea(event.nativeEvent.layout)} testID="salon-action-row">
+      <DashRule width={0.03 * wp(100)} />
+      <View style={styles.row}>
+        {staticData.icon.map((action) => {
+          const savedHeart = action.id === ACTIONS.save && favourite === 'Yes';
+          return (
+            <View key={action.id} style={styles.cell}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={action.iconName}
+                accessibilityState={
+                  action.id === ACTIONS.save ? { selected: favourite === 'Yes' } : undefined
+                }
+                testID={`salon-action-${action.iconName}`}
+                onPress={() => onAction(action.id)}
+                style={styles.action}
+              >
+                {savedHeart ? (
+                  <iconRegistry.RedHeart width={hp(3.5)} height={hp(3.5)} />
+                ) : (
+                  <Image source={action.iconImg} style={styles.icon} />
+                )}
+                <TextLabel size={normalize(12)} color="white" mTop={hp(0.5)}>
+                  {action.iconName}
+                </TextLabel>
+              </TouchableOpacity>
+              <View style={styles.rule} />
+            </View>
+          );
+        })}
+      </View>
+      <DashRule width={0.03 * wp(100)} />
+      {busy ? (
+        <BusyOverlay
+          containerWidth={area?.width}
+          containerHeight={area?.height}
+          width={68}
+          height={68}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: wp(92),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: hp(1.2),
+  },
+  cell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  action: { flex: 1, alignItems: 'center' },
+  icon: { width: hp(3.5), height: hp(3.5) },
+  rule: { width: 1, height: hp(4), backgroundColor: colorTable.lightViolet },
+});
