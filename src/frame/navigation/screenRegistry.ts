@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../../account/login/LoginScreen';
 import { OnboardingScreen } from '../../account/onboarding/OnboardingScreen';
+import { BookingServicesScreen } from '../../booking/serviceSelection/BookingServicesScreen';
+import { SalonDetailScreen } from '../../discovery/salonDetail/SalonDetailScreen';
 
 import { RouteNamePlaceholder as Placeholder } from './RouteNamePlaceholder';
 import type {
@@ -57,12 +59,12 @@ export const homeScreens = {
   PhotosCom: Placeholder,
   HomeMap: Placeholder,
   chatPage: Placeholder,
-  InternalServices: Placeholder,
+  InternalServices: SalonDetailScreen,
   ShowImage: Placeholder,
   photoShowImage: Placeholder,
   ShowVideo: Placeholder,
   Bookinggender: Placeholder,
-  Bookingservices: Placeholder,
+  Bookingservices: BookingServicesScreen,
   BookingDate: Placeholder,
   OrderSummary: Placeholder,
   paymentFailed: Placeholder,
@@ -109,7 +111,7 @@ export const settingScreens = {
   TransactionLists: Placeholder,
   Favorites: Placeholder,
   ManageSettings: Placeholder,
-  InternalServices: Placeholder,
+  InternalServices: SalonDetailScreen,
   OrderSummary: Placeholder,
   ChangeLanguage: Placeholder,
   ReferEarn: Placeholder,
