@@ -104,7 +104,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   });
   const port = (server.address() as AddressInfo).port;
   const origin = `http://${host}:${port}`;
-  const store: Store = { data: buildDataSet(origin, clock()), now: clock };
+  const store: Store = {
+    data: buildDataSet(origin, clock()),
+    now: clock,
+    notice: options.log ? (line) => console.log(line) : () => undefined,
+  };
   const databaseSeed = () =>
     buildDatabaseSeed(store.data.salons, pictureUrls(origin).avatar, clock());
 

@@ -1,4 +1,5 @@
 import type { Position } from '../model/geo';
+import { slug } from '../model/text';
 
 /** Named places of the seeded area, answered by geocoding and place search. */
 export type Place = {
@@ -11,7 +12,7 @@ export type Place = {
 };
 
 const area = (name: string, street: string, latitude: number, longitude: number): Place => ({
-  placeID: `snp-area-${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`,
+  placeID: `snp-area-${slug(name)}`,
   name,
   street,
   area: name,
@@ -26,7 +27,7 @@ const landmark = (
   latitude: number,
   longitude: number,
 ): Place => ({
-  placeID: `snp-poi-${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`,
+  placeID: `snp-poi-${slug(name)}`,
   name,
   street,
   area: inArea,

@@ -8,6 +8,8 @@ import { type ApiBody, Refusal, type Reply } from './reply';
 export type Store = {
   data: DataSet;
   now: () => Date;
+  /** Development notices for the person running the stand-in. */
+  notice: (line: string) => void;
 };
 
 export type Context = {

@@ -52,7 +52,8 @@ async function book(overrides: Booking = {}, as = amira): Promise<Answer> {
   const { lines, ...changes } = overrides;
   const services = lines ?? (await servicesOf('1')).slice(0, 2);
   const money = figures(services.map((service) => service.serviceRate));
-  const slot = (changes.appointmentTime as string | undefined) ?? (await freeSlots('1', '2031-03-13'))[0]!;
+  const slot =
+    (changes.appointmentTime as string | undefined) ?? (await freeSlots('1', '2031-03-13'))[0]!;
   const fields: Record<string, string> = {
     salonID: '1',
     gender: 'Women',

@@ -112,7 +112,7 @@ export const userRoutes: Route[] = [
       attemptsLeft: CODE_ATTEMPTS,
     });
     // Development aid: the code itself never goes to the console; tests read it from /__dev/otp.
-    console.log(
+    store.notice(
       `[dev] one-time code issued for ${maskedEmail(customer!.email)}; read it at GET /__dev/otp`,
     );
     return done('We have sent a four-digit code to your e-mail address.');
