@@ -5,8 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { type Salon, asList } from '../../frame/api/records';
 import { links } from '../../frame/platform/links';
 import { TextLabel, colorTable, hp, iconRegistry, normalize, wp } from '../../views';
-import { mapPlatform } from './SalonActionRow';
-import { callLink, directionsLink, socialLinks } from './salonLinks';
+import { callLink, directionsLink, mapPlatform, socialLinks } from './salonLinks';
 
 export type SalonAboutTabProps = { data: Salon };
 

@@ -1,12 +1,5 @@
 import { useState } from 'react';
-import {
-  Image,
-  type LayoutRectangle,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, type LayoutRectangle, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { type Salon, type YesNo, isYes } from '../../frame/api/records';
@@ -35,7 +28,7 @@ import {
 } from '../../views';
 import { staticData } from '../../views/staticData/staticData';
 import { markFavourite, toggledFavourite } from './favouriteMark';
-import { type MapPlatform, callLink, directionsLink, salonShareContent } from './salonLinks';
+import { callLink, directionsLink, mapPlatform, salonShareContent } from './salonLinks';
 
 export const GUEST_FAVOURITE_TEXT = 'Please Create Account to select as Favourite';
 
@@ -45,8 +38,6 @@ export type SalonActionRowProps = {
   idx?: number;
   source?: string;
 };
-
-export const mapPlatform = (): MapPlatform => (Platform.OS === 'ios' ? 'ios' : 'android');
 
 const ACTIONS = { call: 1, save: 2, share: 3, direction: 4 } as const;
 

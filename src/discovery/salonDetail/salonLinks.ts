@@ -1,6 +1,7 @@
 // Links built from a salon record. Everything that comes from the server is encoded before it
 // goes into a link, and only web links are offered from the salon's own addresses.
 import { decode } from 'html-entities';
+import { Platform } from 'react-native';
 
 import { appName } from '../../frame/config/appConfig';
 import type { NumericText, Salon } from '../../frame/api/records';
@@ -9,6 +10,8 @@ import type { ShareContent } from '../../frame/platform/share.types';
 
 /** The phone's own map app family; the web build follows Android. */
 export type MapPlatform = 'ios' | 'android';
+
+export const mapPlatform = (): MapPlatform => (Platform.OS === 'ios' ? 'ios' : 'android');
 
 export const APPLE_MAPS_WEB = 'https://maps.apple.com/';
 export const GOOGLE_MAPS_WEB = 'https://maps.google.com/';

@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp } from '../support/app';
+
+after(closeBrowser);
+
+// A seeded customer of the local back end, standing where the seeded salons are.
+const position = { latitude: 25.2048, longitude: 55.2708 };
+const customer = {
+  userData: { userID: '101', fullName: 'Amira Haddad', ...position, location: true },
+  isLoggedIn: true,
+};
+
+type BookingCache = {
+  salonDetails?: { salonID: string };
+  selectedServices?: { title: string; subTitle: { salonServiceID: string } }[];
+};
+
+/** The booking cache as the client last stored it. */
+async function storedBooking(page: Page): Promise<BookingCache | null> {
+  return page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    const slice = root.salonOrderDetailsCache ? JSON.parse(root.salonOrderDetailsCache) : null;
+    return slice?.salonInfo ?? null;
+  });
+}
+
+async function firstServiceOf(page: Page, category: number) {
+  const choice = page
+    .getByTestId(`service-category-${category}`)
+    .locator('[data-testid^="service-choose-"]')
+    .first();
+  const testId = (await choice.getAttribute('data-testid')) ?? '';
+  await choice.click();
+  return testId.replace('service-choose-', '');
+}
+
+test('from Home a salon opens, two services of two categories are booked into the summary', async () => {
+  const app = await openApp({ position });
+  const { page } = app;
+  await page.evaluate((user) => {
+    localStorage.setItem('UserData', '{"alreadyUsed":true}');
+    localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        user: JSON.stringify(user),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+  }, customer);
+  await page.reload();
+
+  const card = page.locator('[data-testid^="salon-card-"]').first();
+  await card.waitFor();
+  const salonID = ((await card.getAttribute('data-testid')) ?? '').replace('salon-card-', '');
+  await card.click();
+  await page.getByTestId('screen-InternalServices').waitFor();
+  await page.getByTestId('service-category-1').waitFor();
+
+  const chosen = [await firstServiceOf(page, 0), await firstServiceOf(page, 1)];
+  for (const key of chosen) {
+    assert.equal(
+      await page.getByTestId(`service-choose-${key}`).first().getAttribute('aria-checked'),
+      'true',
+    );
+  }
+  await app.screenshot('salon-detail-services');
+
+  await page.getByTestId('salon-tab-REVIEWS').click();
+  await page.getByTestId('salon-reviews-tab').waitFor();
+  await app.screenshot('salon-detail-reviews');
+  await page.getByTestId('salon-tab-PHOTOS').click();
+  await app.screenshot('salon-detail-photos');
+  await page.getByTestId('salon-tab-ABOUT').click();
+  await page.getByTestId('salon-about-times-toggle').click();
+  await app.screenshot('salon-detail-about');
+
+  // Back on the services tab the marks are still those that Book Now books.
+  await page.getByTestId('salon-tab-SERVICES').click();
+  await page.getByTestId('service-category-1').waitFor();
+  for (const key of chosen) {
+    assert.equal(
+      await page.getByTestId(`service-choose-${key}`).first().getAttribute('aria-checked'),
+      'true',
+    );
+  }
+
+  await page.getByTestId('salon-book-now').click();
+  await page.getByTestId('screen-OrderSummary').waitFor();
+  await page.waitForFunction(
+    (id) => {
+      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+      const slice = root.salonOrderDetailsCache ? JSON.parse(root.salonOrderDetailsCache) : null;
+      return String(slice?.salonInfo?.salonDetails?.salonID) === id;
+    },
+    salonID,
+  );
+  const booking = await storedBooking(page);
+  assert.deepEqual(
+    booking?.selectedServices?.map((entry) => String(entry.subTitle.salonServiceID)),
+    chosen,
+  );
+  assert.equal(new Set(booking?.selectedServices?.map((entry) => entry.title)).size, 2);
+  await app.screenshot('salon-detail-order-summary');
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
