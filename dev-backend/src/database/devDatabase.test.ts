@@ -147,16 +147,22 @@ describe('the hosted database stand-in with the client SDK', () => {
     expect(await nextValue(watcher, 'presence/101', (v) => v === 'offline')).toBe('offline');
   });
 
-  test('after an unlisten the server stops sending that node', async () => {
+  test('the handshake names the real host, and after an unlisten the server stops sending that node', async () => {
     const socket = new WebSocket(
       `ws://127.0.0.1:${server.backend().database!.port}/.ws?v=5&ns=snipora-dev`,
     );
     const pushes: string[] = [];
+    const handshakes: string[] = [];
     socket.on('message', (frame) => {
       const text = frame.toString();
       if (text.includes('"a":"d"')) pushes.push(text);
+      if (text.includes('"t":"h"')) handshakes.push(text);
     });
     await new Promise((resolve) => socket.once('open', resolve));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The SDK reconnects to (and remembers) the host the handshake names.
+    const port = server.backend().database!.port;
+    expect(JSON.parse(handshakes[0]!).d.d.h).toBe(`127.0.0.1:${port}`);
     const sendAction = (r: number, a: string, p: string) =>
       socket.send(JSON.stringify({ t: 'd', d: { r, a, b: { p, h: '' } } }));
     sendAction(1, 'q', '/chatrooms/room-omar-salon-1');
