@@ -1,0 +1,29 @@
+// The order summary's messages. The first four are the system's own texts.
+export const COUPON_REJECTED_TEXT = 'Please enter correct Coupon Code.';
+export const BOOKING_FAILED_TEXT = 'Falied to Make Appointment Booking';
+export const PAYMENT_CANCELLED_TEXT = 'The payment has been cancelled';
+export const NO_SERVICE_TEXT = 'Please select at least one service';
+export const NO_APPLE_PAY_TEXT = 'Your device does not support Apple Pay';
+export const NO_GOOGLE_PAY_TEXT = 'Your device does not support Google Pay';
+
+export const CHOOSE_SLOT_TEXT = 'Please select a date and a free time slot';
+export const SLOT_TAKEN_TEXT =
+  'This time slot is not free any more. Please select another date or time slot';
+export const SLOTS_UNCHECKED_TEXT = 'The free time slots could not be checked. Please try again';
+export const PAYMENT_NOT_STARTED_TEXT = 'The payment could not be started. Please try again';
+export const ALREADY_BOOKED_TEXT = 'This appointment has already been booked';
+
+/** After a payment that went through, for a booking post that did not. */
+export function paidNotBookedText(reason: string): string {
+  const sentence = /[.!?]$/.test(reason.trim()) ? reason.trim() : `${reason.trim()}.`;
+  return `Your payment went through, but the appointment was not booked. ${sentence} Press PAY to try again; you will not be charged again.`;
+}
+
+/** A payment taken for one total cannot pay for another. */
+export function paidOtherTotalText(amount: string): string {
+  return `Your payment of ${amount} went through. Keep the same services and coupon and press PAY to book without paying again.`;
+}
+
+export function paidFinishFirstText(): string {
+  return 'Your payment went through. Press PAY to book the appointment without paying again.';
+}

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { showValidationMessage } from '../../frame/flash/showValidationMessage';
+import { payments } from '../../frame/platform/payments';
+import { PrimaryButton, TitleBlock, colorTable, hp, wp } from '../../views';
+import { SheetFrame } from './SheetFrame';
+
+export const CARD_INCOMPLETE_TEXT = 'Please Enter all required Fields';
+
+export type CardEntrySheetProps = {
+  visible?: boolean;
+  /** The pay button's title. */
+  amount?: string;
+  onPaymentHandler?: () => void;
+  onClose?: () => void;
+};
+
+/** The card form of the card-entry road; the host creates it anew each time it opens it. */
+export function CardEntrySheet({
+  visible = false,
+  amount,
+  onPaymentHandler,
+  onClose,
+}: CardEntrySheetProps) {
+  const [complete, setComplete] = useState(false);
+  const { CardEntryField } = payments;
+
+  const onPay = () => {
+    if (!complete) {
+      showValidationMessage(CARD_INCOMPLETE_TEXT);
+      return;
+    }
+    onPaymentHandler?.();
+  };
+
+  return (
+    <SheetFrame visible={visible} onClose={() => onClose?.()} testID="card-entry-sheet">
+      <TitleBlock Title="Add your payment information" SubTitle="" />
+      <CardEntryField
+        testID="card-entry-field"
+        onCardChange={(details) => setComplete(details.complete)}
+        style={styles.field}
+      />
+      <PrimaryButton
+        testID="card-entry-pay"
+        title={amount}
+        onClick={onPay}
+        style={[styles.pay, !complete && styles.incomplete]}
+      />
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { width: wp(90), height: 50, alignSelf: 'center', marginVertical: hp(3) },
+  pay: { backgroundColor: colorTable.theme },
+  incomplete: { backgroundColor: '#808080' },
+});

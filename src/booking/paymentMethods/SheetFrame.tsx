@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Keyboard, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { colorTable, hp, iconRegistry, wp } from '../../views';
+
+type SheetFrameProps = {
+  visible: boolean;
+  onClose: () => void;
+  children: ReactNode;
+  testID?: string;
+};
+
+const { Cross } = iconRegistry;
+
+/** A sheet that slides up over a translucent black ground, with a close cross at the top. */
+export function SheetFrame({ visible, onClose, children, testID }: SheetFrameProps) {
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable style={styles.sheet} onPress={Keyboard.dismiss} testID={testID}>
+          <View style={styles.bar} />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID={testID ? `${testID}-close` : undefined}
+            onPress={onClose}
+            style={styles.close}
+          >
+            <Cross width={wp(5)} height={wp(5)} />
+          </TouchableOpacity>
+          {children}
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Black at alpha 144 of 255.
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.565)' },
+  sheet: {
+    backgroundColor: colorTable.themeBackgroundColorCode,
+    borderTopLeftRadius: wp(6),
+    borderTopRightRadius: wp(6),
+    overflow: 'hidden',
+    paddingBottom: hp(3),
+  },
+  bar: { height: hp(0.6), backgroundColor: colorTable.theme },
+  close: { alignSelf: 'flex-end', padding: wp(4) },
+});

@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { common } from '../../frame/config/appConfig';
+import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { VectorAnimation } from '../../frame/platform/vectorAnimation';
+import { HeaderBar, PrimaryButton, TitleBlock, colorTable, hp, wp } from '../../views';
+import { failedAnimation } from './failedAnimation';
+
+/** The route name the payment roads open when the provider reports a failure. */
+export const onFailedPayment = 'paymentFailed';
+
+export function PaymentFailedScreen() {
+  const navigation = useAppNavigation();
+  return (
+    <View style={styles.screen} testID="screen-paymentFailed">
+      <HeaderBar BackonPress={navigation.goBack} title="Payment" titleColor="white" />
+      <VectorAnimation
+        source={failedAnimation}
+        width={common.ScreenWidth}
+        height={0.3 * common.ScreenHeight}
+        autoPlay
+        loop={false}
+        testID="payment-failed-animation"
+      />
+      <TitleBlock
+        Title="Payment Failed !"
+        SubTitle="Your Appointment Booking Payment has been failed."
+        textalign="center"
+      />
+      <PrimaryButton
+        testID="payment-failed-home"
+        title="Back to Home"
+        onClick={() => navigation.replace('Home')}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorTable.themeBackgroundColorCode },
+  button: { width: wp(50), marginTop: hp(4), backgroundColor: colorTable.theme },
+});

@@ -1,0 +1,50 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { common } from '../../frame/config/appConfig';
+import { showValidationMessage } from '../../frame/flash/showValidationMessage';
+import { useAppNavigation, useAppRoute } from '../../frame/navigation/appNavigation';
+import { WebPageView } from '../../frame/platform/webView';
+import { HeaderBar, colorTable } from '../../views';
+import { openBookingSuccess } from './bookingSuccess';
+import { isPaymentReturn, paymentPageAddress } from './paymentPage';
+
+export const PAYMENT_DONE_TEXT = 'Payment is Successfull';
+
+/** The web payment page of a booking posted for PayPal; its return address ends the road. */
+export function PaymentWebScreen() {
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'PaymentWeb'>();
+  const returned = useRef(false);
+  const appointmentID = params?.response?.appointmentID;
+
+  const onAddressChange = (address: string) => {
+    if (returned.current || !isPaymentReturn(address)) return;
+    returned.current = true;
+    showValidationMessage(PAYMENT_DONE_TEXT);
+    openBookingSuccess(navigation, { payWith: 'PayNow', paidVia: 'paypal' }, 'replace');
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-PaymentWeb">
+      <HeaderBar BackonPress={navigation.goBack} title="Payment" titleColor="white" />
+      {appointmentID !== undefined && appointmentID !== '' ? (
+        <WebPageView
+          testID="payment-web-page"
+          uri={paymentPageAddress(appointmentID)}
+          onAddressChange={onAddressChange}
+          style={styles.page}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: colorTable.themeBackgroundColorCode,
+  },
+  page: { width: 0.92 * common.ScreenWidth, height: 0.87 * common.ScreenHeight },
+});
