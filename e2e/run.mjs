@@ -29,14 +29,15 @@ async function waitFor(url, tries = 100) {
   throw new Error(`${url} did not answer`);
 }
 
+const backendHealth = 'http://127.0.0.1:4100/__dev/health';
+const hasBackend = existsSync(join(root, 'dev-backend/src/main.ts'));
 const children = [start('npx', ['tsx', 'e2e/support/serveExport.ts'])];
-if (existsSync(join(root, 'dev-backend/src/main.ts'))) {
-  children.push(start('npx', ['tsx', 'dev-backend/src/main.ts']));
-}
+if (hasBackend) children.push(start('npx', ['tsx', 'dev-backend/src/main.ts']));
 
 let code = 1;
 try {
   await waitFor(env.SNIPORA_E2E_APP_URL);
+  if (hasBackend) await waitFor(backendHealth);
   const tests = readdirSync(join(root, 'e2e/tests'))
     .filter((name) => name.endsWith('.test.ts'))
     .map((name) => join('e2e/tests', name));
