@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../../account/login/LoginScreen';
 import { OnboardingScreen } from '../../account/onboarding/OnboardingScreen';
+import { AppointmentsLandingScreen } from '../../booking/appointments/AppointmentsLandingScreen';
+import { AppointmentTabsScreen } from '../../booking/appointments/AppointmentTabsScreen';
 import { BookingServicesScreen } from '../../booking/serviceSelection/BookingServicesScreen';
 import { SalonDetailScreen } from '../../discovery/salonDetail/SalonDetailScreen';
 
@@ -81,14 +83,14 @@ export const homeScreens = {
 } satisfies ScreenMap<HomeStackParamList>;
 
 export const appointmentScreens = {
-  NoAppinment: Placeholder,
-  Appoinment_TopTab: Placeholder,
+  NoAppinment: AppointmentsLandingScreen,
+  Appoinment_TopTab: AppointmentTabsScreen,
   Appoinment_Detail: Placeholder,
   rescheduleDate: Placeholder,
   Emoji: Placeholder,
   chatPage: Placeholder,
   displayMap: Placeholder,
-  Appointment: Placeholder,
+  Appointment: AppointmentTabsScreen,
 } satisfies ScreenMap<AppointmentStackParamList>;
 
 export const addScreens = {

@@ -1,0 +1,53 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appoinmentListApi } from '../../frame/api';
+import { BusyOverlay } from '../../views/blocks/BusyOverlay';
+import { colorTable } from '../../views/theme/colorTable';
+import { hasAppointments } from './appointmentCounts';
+import { AppointmentEmptyState } from './AppointmentEmptyState';
+import { nextRequestOrder } from './appointmentPager';
+import { AppointmentTabsScreen } from './AppointmentTabsScreen';
+
+/**
+ * The Appointment tab's first screen: the lists once the customer has any appointment, else the
+ * empty state. It asks again each time it comes into view, so a first booking shows at once.
+ */
+export function AppointmentsLandingScreen() {
+  const [hasAny, setHasAny] = useState(false);
+  const [firstAnswered, setFirstAnswered] = useState(false);
+  const latest = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      const asked = nextRequestOrder();
+      latest.current = asked;
+      const isLatest = () => latest.current === asked;
+      appoinmentListApi({ appointmentType: 'Upcoming', page: 1 })
+        .then((reply) => {
+          if (isLatest() && reply.success === true) setHasAny(hasAppointments(reply));
+        })
+        .catch((failure: unknown) => {
+          console.log(
+            `Appointments: ${failure instanceof Error ? failure.message : String(failure)}`,
+          );
+        })
+        .finally(() => {
+          if (isLatest()) setFirstAnswered(true);
+        });
+    }, []),
+  );
+
+  if (hasAny) return <AppointmentTabsScreen />;
+  return (
+    <View style={styles.screen} testID="appointments-landing">
+      <AppointmentEmptyState />
+      {firstAnswered ? null : <BusyOverlay />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorTable.black },
+});

@@ -1,0 +1,259 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useRoute,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import {
+  appoinmentListApi,
+  RequestError,
+  type AppointmentListReply,
+  type AppointmentListRequest,
+  type AppointmentRecord,
+} from '../../frame/api';
+import { quietExpectedNavigationWarnings } from '../../frame/navigation/navigationWarnings';
+import { RouteNamePlaceholder } from '../../frame/navigation/RouteNamePlaceholder';
+import { appointmentListAction } from '../../frame/state';
+import { rootReducer } from '../../frame/state/store';
+import { setUpTexts } from '../../frame/texts/translationSetup';
+import { AppointmentsLandingScreen } from './AppointmentsLandingScreen';
+import { AppointmentTabsScreen } from './AppointmentTabsScreen';
+
+jest.mock('../../frame/api', () => ({
+  ...jest.requireActual('../../frame/api'),
+  appoinmentListApi: jest.fn(),
+}));
+
+// The pager has no form under Jest: a plain view that shows every page and reports page changes.
+jest.mock('react-native-pager-view', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  class MockPagerView extends React.Component<{
+    children?: React.ReactNode;
+    onPageSelected?: (event: object) => void;
+  }> {
+    setPage(position: number) {
+      this.props.onPageSelected?.({ nativeEvent: { position } });
+    }
+    setPageWithoutAnimation(position: number) {
+      this.setPage(position);
+    }
+    render() {
+      return React.createElement(View, null, this.props.children);
+    }
+  }
+  return { __esModule: true, default: MockPagerView };
+});
+
+const request = jest.mocked(appoinmentListApi);
+type Answer = AppointmentListReply | Error;
+let answers: Record<string, Answer>;
+const answerFor = (type: string, page: number) => answers[`${type}:${page}`] ?? answers[type];
+
+beforeAll(() => {
+  setUpTexts();
+  quietExpectedNavigationWarnings();
+});
+beforeEach(() => {
+  answers = {};
+  request.mockReset();
+  request.mockImplementation((query: AppointmentListRequest) => {
+    const answer = answerFor(query.appointmentType, Number(query.page));
+    if (answer === undefined) return new Promise(() => undefined); // never answers
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const record = (n: number, more: Partial<AppointmentRecord> = {}): AppointmentRecord => ({
+  id: `row${n}`,
+  appointmentID: n,
+  salonName: `Salon ${n}`,
+  appointmentDate: '2030-01-0' + n,
+  appointmentTime: '10:00',
+  ...more,
+});
+
+const reply = (
+  data: AppointmentRecord[],
+  counts: [number, number, number],
+  totPages = 1,
+): AppointmentListReply => ({
+  success: true,
+  data,
+  totPages,
+  totUpcoming: counts[0],
+  totPast: counts[1],
+  totCancelled: counts[2],
+});
+
+const detailParams: unknown[] = [];
+function DetailProbe() {
+  const { params } = useRoute();
+  detailParams.push(params);
+  return <Text testID="screen-Appoinment_Detail">detail</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef();
+
+async function renderAppointmentStack(stored: AppointmentRecord[] = []) {
+  detailParams.length = 0;
+  const store = configureStore({ reducer: rootReducer });
+  store.dispatch(appointmentListAction(stored));
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="NoAppinment" component={AppointmentsLandingScreen} />
+          <Stack.Screen name="Appoinment_TopTab" component={AppointmentTabsScreen} />
+          <Stack.Screen name="Appoinment_Detail" component={DetailProbe} />
+          <Stack.Screen name="HomeMap" component={RouteNamePlaceholder} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return store;
+}
+
+// Long enough for the lists' batched rendering (50 ms) to run inside act.
+const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 60)));
+
+describe('appointments landing', () => {
+  it.each([
+    ['all counters zero', reply([], [0, 0, 0])],
+    ['success false', { success: false, message: 'No' } as AppointmentListReply],
+    ['a rejected request', new RequestError('Network Error')],
+  ])('shows the empty state without the overlay after %s', async (_case, answer) => {
+    answers.Upcoming = answer;
+    await renderAppointmentStack();
+    expect(screen.getByTestId('appointments-landing')).toBeTruthy();
+    expect(screen.getByText('Looks like you don’t have any Appointments yet!')).toBeTruthy();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(request).toHaveBeenCalledWith({ appointmentType: 'Upcoming', page: 1 });
+  });
+
+  it('keeps the overlay over the empty state while its first answer is awaited', async () => {
+    await renderAppointmentStack();
+    expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+  });
+
+  it('shows the tabs with their counts when only past appointments exist', async () => {
+    answers.Upcoming = reply([], [0, 2, 1]);
+    answers.Past = reply([record(1), record(2)], [0, 2, 1]);
+    answers.Cancelled = reply([record(3)], [0, 2, 1]);
+    await renderAppointmentStack();
+    await settle();
+    expect(screen.getByText('Appointments')).toBeTruthy();
+    const counts = (kind: string) =>
+      within(screen.getByTestId(`appointments-tab-${kind}`)).getAllByText(/^\d+$/)[0].props
+        .children;
+    expect([counts('Upcoming'), counts('Past'), counts('Cancelled')]).toEqual(['0', '2', '1']);
+    // Upcoming is empty; the past list shows.
+    expect(
+      within(screen.getByTestId('appointments-Upcoming')).getByTestId('appointments-empty'),
+    ).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('appointments-tab-Past')));
+    expect(screen.getByTestId('appointment-card-Past-1')).toBeTruthy();
+  });
+
+  it('asks again when it comes back into view, so a first booking shows', async () => {
+    answers.Upcoming = reply([], [0, 0, 0]);
+    await renderAppointmentStack();
+    expect(screen.getByTestId('appointments-empty')).toBeTruthy();
+
+    await act(async () => navigation.navigate('HomeMap' as never));
+    answers.Upcoming = reply([record(1, { salonName: 'Noor &amp; Sons' })], [1, 0, 0]);
+    await act(async () => navigation.goBack());
+    await settle();
+    expect(screen.getByTestId('appointment-tabs')).toBeTruthy();
+    expect(screen.getByText('Noor & Sons')).toBeTruthy();
+  });
+});
+
+describe('appointment tab pages', () => {
+  it('shows the stored upcoming list under the overlay until the first answer replaces it', async () => {
+    answers.Upcoming = reply([record(1)], [2, 0, 0]);
+    const store = await renderAppointmentStack([record(1)]);
+    delete answers.Upcoming; // the tab's own first load never answers
+    await act(async () => navigation.navigate('Appoinment_TopTab' as never));
+    const page = within(screen.getAllByTestId('appointments-Upcoming').at(-1)!);
+    expect(page.getByText('Salon 1')).toBeTruthy();
+    expect(page.getByTestId('busy-overlay')).toBeTruthy();
+    expect(store.getState().appointmentList.appointmentList).toHaveLength(1);
+  });
+
+  it('loads the next page at the end of the list and lists its new rows', async () => {
+    answers['Upcoming:1'] = reply([record(1), record(2)], [3, 0, 0], 2);
+    answers['Upcoming:2'] = reply([record(2), record(3)], [3, 0, 0], 2);
+    const store = await renderAppointmentStack();
+    await settle();
+    fireEvent(screen.getByTestId('appointments-list-Upcoming'), 'endReached');
+    await settle();
+    expect(
+      store.getState().appointmentList.appointmentList.map((row) => row.appointmentID),
+    ).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    ['upcoming, with photos', 'Upcoming', [{ photo: 'http://x/1.jpg' }], 1],
+    ['upcoming, without photos', 'Upcoming', [], 1],
+    ['past', 'Past', [], 2],
+    ['cancelled', 'Cancelled', [], 3],
+  ] as const)('a %s card opens the detail in its mode', async (_case, kind, photo, bool) => {
+    const listed = reply([record(1, { photo: [...photo] })], [1, 1, 1]);
+    answers.Upcoming = answers.Past = answers.Cancelled = listed;
+    await renderAppointmentStack();
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId(`appointments-tab-${kind}`)));
+    fireEvent.press(screen.getByTestId(`appointment-card-${kind}-0`));
+    await settle();
+    expect(screen.getByTestId('screen-Appoinment_Detail')).toBeTruthy();
+    expect(detailParams.at(-1)).toMatchObject({ bool, itemval: { appointmentID: 1 } });
+  });
+
+  it('reloads the upcoming list when the page comes back from the detail', async () => {
+    answers.Upcoming = reply([record(1)], [1, 0, 0]);
+    await renderAppointmentStack();
+    await settle();
+    fireEvent.press(screen.getByTestId('appointment-card-Upcoming-0'));
+    const before = request.mock.calls.length;
+    await act(async () => navigation.goBack());
+    await settle();
+    const upcomingCalls = request.mock.calls
+      .slice(before)
+      .filter(([query]) => query.appointmentType === 'Upcoming');
+    // The landing checks again and the page reloads its first page.
+    expect(upcomingCalls).toHaveLength(2);
+  });
+
+  it('lights the second dot when a card with two photos scrolls to its second photo', async () => {
+    answers.Upcoming = reply(
+      [record(1, { photo: [{ photo: 'http://x/1.jpg' }, { photo: 'http://x/2.jpg' }] })],
+      [1, 0, 0],
+    );
+    await renderAppointmentStack();
+    await settle();
+    const card = within(screen.getByTestId('appointment-card-Upcoming-0'));
+    expect(card.getByTestId('appointment-card-dot-0').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    fireEvent.scroll(card.getByTestId('appointment-card-photos'), {
+      nativeEvent: {
+        contentOffset: { x: 200, y: 0 },
+        layoutMeasurement: { width: 360, height: 170 },
+        contentSize: { width: 720, height: 170 },
+      },
+    });
+    expect(card.getByTestId('appointment-card-dot-1').props.accessibilityState).toEqual({
+      selected: true,
+    });
+  });
+});
