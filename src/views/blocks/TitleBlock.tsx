@@ -1,0 +1,64 @@
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { TextLabel } from '../TextLabel';
+import { normalize, wp } from '../theme/sizeHelpers';
+
+export type TitleBlockProps = {
+  Title?: string;
+  SubTitle?: string;
+  textalign?: TextStyle['textAlign'];
+  /** Laid over the title; when given, the subtitle drops its own weight and margins. */
+  Textstyle?: StyleProp<TextStyle>;
+  pTop?: number;
+  pLeft?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A title over a subtitle. */
+export function TitleBlock({
+  Title,
+  SubTitle,
+  textalign,
+  Textstyle,
+  pTop,
+  pLeft,
+  style,
+}: TitleBlockProps) {
+  return (
+    <View style={[styles.block, { paddingStart: pLeft }, style]}>
+      {Title ? (
+        <TextLabel
+          size={normalize(22)}
+          name="Poppins"
+          color="white"
+          textAlign={textalign}
+          style={[styles.title, Textstyle]}
+        >
+          {Title}
+        </TextLabel>
+      ) : null}
+      {SubTitle ? (
+        <View testID="title-block-subtitle" style={Textstyle ? undefined : styles.subTitleBox}>
+          <TextLabel
+            size={normalize(14)}
+            name="poppins-medium"
+            color="lightViolet"
+            textAlign={textalign}
+            pTop={pTop}
+            style={Textstyle ? undefined : styles.subTitle}
+          >
+            {SubTitle}
+          </TextLabel>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { margin: wp(3) },
+  // Each side named: the label's own zero margins would win over a shorthand.
+  title: { fontWeight: 'bold', marginLeft: wp(6), marginRight: wp(6) },
+  subTitleBox: { marginStart: wp(0.5), marginEnd: wp(4) },
+  subTitle: { fontWeight: '400' },
+});

@@ -1,0 +1,105 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Button, StyleSheet, View } from 'react-native';
+
+import { common } from '../../frame/config/appConfig';
+import { screenSize, wp } from '../theme/sizeHelpers';
+import { BusyOverlay } from './BusyOverlay';
+import { DashRule } from './DashRule';
+import { EmptyNotice } from './EmptyNotice';
+import { TitleBlock } from './TitleBlock';
+import { VerticalGap } from './VerticalGap';
+
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('TitleBlock', () => {
+  it('gives the subtitle its own weight and margins', () => {
+    render(<TitleBlock Title="Title" SubTitle="Sub" />);
+    expect(styleOf('Title')).toMatchObject({ fontWeight: 'bold', color: '#FFFFFF' });
+    expect(styleOf('Title')).toMatchObject({ marginLeft: wp(6), marginRight: wp(6) });
+    expect(styleOf('Sub').fontWeight).toBe('400');
+    expect(screen.getByTestId('title-block-subtitle')).toHaveStyle({ marginStart: wp(0.5) });
+  });
+
+  it('drops them when a Textstyle is given, which it lays over the title', () => {
+    render(<TitleBlock Title="Title" SubTitle="Sub" Textstyle={{ fontWeight: '700' }} />);
+    expect(styleOf('Title').fontWeight).toBe('700');
+    expect(styleOf('Sub').fontWeight).toBeUndefined();
+    expect(screen.getByTestId('title-block-subtitle')).not.toHaveStyle({ marginStart: wp(0.5) });
+  });
+});
+
+describe('BusyOverlay', () => {
+  function Screen() {
+    const [busy, setBusy] = useState(false);
+    return (
+      <View>
+        <Button title="load" onPress={() => setBusy(true)} />
+        <Button title="done" onPress={() => setBusy(false)} />
+        {busy ? <BusyOverlay /> : null}
+      </View>
+    );
+  }
+
+  it('covers the screen while busy and uncovers it afterwards', () => {
+    render(<Screen />);
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    fireEvent.press(screen.getByText('load'));
+    const overlay = screen.getByTestId('busy-overlay');
+    expect(overlay).toHaveStyle({
+      position: 'absolute',
+      top: 0,
+      width: common.ScreenWidth,
+      height: common.ScreenHeight,
+    });
+    // It claims every touch on its area, so nothing beneath it is pressed.
+    expect(overlay.props.onStartShouldSetResponder()).toBe(true);
+    fireEvent.press(screen.getByText('done'));
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
+  it.each([
+    [{}, common.ScreenWidth, common.ScreenHeight, 0.433 * common.ScreenWidth],
+    [
+      { containerHeight: 0, containerWidth: 0 },
+      common.ScreenWidth,
+      common.ScreenHeight,
+      0.433 * common.ScreenWidth,
+    ],
+    [{ containerWidth: 200, containerHeight: 300, width: 0 }, 200, 300, 0],
+  ])('sizes %j to %i x %i with an animation %i wide', (props, width, height, animationWidth) => {
+    render(<BusyOverlay {...props} />);
+    expect(screen.getByTestId('busy-overlay')).toHaveStyle({ width, height });
+    expect(screen.getByTestId('busy-animation-box')).toHaveStyle({ width: animationWidth });
+  });
+});
+
+describe('DashRule', () => {
+  it.each([
+    [undefined, 0.015 * screenSize.width],
+    [0, 0.015 * screenSize.width],
+    [12, 12],
+  ])('with width %j draws 100 clipped dashes of %d', (width, length) => {
+    render(<DashRule width={width} ContainerStyle={{ marginTop: 3 }} />);
+    const row = screen.root;
+    expect(row).toHaveStyle({ flexDirection: 'row', overflow: 'hidden', marginTop: 3 });
+    const dashes = screen.getAllByTestId('dash');
+    expect(dashes).toHaveLength(100);
+    expect(dashes[99]).toHaveStyle({ width: length, height: 1, flexShrink: 0 });
+  });
+});
+
+describe('EmptyNotice and VerticalGap', () => {
+  it('is one pressable block', () => {
+    const onPress = jest.fn();
+    render(<EmptyNotice Title="Nothing yet" Subtitle="Book a salon" onPress={onPress} />);
+    fireEvent.press(screen.getByText('Book a salon'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(styleOf('Nothing yet')).toMatchObject({ fontWeight: '500', textAlign: 'center' });
+  });
+
+  it('takes twice its size in height', () => {
+    render(<VerticalGap size={40} />);
+    expect(screen.getByTestId('vertical-gap')).toHaveStyle({ marginVertical: 40 });
+  });
+});

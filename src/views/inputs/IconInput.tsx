@@ -1,0 +1,147 @@
+import type { Ref } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { startTextAlign } from '../direction';
+import { TextLabel } from '../TextLabel';
+import { colorTable } from '../theme/colorTable';
+import { normalize, screenSize, wp, hp } from '../theme/sizeHelpers';
+
+const ERROR_RED = '#ff0000';
+
+export type IconInputProps = {
+  /** The platform input itself, for focus and blur. */
+  ref?: Ref<TextInput>;
+  Title?: string;
+  textalign?: TextStyle['textAlign'];
+  placeholder?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  secureTextEntry?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  keyboardType?: KeyboardTypeOptions;
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  onBlur?: TextInputProps['onBlur'];
+  TextFieldImage?: ImageSourcePropType;
+  /** Marks an error: red frame and red leading picture. */
+  redColor?: boolean;
+  rightimage?: ImageSourcePropType;
+  onPressRight?: () => void;
+  testID?: string;
+};
+
+/** The captioned input row of the account forms, with a leading picture. */
+export function IconInput({
+  ref,
+  Title,
+  textalign,
+  placeholder,
+  value,
+  onChangeText,
+  secureTextEntry,
+  returnKeyType,
+  keyboardType,
+  onSubmitEditing,
+  onBlur,
+  TextFieldImage,
+  redColor,
+  rightimage,
+  onPressRight,
+  testID,
+}: IconInputProps) {
+  return (
+    <View
+      testID={testID ? `${testID}-frame` : undefined}
+      style={[styles.row, { borderColor: redColor ? ERROR_RED : colorTable.borderColor }]}
+    >
+      {TextFieldImage ? (
+        <Image
+          testID={testID ? `${testID}-picture` : undefined}
+          source={TextFieldImage}
+          resizeMode="contain"
+          style={[styles.leading, { tintColor: redColor ? ERROR_RED : colorTable.white }]}
+        />
+      ) : null}
+      <View style={styles.divider} />
+      <View style={styles.column}>
+        <TextLabel
+          size={12}
+          name="poppins-regular"
+          color="lightViolet"
+          textAlign={textalign}
+          style={styles.caption}
+        >
+          {Title}
+        </TextLabel>
+        <TextInput
+          ref={ref}
+          testID={testID}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={colorTable.lightViolet}
+          secureTextEntry={secureTextEntry}
+          returnKeyType={returnKeyType}
+          keyboardType={keyboardType}
+          onSubmitEditing={onSubmitEditing}
+          onBlur={onBlur}
+          style={[styles.input, { textAlign: startTextAlign() }]}
+        />
+      </View>
+      {rightimage ? (
+        <TouchableOpacity
+          testID={testID ? `${testID}-right` : undefined}
+          accessibilityRole="button"
+          activeOpacity={0.7}
+          onPress={onPressRight}
+        >
+          <Image source={rightimage} resizeMode="stretch" style={styles.trailing} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: wp(3),
+    borderWidth: 0.5,
+    marginHorizontal: wp(3),
+    height: 0.18 * screenSize.width,
+  },
+  leading: { width: 0.08 * screenSize.width, height: 0.075 * screenSize.width },
+  divider: { width: 1, height: 0.06 * screenSize.height, backgroundColor: colorTable.borderColor },
+  column: {
+    flex: 1,
+    marginHorizontal: wp(3),
+    height: 0.12 * screenSize.width,
+    justifyContent: 'space-between',
+  },
+  caption: { fontWeight: '500' },
+  input: {
+    color: colorTable.white,
+    fontSize: normalize(16),
+    fontWeight: '500',
+    fontFamily: 'poppins-regular',
+    width: '100%',
+    padding: 0,
+  },
+  trailing: {
+    width: wp(6.5),
+    height: hp(3),
+    opacity: 0.3,
+    tintColor: colorTable.themeFontToggleColorCode,
+  },
+});

@@ -1,0 +1,92 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { layoutDirection } from '../../frame/platform/layoutDirection';
+import { colorTable } from '../theme/colorTable';
+import { hp, isIOS, wp } from '../theme/sizeHelpers';
+import { currentDot, DOT_COUNT } from './currentDot';
+
+export type PhotoPagerProps = { data?: string[] };
+
+const PAGE_WIDTH = wp(92.5);
+
+/** A strip of photos that moves a page at a time, with a three-dot indicator. */
+export function PhotoPager({ data = [] }: PhotoPagerProps) {
+  const [dot, setDot] = useState(0);
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    // A browser counts a right-to-left strip's offset down from 0; phones count it up.
+    const fromStart = layoutDirection.isRTL() ? Math.abs(contentOffset.x) : contentOffset.x;
+    setDot(currentDot(fromStart, layoutMeasurement.width, data.length));
+  };
+  const dots = data.slice(0, DOT_COUNT);
+
+  return (
+    <View style={styles.strip}>
+      <FlatList
+        testID="photo-pager"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        data={data}
+        keyExtractor={(uri, index) => `${index}:${uri}`}
+        onScroll={scrolled}
+        scrollEventThrottle={16}
+        renderItem={({ item }) => (
+          <View style={styles.page}>
+            <Image
+              testID="photo-pager-photo"
+              source={{ uri: item }}
+              contentFit="contain"
+              cachePolicy="memory-disk"
+              style={styles.photo}
+            />
+          </View>
+        )}
+      />
+      {dots.length > 0 ? (
+        <View style={styles.indicator} pointerEvents="none">
+          {dots.map((uri, index) => (
+            <View
+              key={`${index}:${uri}`}
+              testID={`photo-pager-dot-${index}`}
+              accessibilityState={{ selected: index === dot }}
+              style={[styles.dot, index === dot ? styles.dotOn : null]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The list is one page wide so that paging moves by exactly one photo on every platform.
+  strip: { width: PAGE_WIDTH, alignSelf: 'center' },
+  page: { width: PAGE_WIDTH, alignItems: 'center' },
+  photo: { width: wp(88), height: hp(28), marginTop: hp(3), borderRadius: wp(5) },
+  indicator: {
+    position: 'absolute',
+    bottom: hp(1),
+    start: 0,
+    end: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: isIOS ? wp(2.5) : wp(2),
+    height: hp(1.2),
+    borderRadius: hp(1.2),
+    borderWidth: wp(0.2),
+    borderColor: colorTable.white,
+    marginHorizontal: wp(0.5),
+  },
+  dotOn: { backgroundColor: colorTable.white },
+});
