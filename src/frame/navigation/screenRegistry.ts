@@ -7,7 +7,9 @@ import { OnboardingScreen } from '../../account/onboarding/OnboardingScreen';
 import { AppointmentsLandingScreen } from '../../booking/appointments/AppointmentsLandingScreen';
 import { AppointmentTabsScreen } from '../../booking/appointments/AppointmentTabsScreen';
 import { BookingServicesScreen } from '../../booking/serviceSelection/BookingServicesScreen';
+import { HomeScreen } from '../../discovery/home/HomeScreen';
 import { SalonDetailScreen } from '../../discovery/salonDetail/SalonDetailScreen';
+import { SelectServicesScreen } from '../../discovery/servicePicker/SelectServicesScreen';
 
 import { RouteNamePlaceholder as Placeholder } from './RouteNamePlaceholder';
 import type {
@@ -49,7 +51,7 @@ export const authScreens = {
 } satisfies ScreenMap<AuthStackParamList>;
 
 export const homeScreens = {
-  Home: Placeholder,
+  Home: HomeScreen,
   PopularBlogViewAll: Placeholder,
   HomeNotificationEmpty: Placeholder,
   HomeNotification: Placeholder,
@@ -94,7 +96,7 @@ export const appointmentScreens = {
 } satisfies ScreenMap<AppointmentStackParamList>;
 
 export const addScreens = {
-  HomeMap: Placeholder,
+  HomeMap: SelectServicesScreen,
 } satisfies ScreenMap<AddStackParamList>;
 
 export const blogScreens = {
@@ -107,7 +109,7 @@ export const settingScreens = {
   appointment_details: Placeholder,
   displayMap: Placeholder,
   PaymentsMethods: Placeholder,
-  Home: Placeholder,
+  Home: HomeScreen,
   AddNewCard: Placeholder,
   SucessFullCard: Placeholder,
   TransactionLists: Placeholder,

@@ -1,0 +1,265 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import {
+  type ApiResponse,
+  type Salon,
+  appoinmentListApi,
+  getSalonStoreList,
+  getServiceList,
+  getServiceType,
+} from '../../frame/api';
+import { alerts } from '../../frame/platform/fakes/alerts';
+import { geocoding, resetFakeGeocoding } from '../../frame/platform/fakes/geocoding';
+import {
+  resetFakeLocation,
+  setFakeLocationPermission,
+  setFakePosition,
+} from '../../frame/platform/fakes/location';
+import { setUpTexts } from '../../frame/texts/translationSetup';
+import { HomeScreen } from './HomeScreen';
+import { deferred, fakeNavigation, renderWithStore, testStore } from './testing/homeTestKit';
+
+jest.mock('../../frame/api', () => ({
+  ...jest.requireActual('../../frame/api'),
+  getServiceList: jest.fn(),
+  getServiceType: jest.fn(),
+  getSalonStoreList: jest.fn(),
+  appoinmentListApi: jest.fn(),
+}));
+const mockNavigation = fakeNavigation();
+jest.mock('../../frame/navigation/appNavigation', () => ({
+  useAppNavigation: () => mockNavigation,
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
+
+const salonList = jest.mocked(getSalonStoreList);
+const tiles = [
+  { key: 'Men', value: 'Men', image: 'https://pictures.test/men.png' },
+  { key: 'Women', value: 'Women', image: 'https://pictures.test/women.png' },
+  { key: 'Unisex', value: 'Unisex', image: 'https://pictures.test/unisex.png' },
+];
+const salon = (salonID: string, salonName: string): Salon => ({
+  salonID,
+  salonName,
+  salonStatus: 'Open',
+});
+const answer = <T,>(data: T): ApiResponse<T> => ({ success: true, data });
+
+beforeAll(() => setUpTexts());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetFakeLocation();
+  resetFakeGeocoding();
+  alerts.show.mockClear();
+  for (const mock of Object.values(mockNavigation)) mock.mockClear();
+  jest.mocked(getServiceList).mockResolvedValue(
+    answer([
+      { serviceID: 4, serviceName: 'Haircut' },
+      { serviceID: 9, serviceName: 'Colour' },
+      { serviceID: 2, serviceName: 'Beard' },
+      { serviceID: 3, serviceName: 'Nails' },
+    ]),
+  );
+  jest.mocked(getServiceType).mockResolvedValue(answer(tiles));
+  salonList.mockReset().mockResolvedValue(answer([salon('1', 'Gold Cut')]));
+  jest.mocked(appoinmentListApi).mockResolvedValue(answer([]));
+});
+
+async function renderHome(store = testStore()) {
+  const rendered = renderWithStore(<HomeScreen />, store);
+  await act(async () => undefined);
+  await waitFor(() => expect(screen.getByTestId('gender-tile-Men')).toBeTruthy());
+  return rendered;
+}
+
+const tileFramed = (value: string) =>
+  screen.getByTestId(`gender-tile-${value}`).props.accessibilityState.selected as boolean;
+
+describe('Home for a guest and for a customer', () => {
+  it('greets a guest, writes the marker without a name and stores the first fix', async () => {
+    const { store } = await renderHome();
+    expect(within(screen.getByTestId('home-greeting')).getByText('Welcome')).toBeTruthy();
+    expect(screen.getByText('Snipora')).toBeTruthy();
+    expect(screen.queryByTestId('home-bell')).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem('UserData')) ?? 'null')).toEqual({
+      alreadyUsed: true,
+    });
+    expect(store.getState().user.userData).toEqual({
+      latitude: 25.2048,
+      longitude: 55.2708,
+      platitude: 25.2048,
+      plongitude: 55.2708,
+      selectedAddress: '',
+      location: true,
+    });
+    expect(tileFramed('Unisex')).toBe(true);
+    expect(screen.getByTestId('nearest-salons')).toBeTruthy();
+    expect(screen.queryByTestId('upcoming-appointments')).toBeNull();
+    expect(appoinmentListApi).not.toHaveBeenCalled();
+  });
+
+  it('asks for the nearest salons of the customer, a chosen place before the phone position', async () => {
+    setFakeLocationPermission(false);
+    const user = {
+      userID: '101',
+      fullName: 'Amira Haddad',
+      gender: 'Female',
+      platitude: 25.08,
+      plongitude: 55.14,
+      latitude: 25.2,
+      longitude: 55.27,
+    };
+    await renderHome(testStore({ user, cache: { selectedServiceIDs: '4,2' } }));
+    expect(screen.getByText('Amira Haddad')).toBeTruthy();
+    expect(tileFramed('Women')).toBe(true);
+    expect(salonList).toHaveBeenLastCalledWith({
+      page: 1,
+      genderType: 'Women',
+      serviceID: '4,2',
+      latitude: 25.08,
+      longitude: 55.14,
+      distance: 50,
+      bookingDate: '',
+      bookingTime: '',
+    });
+    expect(await screen.findByText(' Gold Cut')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home-bell'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('HomeNotificationEmpty');
+    expect(alerts.show).not.toHaveBeenCalled();
+  });
+
+  it('falls back to the phone position, and hides the section without any position', async () => {
+    setFakeLocationPermission(false);
+    await renderHome(testStore({ user: { userID: '1', latitude: 25.2, longitude: 55.27 } }));
+    expect(salonList).toHaveBeenLastCalledWith(
+      expect.objectContaining({ latitude: 25.2, longitude: 55.27 }),
+    );
+    screen.unmount();
+    salonList.mockClear();
+    await renderHome(testStore({ user: { userID: '1' } }));
+    expect(screen.queryByTestId('nearest-salons')).toBeNull();
+    expect(salonList).not.toHaveBeenCalled();
+  });
+
+  it('alerts once when the fix times out, and tries again on pull-to-refresh', async () => {
+    setFakePosition(new Error('No position within 15000 ms'));
+    await renderHome();
+    expect(alerts.show).toHaveBeenCalledTimes(1);
+    setFakePosition({ latitude: 25.22, longitude: 55.255 });
+    const scroll = screen
+      .getByTestId('home-screen')
+      .findByProps({ keyboardShouldPersistTaps: 'handled' });
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    expect(geocoding.reverse).toHaveBeenCalledWith(25.22, 55.255);
+    expect(alerts.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a marker already stored untouched', async () => {
+    await AsyncStorage.setItem(
+      'UserData',
+      JSON.stringify({ alreadyUsed: true, userName: 'First' }),
+    );
+    await renderHome(testStore({ user: { userID: '102', fullName: 'Omar' } }));
+    expect(await AsyncStorage.getItem('UserData')).toBe('{"alreadyUsed":true,"userName":"First"}');
+  });
+
+  it('names the signed-in customer in a new marker', async () => {
+    await renderHome(testStore({ user: { userID: '102', fullName: 'Omar Siddiqui' } }));
+    expect(await AsyncStorage.getItem('UserData')).toBe(
+      '{"alreadyUsed":true,"userName":"Omar Siddiqui"}',
+    );
+  });
+});
+
+describe('Home gender tiles and the nearest salons', () => {
+  it('a tile opens the salon list, frames itself, fills the booking cache and reloads the salons', async () => {
+    const { store } = await renderHome(
+      testStore({ user: { gender: 'Male' }, cache: { selectedServiceIDs: '' } }),
+    );
+    salonList.mockClear();
+    await act(async () => fireEvent.press(screen.getByTestId('gender-tile-Women')));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('salonList', {
+      gender: 'Women',
+      serviceType: 'Salon',
+    });
+    expect(tileFramed('Women')).toBe(true);
+    expect(tileFramed('Men')).toBe(false);
+    expect(store.getState().salonOrderDetailsCache.salonInfo?.gender).toBe('Women');
+    expect(salonList).toHaveBeenCalledWith(expect.objectContaining({ genderType: 'Women' }));
+  });
+
+  it('shows only the latest answer when two tile changes are answered out of order', async () => {
+    const { store } = await renderHome();
+    const forMen = deferred<ApiResponse<Salon[]>>();
+    const forWomen = deferred<ApiResponse<Salon[]>>();
+    salonList.mockReturnValueOnce(forMen.promise).mockReturnValueOnce(forWomen.promise);
+    await act(async () => fireEvent.press(screen.getByTestId('gender-tile-Men')));
+    await act(async () => fireEvent.press(screen.getByTestId('gender-tile-Women')));
+    await act(async () => forWomen.resolve(answer([salon('7', 'For Women')])));
+    await act(async () => forMen.resolve(answer([salon('8', 'For Men')])));
+    expect(store.getState().nearBySalon.salonList.map((entry) => entry.salonID)).toEqual(['7']);
+    expect(screen.getByText(' For Women')).toBeTruthy();
+    expect(screen.queryByText(' For Men')).toBeNull();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
+  it('says so when no salon is near, and a card opens the salon detail', async () => {
+    salonList.mockResolvedValue({ success: false, message: 'none' });
+    await renderHome();
+    expect(screen.getByText('Service are unavailable at this location')).toBeTruthy();
+    salonList.mockResolvedValue(answer([salon('1', 'Gold Cut'), salon('2', 'Silver')]));
+    await act(async () => fireEvent.press(screen.getByTestId('gender-tile-Men')));
+    fireEvent.press(screen.getByTestId('salon-card-2'));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('InternalServices', {
+      index: 1,
+      pdata: salon('2', 'Silver'),
+      type: 'gender',
+      genderType: 'Men',
+      serviceType: '',
+      source: 'rating',
+      navigation: mockNavigation,
+    });
+    fireEvent.press(screen.getByText('View All'));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('salonList', {
+      source: 'Nearest Salon',
+    });
+  });
+});
+
+describe('Home services picker', () => {
+  it('keeps the ticks in ticking order and searches the salons that offer them', async () => {
+    const { store } = await renderHome();
+    fireEvent.press(screen.getByTestId('find-services'));
+    expect(screen.getByTestId('home-services-picker')).toBeTruthy();
+    for (const id of [4, 9, 2, 9]) fireEvent.press(screen.getByTestId(`service-row-${id}`));
+    fireEvent.press(screen.getByTestId('home-services-search'));
+    expect(store.getState().salonOrderDetailsCache.salonInfo?.selectedServiceIDs).toBe('4,2');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('salonList', {
+      serviceType: 'Salon',
+      serviceIDs: '4,2',
+    });
+    // The picker closes after its search.
+    expect(screen.queryByTestId('home-services-picker')).toBeNull();
+  });
+
+  it('ticks the stored services at mount, and searches with the empty text when none is ticked', async () => {
+    const { store } = await renderHome(testStore({ cache: { selectedServiceIDs: '3,9' } }));
+    fireEvent.press(screen.getByTestId('find-services'));
+    const checked = (id: number) =>
+      screen.getByTestId(`service-row-${id}`).props.accessibilityState.checked as boolean;
+    expect([3, 9, 4].map(checked)).toEqual([true, true, false]);
+    fireEvent.press(screen.getByTestId('service-row-3'));
+    fireEvent.press(screen.getByTestId('service-row-9'));
+    fireEvent.press(screen.getByTestId('home-services-search'));
+    expect(store.getState().salonOrderDetailsCache.salonInfo?.selectedServiceIDs).toBe('');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('salonList', {
+      serviceType: 'Salon',
+      serviceIDs: '',
+    });
+  });
+});

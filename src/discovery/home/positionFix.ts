@@ -1,0 +1,62 @@
+import { appName, common } from '../../frame/config/appConfig';
+import type { User } from '../../frame/api/records';
+import { alerts } from '../../frame/platform/alerts';
+import { geocoding } from '../../frame/platform/geocoding';
+import { links } from '../../frame/platform/links';
+import { location } from '../../frame/platform/location';
+import { addressText } from './addressText';
+import { type Position, type StoreAccess, setUserKeys } from './userRecordWrite';
+
+export const POSITION_TIME_LIMIT_MS = 15000;
+export const LOCATION_ALERT_TEXT = 'Please allow location permission for better experience.';
+
+export type PositionFixOutcome = 'refused' | 'failed' | 'stored';
+
+function showLocationAlert() {
+  alerts.show(appName, LOCATION_ALERT_TEXT, [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'OK', onPress: () => void links.openAppSettings() },
+  ]);
+}
+
+/** The address text of a position, or undefined when reverse geocoding failed. */
+async function addressOf({ latitude, longitude }: Position): Promise<string | undefined> {
+  try {
+    geocoding.init(common.mapKey);
+    return addressText(await geocoding.reverse(latitude, longitude));
+  } catch (failure) {
+    console.warn('Reverse geocoding failed:', (failure as Error).message);
+    return undefined;
+  }
+}
+
+/**
+ * Fixes the phone's position and stores it with its address text. A failed reverse geocoding
+ * still stores the position; only the address text then stays as it was.
+ */
+export async function fixPosition(store: StoreAccess): Promise<PositionFixOutcome> {
+  const mayAsk = await location.requestPermission().catch(() => false);
+  if (!mayAsk) return 'refused';
+  let fix: Position;
+  try {
+    fix = await location.getCurrentPosition({
+      highAccuracy: true,
+      timeoutMs: POSITION_TIME_LIMIT_MS,
+    });
+  } catch {
+    showLocationAlert();
+    return 'failed';
+  }
+  const position = { latitude: Number(fix.latitude), longitude: Number(fix.longitude) };
+  const address = await addressOf(position);
+  const keys: Partial<User> = {
+    latitude: position.latitude,
+    longitude: position.longitude,
+    platitude: position.latitude,
+    plongitude: position.longitude,
+    location: true,
+  };
+  if (address !== undefined) keys.selectedAddress = address;
+  setUserKeys(store, keys);
+  return 'stored';
+}
