@@ -7,6 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { layoutDirection } from '../frame/platform/layoutDirection';
 import { colorOf } from './theme/colorTable';
 import { fontFamilyOf } from './theme/fontTable';
 import { normalize } from './theme/sizeHelpers';
@@ -65,7 +66,7 @@ export function TextLabel({
   mLeft = 0,
   mRight = 0,
   mBottom = 0,
-  textAlign = 'left',
+  textAlign,
   textDecoration,
   onPress,
   onLayout,
@@ -73,21 +74,29 @@ export function TextLabel({
   testID,
 }: TextLabelProps) {
   const textColor = pureColor ?? colorOf(color);
+  // Right to left, the default is the natural alignment, which the browser does not mirror from 'left'.
+  const alignment = textAlign ?? (layoutDirection.isRTL() ? undefined : 'left');
+  // Zero spacing is left out, so a caller's shorthands (marginHorizontal, padding) still apply.
+  const spacing = Object.fromEntries(
+    Object.entries({
+      paddingTop: pTop,
+      paddingLeft: pLeft,
+      paddingRight: pRight,
+      paddingBottom: pBottom,
+      marginTop: mTop,
+      marginLeft: mLeft,
+      marginRight: mRight,
+      marginBottom: mBottom,
+    }).filter(([, value]) => value !== 0),
+  ) as TextStyle;
   const computed: TextStyle = {
     fontSize: size,
     fontFamily: fontFamilyOf(name),
     color: textColor,
     lineHeight: size * lineHeightFactor,
     opacity,
-    paddingTop: pTop,
-    paddingLeft: pLeft,
-    paddingRight: pRight,
-    paddingBottom: pBottom,
-    marginTop: mTop,
-    marginLeft: mLeft,
-    marginRight: mRight,
-    marginBottom: mBottom,
-    textAlign,
+    ...spacing,
+    ...(alignment ? { textAlign: alignment } : null),
     ...(textDecoration
       ? {
           textDecorationLine: textDecoration,

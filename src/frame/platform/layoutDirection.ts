@@ -24,12 +24,17 @@ function applyToDocument(rtl: boolean) {
   }
 }
 
+// The direction holds until the next restart (a reload), so it is worked out once.
+let current: boolean | undefined;
+
 export const layoutDirection: LayoutDirectionModule = {
   isRTL() {
-    const forced = forcedDirection();
-    const rtl = forced ? forced === 'rtl' : browserIsRTL();
-    applyToDocument(rtl);
-    return rtl;
+    if (current === undefined) {
+      const forced = forcedDirection();
+      current = forced ? forced === 'rtl' : browserIsRTL();
+      applyToDocument(current);
+    }
+    return current;
   },
   forceRTL(rtl) {
     try {

@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -17,6 +18,8 @@ import { LAUNCH_SCREEN_DELAY_MS } from './appNameRecord';
 import { FontGate } from './FontGate';
 
 const fill = { flex: 1 } as const;
+// Menus are placed from the top of the screen, with no extra inset of the library's own.
+const menuStyles = { safeArea: { paddingTop: 0, paddingBottom: 0 } };
 
 type AppRootProps = {
   /** The state container and its persistence; tests hand in their own. */
@@ -62,7 +65,9 @@ export class AppRoot extends Component<AppRootProps> {
             <GestureHandlerRootView style={fill}>
               <SafeAreaProvider>
                 <FontGate>
-                  <RootStack />
+                  <MenuProvider customStyles={menuStyles}>
+                    <RootStack />
+                  </MenuProvider>
                   <FlashBannerHost />
                 </FontGate>
               </SafeAreaProvider>

@@ -142,7 +142,8 @@ const styles = StyleSheet.create({
   strip: { height: 0.04 * SHEET_HEIGHT, backgroundColor: colorTable.theme },
   cross: { marginStart: wp(85), marginTop: hp(2), alignSelf: 'flex-start' },
   centred: { alignItems: 'center' },
-  title: { paddingTop: hp(1), fontWeight: isAndroid ? 'bold' : '600' },
+  // Dark on the white sheet: the block's usual white title would not be seen here.
+  title: { paddingTop: hp(1), fontWeight: isAndroid ? 'bold' : '600', color: colorTable.black },
   subTitleBlock: { paddingTop: 0 },
   thin: { fontWeight: '100' },
   furtherLine: { fontWeight: '400', marginTop: -hp(8), marginLeft: wp(4), marginRight: wp(4) },
