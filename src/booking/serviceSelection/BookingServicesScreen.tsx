@@ -18,8 +18,8 @@ import {
   colorTable,
   hp,
   isIOS,
-  wp,
 } from '../../views';
+import { StepProgress } from '../bookingSteps/StepProgress';
 import { ServiceSelection } from './ServiceSelection';
 
 export const NOTHING_CHOSEN_TEXT = 'Please select at least one service';
@@ -28,15 +28,6 @@ const PROGRESS = 0.3;
 export type BookingServicesScreenProps = Partial<BookingServicesParams> & {
   route?: { params?: BookingServicesParams };
 };
-
-/** The booking's step bar: how far along the booking is. */
-function StepProgress({ progress }: { progress: number }) {
-  return (
-    <View style={styles.track} accessibilityRole="progressbar" testID="booking-progress">
-      <View style={[styles.fill, { width: `${progress * 100}%` }]} />
-    </View>
-  );
-}
 
 function ServiceSelectionScreen({ input }: { input: BookingServicesParams }) {
   const { t } = useTranslation();
@@ -90,13 +81,5 @@ export function BookingServicesScreen(props: BookingServicesScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorTable.themeBackgroundColorCode },
-  track: {
-    height: hp(0.6),
-    marginHorizontal: wp(4),
-    borderRadius: hp(0.3),
-    backgroundColor: colorTable.themeInputBackgroundColor,
-    overflow: 'hidden',
-  },
-  fill: { height: '100%', backgroundColor: colorTable.theme },
   continue: { marginVertical: hp(2) },
 });

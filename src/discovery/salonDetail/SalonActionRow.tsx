@@ -1,21 +1,12 @@
 import { useState } from 'react';
 import { Image, type LayoutRectangle, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { type Salon, type YesNo, isYes } from '../../frame/api/records';
 import { saveSalonAsFavourite } from '../../frame/api/salonRequests';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
 import { links } from '../../frame/platform/links';
 import { share } from '../../frame/platform/share';
-import {
-  type RootState,
-  isSignedIn,
-  nearBySalonAction,
-  popularSalonAction,
-  ratingSalonAction,
-  useAppDispatch,
-  useAppSelector,
-} from '../../frame/state';
+import { isSignedIn, useAppSelector } from '../../frame/state';
 import {
   BusyOverlay,
   DashRule,
@@ -27,7 +18,9 @@ import {
   wp,
 } from '../../views';
 import { staticData } from '../../views/staticData/staticData';
-import { markFavourite, toggledFavourite } from './favouriteMark';
+import { useStoreAccess } from '../home/userRecordWrite';
+import { markFavouriteEverywhere } from '../salonCard/favourite';
+import { toggledFavourite } from './favouriteMark';
 import { callLink, directionsLink, mapPlatform, salonShareContent } from './salonLinks';
 
 export const GUEST_FAVOURITE_TEXT = 'Please Create Account to select as Favourite';
@@ -43,26 +36,11 @@ const ACTIONS = { call: 1, save: 2, share: 3, direction: 4 } as const;
 
 /** Call, save as favourite, share and directions for one salon. */
 export function SalonActionRow({ pdata }: SalonActionRowProps) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useStoreAccess();
   const user = useAppSelector((state) => state.user.userData);
   const [favourite, setFavourite] = useState<YesNo>(isYes(pdata.favouriteByMe) ? 'Yes' : 'No');
   const [busy, setBusy] = useState(false);
   const [area, setArea] = useState<LayoutRectangle>();
-
-  // The heart and every cached entry of this salon change only when the back end agrees.
-  const markEverywhere = (value: YesNo) => {
-    const state = store.getState();
-    const lists = [
-      [state.popularSalon.salonList, popularSalonAction],
-      [state.ratingSalon.salonList, ratingSalonAction],
-      [state.nearBySalon.salonList, nearBySalonAction],
-    ] as const;
-    for (const [list, action] of lists) {
-      const marked = markFavourite(list, pdata.salonID, value);
-      if (marked) dispatch(action(marked));
-    }
-  };
 
   const save = async () => {
     if (!isSignedIn(user)) {
@@ -75,7 +53,8 @@ export function SalonActionRow({ pdata }: SalonActionRowProps) {
       const answer = await saveSalonAsFavourite({ salonID: pdata.salonID, favourite: value });
       if (answer.success) {
         setFavourite(value);
-        markEverywhere(value);
+        // The heart and every cached entry of this salon change only when the back end agrees.
+        markFavouriteEverywhere(store, pdata.salonID, value);
       }
       if (answer.message) showValidationMessage(answer.message);
     } catch (error) {
