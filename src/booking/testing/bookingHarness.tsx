@@ -11,6 +11,9 @@ import { Provider } from 'react-redux';
 import { navigationRef } from '../../frame/navigation/appNavigation';
 import { rootReducer } from '../../frame/state/store';
 import type { SalonOrderInfo, UserRecord } from '../../frame/state/types';
+import { setUpTexts } from '../../frame/texts/translationSetup';
+
+setUpTexts();
 
 const Stack = createNativeStackNavigator();
 

@@ -1,0 +1,107 @@
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { common } from '../../frame/config/appConfig';
+import type { Employee } from '../../frame/api';
+import { TextLabel, colorTable, hp, iconRegistry, normalize, wp } from '../../views';
+import { staticPictures } from '../../views/staticData/staticPictures';
+
+type EmployeeStripProps = {
+  employees: Employee[];
+  chosen: Partial<Employee>;
+  expanded: boolean;
+  onToggle: () => void;
+  onChoose: (employee: Employee) => void;
+};
+
+const { Vectors, Down } = iconRegistry;
+
+/** The salon's employees; touching one chooses it and folds the list. */
+export function EmployeeStrip({
+  employees,
+  chosen,
+  expanded,
+  onToggle,
+  onChoose,
+}: EmployeeStripProps) {
+  const Arrow = expanded ? Vectors : Down;
+  const name = chosen.fullName ? ` [${chosen.fullName}]` : '';
+  return (
+    <View>
+      <TouchableOpacity
+        testID="employee-toggle"
+        accessibilityRole="button"
+        onPress={onToggle}
+        style={styles.heading}
+      >
+        <TextLabel
+          size={normalize(16)}
+          name="poppins-semibold"
+          color="white"
+          testID="employee-title"
+        >
+          {`Employee List ${name}`}
+        </TextLabel>
+        <Arrow width={wp(4)} height={wp(4)} />
+      </TouchableOpacity>
+      {expanded ? (
+        <ScrollView horizontal style={styles.strip} showsHorizontalScrollIndicator={false}>
+          {employees.map((employee) => {
+            const isChosen = chosen.barberID !== undefined && employee.barberID === chosen.barberID;
+            return (
+              <TouchableOpacity
+                key={String(employee.barberID)}
+                testID={`employee-${employee.barberID}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: isChosen }}
+                onPress={() => onChoose(employee)}
+                style={[styles.tile, isChosen && styles.chosenTile]}
+              >
+                <Image
+                  source={
+                    employee.photo ? { uri: employee.photo } : staticPictures['PopularSalons.png']
+                  }
+                  style={styles.photo}
+                />
+                <View style={styles.texts}>
+                  <TextLabel
+                    lines={1}
+                    pureColor={isChosen ? colorTable.themeBackgroundColorCode : colorTable.white}
+                  >
+                    {employee.fullName ?? ''}
+                  </TextLabel>
+                  <TextLabel size={normalize(12)} color="lightViolet" lines={1}>
+                    {employee.gender ?? ''}
+                  </TextLabel>
+                </View>
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: wp(5),
+    marginTop: hp(2),
+  },
+  strip: { maxHeight: 0.15 * common.ScreenHeight, marginTop: hp(1), paddingStart: wp(3) },
+  tile: {
+    width: common.ScreenWidth / 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: wp(2),
+    marginEnd: wp(2),
+    borderRadius: wp(3),
+    backgroundColor: colorTable.themeGridColor,
+  },
+  chosenTile: { backgroundColor: colorTable.themeFontToggleColorCode },
+  photo: { width: wp(12), height: wp(12), borderRadius: wp(6) },
+  texts: { flex: 1, marginStart: wp(2) },
+});
