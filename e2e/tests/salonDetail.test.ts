@@ -71,7 +71,12 @@ test('from Home a salon opens, two services of two categories are booked into th
 
   await page.getByTestId('salon-tab-REVIEWS').click();
   await page.getByTestId('salon-reviews-tab').waitFor();
+  const reviews = page.locator('[data-testid^="review-"]');
+  assert.equal(await reviews.count(), 2);
   await app.screenshot('salon-detail-reviews');
+  // A touch that ends on the list shows more (the first salon has three reviews).
+  await reviews.first().click();
+  await page.getByTestId('review-2').waitFor();
   await page.getByTestId('salon-tab-PHOTOS').click();
   await app.screenshot('salon-detail-photos');
   await page.getByTestId('salon-tab-ABOUT').click();

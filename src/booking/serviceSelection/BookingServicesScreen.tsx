@@ -11,14 +11,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../frame/state';
-import {
-  HeaderBar,
-  KeyboardSafeScroll,
-  PrimaryButton,
-  colorTable,
-  hp,
-  isIOS,
-} from '../../views';
+import { HeaderBar, KeyboardSafeScroll, PrimaryButton, colorTable, hp, isIOS } from '../../views';
 import { StepProgress } from '../bookingSteps/StepProgress';
 import { ServiceSelection } from './ServiceSelection';
 
@@ -46,7 +39,7 @@ function ServiceSelectionScreen({ input }: { input: BookingServicesParams }) {
   };
 
   return (
-    <View style={styles.screen} testID="screen-Bookingservices">
+    <View style={styles.screen} testID="booking-services">
       <HeaderBar BackonPress={navigation.goBack} title={t('SELECT_SERVICE')} titleColor="white" />
       <StepProgress progress={PROGRESS} />
       <KeyboardSafeScroll applyKeyboardCheck={isIOS}>

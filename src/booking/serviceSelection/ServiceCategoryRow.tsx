@@ -45,7 +45,7 @@ export function ServiceCategoryRow({
     <View style={styles.category} testID={`service-category-${position}`}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ expanded: Boolean(category.isExpanded) }}
+        aria-expanded={Boolean(category.isExpanded)}
         testID={`service-category-header-${position}`}
         onPress={() => onToggle(position)}
         style={styles.header}
@@ -70,7 +70,7 @@ export function ServiceCategoryRow({
               <View key={key} style={styles.service} testID={`service-${key}`}>
                 <TouchableOpacity
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: isChosen }}
+                  aria-checked={isChosen}
                   onPress={choose}
                   style={styles.grow}
                 >
@@ -98,7 +98,7 @@ export function ServiceCategoryRow({
                 ) : null}
                 <TouchableOpacity
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: isChosen }}
+                  aria-checked={isChosen}
                   testID={`service-choose-${key}`}
                   onPress={choose}
                   style={styles.price}

@@ -32,7 +32,7 @@ export function EmployeeStrip({ employees, chosen, open, onToggle, onChoose }: E
               <TouchableOpacity
                 key={`${employee.barberID ?? ''}-${index}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: isChosen }}
+                aria-selected={isChosen}
                 testID={`employee-${employee.barberID ?? index}`}
                 onPress={() => onChoose(employee)}
                 style={[styles.tile, isChosen ? styles.chosenTile : null]}

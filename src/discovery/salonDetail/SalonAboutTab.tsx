@@ -60,7 +60,7 @@ export function SalonAboutTab({ data }: SalonAboutTabProps) {
         <iconRegistry.Dot width={hp(1)} height={hp(1)} />
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityState={{ expanded: timesShown }}
+          aria-expanded={timesShown}
           testID="salon-about-times-toggle"
           onPress={() => setTimesShown((shown) => !shown)}
           style={styles.arrow}

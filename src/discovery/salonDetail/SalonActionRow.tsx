@@ -95,9 +95,7 @@ export function SalonActionRow({ pdata }: SalonActionRowProps) {
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel={action.iconName}
-                accessibilityState={
-                  action.id === ACTIONS.save ? { selected: favourite === 'Yes' } : undefined
-                }
+                aria-selected={action.id === ACTIONS.save ? favourite === 'Yes' : undefined}
                 testID={`salon-action-${action.iconName}`}
                 onPress={() => onAction(action.id)}
                 style={styles.action}

@@ -122,7 +122,7 @@ export function SalonDetailScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID="screen-InternalServices">
+    <SafeAreaView style={styles.screen} testID="salon-detail">
       <ScreenTitleBar
         Name={t('BACK')}
         navigation={navigation.goBack}

@@ -19,7 +19,7 @@ export function SalonTabRow({ current, onChoose }: SalonTabRowProps) {
           <TouchableOpacity
             key={name}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isCurrent }}
+            aria-selected={isCurrent}
             testID={`salon-tab-${name}`}
             onPress={() => onChoose(name as SalonTabName)}
             style={[styles.tab, isCurrent ? styles.currentTab : null]}

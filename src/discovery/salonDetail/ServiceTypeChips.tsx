@@ -40,7 +40,7 @@ export function ServiceTypeChips({
               <TouchableOpacity
                 key={`${type.value ?? ''}-${index}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: isChosen }}
+                aria-selected={isChosen}
                 testID={`service-type-${type.value ?? index}`}
                 onPress={() => {
                   if (!isChosen && type.value) onChoose(type.value);

@@ -17,7 +17,7 @@ export function ToggleRow({ label, value, open, onToggle, testID }: ToggleRowPro
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       testID={testID}
       onPress={onToggle}
       style={styles.row}
