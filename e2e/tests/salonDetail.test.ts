@@ -95,14 +95,11 @@ test('from Home a salon opens, two services of two categories are booked into th
 
   await page.getByTestId('salon-book-now').click();
   await page.getByTestId('screen-OrderSummary').waitFor();
-  await page.waitForFunction(
-    (id) => {
-      const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-      const slice = root.salonOrderDetailsCache ? JSON.parse(root.salonOrderDetailsCache) : null;
-      return String(slice?.salonInfo?.salonDetails?.salonID) === id;
-    },
-    salonID,
-  );
+  await page.waitForFunction((id) => {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    const slice = root.salonOrderDetailsCache ? JSON.parse(root.salonOrderDetailsCache) : null;
+    return String(slice?.salonInfo?.salonDetails?.salonID) === id;
+  }, salonID);
   const booking = await storedBooking(page);
   assert.deepEqual(
     booking?.selectedServices?.map((entry) => String(entry.subTitle.salonServiceID)),

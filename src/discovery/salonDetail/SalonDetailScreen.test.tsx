@@ -204,7 +204,8 @@ describe('title card and action row', () => {
     { salonID: '7', favouriteByMe: 'No' },
     { salonID: '8', favouriteByMe: 'No' },
   ];
-  const heartSelected = () => screen.getByTestId('salon-action-Save').props.accessibilityState.selected;
+  const heartSelected = () =>
+    screen.getByTestId('salon-action-Save').props.accessibilityState.selected;
 
   test('a refused favourite changes nothing but shows the message', async () => {
     saveFavourite.mockResolvedValue({ success: false, message: 'Try again later' });
