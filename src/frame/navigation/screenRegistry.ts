@@ -6,6 +6,13 @@ import { LoginScreen } from '../../account/login/LoginScreen';
 import { OnboardingScreen } from '../../account/onboarding/OnboardingScreen';
 import { AppointmentsLandingScreen } from '../../booking/appointments/AppointmentsLandingScreen';
 import { AppointmentTabsScreen } from '../../booking/appointments/AppointmentTabsScreen';
+import { BookingDateScreen } from '../../booking/bookingDate/BookingDateScreen';
+import { BookingTypeScreen } from '../../booking/bookingType/BookingTypeScreen';
+import { OrderSummaryScreen } from '../../booking/orderSummary/OrderSummaryScreen';
+import { PaymentOptionRoute } from '../../booking/paymentMethods/PaymentOptionSheet';
+import { BookingSuccessScreen } from '../../booking/paymentResults/BookingSuccessScreen';
+import { PaymentFailedScreen } from '../../booking/paymentResults/PaymentFailedScreen';
+import { PaymentWebScreen } from '../../booking/paymentResults/PaymentWebScreen';
 import { BookingServicesScreen } from '../../booking/serviceSelection/BookingServicesScreen';
 import { HomeScreen } from '../../discovery/home/HomeScreen';
 import { SalonDetailScreen } from '../../discovery/salonDetail/SalonDetailScreen';
@@ -67,15 +74,15 @@ export const homeScreens = {
   ShowImage: Placeholder,
   photoShowImage: Placeholder,
   ShowVideo: Placeholder,
-  Bookinggender: Placeholder,
+  Bookinggender: BookingTypeScreen,
   Bookingservices: BookingServicesScreen,
-  BookingDate: Placeholder,
-  OrderSummary: Placeholder,
-  paymentFailed: Placeholder,
+  BookingDate: BookingDateScreen,
+  OrderSummary: OrderSummaryScreen,
+  paymentFailed: PaymentFailedScreen,
   OrderSummaryCoupan: Placeholder,
-  PaymentPop: Placeholder,
-  PaymentWeb: Placeholder,
-  PaymentSuccess: Placeholder,
+  PaymentPop: PaymentOptionRoute,
+  PaymentWeb: PaymentWebScreen,
+  PaymentSuccess: BookingSuccessScreen,
   PaymentsMethods: Placeholder,
   AddNewCard: Placeholder,
   SucessFullCard: Placeholder,
@@ -88,7 +95,7 @@ export const appointmentScreens = {
   NoAppinment: AppointmentsLandingScreen,
   Appoinment_TopTab: AppointmentTabsScreen,
   Appoinment_Detail: Placeholder,
-  rescheduleDate: Placeholder,
+  rescheduleDate: BookingDateScreen,
   Emoji: Placeholder,
   chatPage: Placeholder,
   displayMap: Placeholder,
@@ -116,7 +123,7 @@ export const settingScreens = {
   Favorites: Placeholder,
   ManageSettings: Placeholder,
   InternalServices: SalonDetailScreen,
-  OrderSummary: Placeholder,
+  OrderSummary: OrderSummaryScreen,
   ChangeLanguage: Placeholder,
   ReferEarn: Placeholder,
   ChangePassword: Placeholder,
