@@ -15,12 +15,17 @@ type PendingPayment = {
 };
 
 let pending: PendingPayment | null = null;
-let mountedHosts = 0;
+// Several hosts may be drawn (the root's and a paying screen's); the first one draws the sheet.
+let hosts: readonly symbol[] = [];
 const listeners = new Set<() => void>();
+
+function notify() {
+  listeners.forEach((listener) => listener());
+}
 
 function setPending(next: PendingPayment | null) {
   pending = next;
-  listeners.forEach((listener) => listener());
+  notify();
 }
 
 function subscribe(listener: () => void) {
@@ -34,7 +39,7 @@ const failure = (message: string): PaymentOutcome => ({ error: { code: FAILED, m
 export function askForTestPayment(
   request: Omit<PendingPayment, 'settle'>,
 ): Promise<PaymentOutcome> {
-  if (mountedHosts === 0) return Promise.resolve(failure('The payment form is not available'));
+  if (hosts.length === 0) return Promise.resolve(failure('The payment form is not available'));
   if (pending) return Promise.resolve(failure('A payment is already in progress'));
   return new Promise((resolve) => {
     setPending({
@@ -68,14 +73,18 @@ function AnswerButton({ answer, label }: { answer: keyof typeof answers; label: 
 
 /** Draws the stand-in sheet while a payment waits for an answer. Render it once. */
 export function PaymentStandInHost() {
+  const [id] = useState(() => Symbol('payment sheet host'));
   const current = useSyncExternalStore(subscribe, () => pending);
+  const drawing = useSyncExternalStore(subscribe, () => hosts[0] === id);
   useEffect(() => {
-    mountedHosts += 1;
+    hosts = [...hosts, id];
+    notify();
     return () => {
-      mountedHosts -= 1;
+      hosts = hosts.filter((host) => host !== id);
+      notify();
     };
-  }, []);
-  if (!current) return null;
+  }, [id]);
+  if (!current || !drawing) return null;
   const amount = current.price
     ? `${(current.currencyCode || 'USD').toUpperCase()} ${current.price}`
     : undefined;

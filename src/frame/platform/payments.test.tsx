@@ -161,6 +161,23 @@ describe('web payments', () => {
     expect(outcome).toEqual({});
   });
 
+  it('draws one sheet however many hosts are drawn', async () => {
+    render(
+      <>
+        <web.SheetHost />
+        <web.SheetHost />
+      </>,
+    );
+    await web.initPaymentSheet(setup);
+    await act(async () => {
+      void web.confirmCardPayment(SECRET);
+    });
+    expect(screen.getAllByTestId('payment-standin')).toHaveLength(1);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('payment-standin-cancel'));
+    });
+  });
+
   it('refuses a payment without a client secret', async () => {
     render(<web.SheetHost />);
     await expect(web.confirmCardPayment('')).resolves.toMatchObject({ error: { code: 'Failed' } });
