@@ -3,16 +3,16 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { DEFAULT_POSITION } from '../../dev-backend/src/config';
+import { TEST_CUSTOMERS } from '../../dev-backend/src/data/customers';
 import { closeBrowser, openApp } from '../support/app';
 
 after(closeBrowser);
 
 // A seeded customer of the local back end, standing where the seeded salons are.
-const position = { latitude: 25.2048, longitude: 55.2708 };
-const customer = {
-  userData: { userID: '101', fullName: 'Amira Haddad', ...position, location: true },
-  isLoggedIn: true,
-};
+const position = { ...DEFAULT_POSITION };
+const { userID, fullName } = TEST_CUSTOMERS.amira;
+const customer = { userData: { userID, fullName, ...position, location: true }, isLoggedIn: true };
 
 type BookingCache = {
   salonDetails?: { salonID: string };
@@ -52,7 +52,10 @@ test('from Home a salon opens, two services of two categories are booked into th
     );
   }, customer);
   await page.reload();
+  // The first load of a fresh browser compiles the bundle.
+  await page.getByTestId('home-screen').waitFor({ timeout: 60000 });
 
+  // The nearest seeded salon: a unisex salon with three reviews.
   const card = page.locator('[data-testid^="salon-card-"]').first();
   await card.waitFor();
   const salonID = ((await card.getAttribute('data-testid')) ?? '').replace('salon-card-', '');
@@ -74,7 +77,7 @@ test('from Home a salon opens, two services of two categories are booked into th
   const reviews = page.locator('[data-testid^="review-"]');
   assert.equal(await reviews.count(), 2);
   await app.screenshot('salon-detail-reviews');
-  // A touch that ends on the list shows more (the first salon has three reviews).
+  // A touch that ends on the list shows the third.
   await reviews.first().click();
   await page.getByTestId('review-2').waitFor();
   await page.getByTestId('salon-tab-PHOTOS').click();
