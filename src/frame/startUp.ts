@@ -6,6 +6,7 @@ import { AppRegistry, Platform } from 'react-native';
 import './config/appConfig';
 import './api/client';
 import './state/store';
+import { initHostedDatabase } from './platform/database';
 import { launchScreen } from './platform/launchScreen';
 import { configurePush } from './push/pushHandler';
 import { AppRoot } from './root/AppRoot';
@@ -16,7 +17,7 @@ export function startUp() {
   launchScreen.keep();
   setUpTexts();
   configurePush();
-  // Hosted-database initialisation goes here.
+  initHostedDatabase();
   AppRegistry.registerComponent(appNameRecord.name, () => AppRoot);
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
     AppRegistry.runApplication(appNameRecord.name, { rootTag: document.getElementById('root') });

@@ -10,6 +10,7 @@ import {
 
 import { appName } from '../../frame/config/appConfig';
 import { isSignedIn, useAppSelector } from '../../frame/state';
+import { startTextAlign } from '../../views/direction';
 import { iconRegistry } from '../../views/icons/iconRegistry';
 import { TextLabel } from '../../views/TextLabel';
 import { colorTable } from '../../views/theme/colorTable';
@@ -59,10 +60,16 @@ export function HomeGreetingHeader({ navigation, style, Blog = false }: HomeGree
         </View>
       )}
       <View style={styles.lines}>
-        <TextLabel color="lightViolet" size={normalize(13)}>
+        <TextLabel color="lightViolet" size={normalize(13)} textAlign={startTextAlign()}>
           {Blog ? t('Welcome') : 'Welcome'}
         </TextLabel>
-        <TextLabel color="white" name="poppins-semibold" size={normalize(17)} lines={1}>
+        <TextLabel
+          color="white"
+          name="poppins-semibold"
+          size={normalize(17)}
+          lines={1}
+          textAlign={startTextAlign()}
+        >
           {user?.fullName || appName}
         </TextLabel>
       </View>
