@@ -6,7 +6,7 @@ import { readFirstUseMarker } from '../state/deviceStorage';
 import type { FirstUseMarker } from '../state/types';
 import type { AuthStackParamList } from './routes';
 import { authScreens } from './screenRegistry';
-import { stackScreenOptions, stackScreens } from './stackScreens';
+import { routeScreenLayout, stackScreenOptions, stackScreens } from './stackScreens';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -32,7 +32,11 @@ export function AuthStack() {
   return (
     <View style={styles.fill} testID="screen-Auth">
       {firstRoute && (
-        <Stack.Navigator initialRouteName={firstRoute} screenOptions={stackScreenOptions}>
+        <Stack.Navigator
+          initialRouteName={firstRoute}
+          screenOptions={stackScreenOptions}
+          screenLayout={routeScreenLayout}
+        >
           {stackScreens(Stack as never, authScreens)}
         </Stack.Navigator>
       )}

@@ -13,7 +13,7 @@ import { MainTabs } from './MainTabs';
 import { quietExpectedNavigationWarnings } from './navigationWarnings';
 import type { RootStackParamList } from './routes';
 import { rootScreens, type ScreenComponent } from './screenRegistry';
-import { stackScreenOptions, stackScreens } from './stackScreens';
+import { routeScreenLayout, stackScreenOptions, stackScreens } from './stackScreens';
 import { handleUnhandledAction } from './unhandledNavigation';
 
 quietExpectedNavigationWarnings();
@@ -49,7 +49,11 @@ export function RootStack() {
       onReady={applyHeldAppLinks}
       onUnhandledAction={handleUnhandledAction}
     >
-      <Stack.Navigator initialRouteName={firstRoute} screenOptions={stackScreenOptions}>
+      <Stack.Navigator
+        initialRouteName={firstRoute}
+        screenOptions={stackScreenOptions}
+        screenLayout={routeScreenLayout}
+      >
         {stackScreens(Stack as never, rootRoutes)}
       </Stack.Navigator>
     </NavigationContainer>

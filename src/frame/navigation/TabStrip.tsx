@@ -91,9 +91,9 @@ export function TabStrip({ state, descriptors, navigation }: BottomTabBarProps) 
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="button"
-            accessibilityState={{ selected: focused }}
-            accessibilityLabel={options.tabBarAccessibilityLabel}
+            role="button"
+            aria-selected={focused}
+            aria-label={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID}
             onPress={onPress}
             style={styles.touchArea}

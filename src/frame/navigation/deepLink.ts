@@ -64,7 +64,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   // Any other path, and any query, is ignored.
   getStateFromPath: (path, options) =>
     barePath(path) === APPOINTMENT_DETAIL_PATH
-      ? getStateFromPath(APPOINTMENT_DETAIL_PATH, options)
+      ? getStateFromPath(`/${APPOINTMENT_DETAIL_PATH}`, options)
       : undefined,
   getPathFromState: (state) =>
     focusedChain(state as NavigationStateLike).join('/') === APPOINTMENT_DETAIL_PATH

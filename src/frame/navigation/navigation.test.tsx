@@ -88,9 +88,12 @@ describe('navigate', () => {
     await renderNavigation({ userData: customer });
     await from('Home', (nav) => nav.navigate('Setting'));
     expect(focusedPath()).toEqual(['Tab', 'Setting', 'Setting']);
+    expect(screen.getByTestId('tab-Setting')).toBeSelected();
     await from('Setting', (nav) => nav.navigate('Home'));
     expect(focusedPath()).toEqual(['Tab', 'Setting', 'Home']);
-    expect(screen.getByTestId('tab-Home')).toBeVisible();
+    // The tab bar shows over Home of the Setting tab, with Setting still in front.
+    expect(screen.getByTestId('tab-Setting')).toBeSelected();
+    expect(screen.getByTestId('tab-Home')).not.toBeSelected();
   });
 
   test.each([

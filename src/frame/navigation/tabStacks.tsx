@@ -8,7 +8,7 @@ import {
   homeScreens,
   settingScreens,
 } from './screenRegistry';
-import { stackScreenOptions, stackScreens } from './stackScreens';
+import { routeScreenLayout, stackScreenOptions, stackScreens } from './stackScreens';
 
 export const tabStackScreens = {
   Home: homeScreens,
@@ -37,7 +37,11 @@ function tabStack(tab: TabName) {
   const Stack = createNativeStackNavigator();
   function TabStack() {
     return (
-      <Stack.Navigator initialRouteName={tabFirstScreens[tab]} screenOptions={stackScreenOptions}>
+      <Stack.Navigator
+        initialRouteName={tabFirstScreens[tab]}
+        screenOptions={stackScreenOptions}
+        screenLayout={routeScreenLayout}
+      >
         {stackScreens(Stack, tabStackScreens[tab])}
       </Stack.Navigator>
     );
