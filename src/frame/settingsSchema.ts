@@ -16,6 +16,7 @@ export type Settings = {
   mapsBaseUrl: string;
   mapKey: string;
   paymentHost: string;
+  siteUrl: string;
   publishableKeyTest: string;
   publishableKeyLive: string;
   paymentTestMode: boolean;
@@ -36,6 +37,7 @@ export const settingNames = {
   mapsBaseUrl: 'SNIPORA_MAPS_BASE_URL',
   mapKey: 'SNIPORA_MAP_KEY',
   paymentHost: 'SNIPORA_PAYMENT_HOST',
+  siteUrl: 'SNIPORA_SITE_URL',
   publishableKeyTest: 'SNIPORA_STRIPE_PUBLISHABLE_KEY_TEST',
   publishableKeyLive: 'SNIPORA_STRIPE_PUBLISHABLE_KEY_LIVE',
   paymentTestMode: 'SNIPORA_STRIPE_TEST_MODE',
@@ -67,6 +69,7 @@ export function settingsFromEnv(env: Env): Settings {
     ),
     mapKey: read(settingNames.mapKey),
     paymentHost: read(settingNames.paymentHost, `${localHost}:${LOCAL_BACKEND_PORT}`),
+    siteUrl: read(settingNames.siteUrl, 'https://snipora.example/'),
     publishableKeyTest: read(settingNames.publishableKeyTest),
     publishableKeyLive: read(settingNames.publishableKeyLive),
     paymentTestMode: read(settingNames.paymentTestMode, 'true') !== 'false',

@@ -1,5 +1,6 @@
+import { settings } from '../../frame/config/appConfig';
+
 // The service's web-site root, the same link on every salon card; a build setting.
-export const SITE_URL: string =
-  process.env.EXPO_PUBLIC_SNIPORA_SITE_URL || 'https://snipora.example/';
+export const SITE_URL: string = settings.siteUrl;
 
 export const SALON_SHARE_MESSAGE = 'Salon Share';
