@@ -60,7 +60,7 @@ test('from Home a salon opens, two services of two categories are booked into th
   await card.waitFor();
   const salonID = ((await card.getAttribute('data-testid')) ?? '').replace('salon-card-', '');
   await card.click();
-  await page.getByTestId('screen-InternalServices').waitFor();
+  await page.getByTestId('salon-detail').waitFor();
   await page.getByTestId('service-category-1').waitFor();
 
   const chosen = [await firstServiceOf(page, 0), await firstServiceOf(page, 1)];
