@@ -25,7 +25,7 @@ const config: ExpoConfig = {
       'expo-splash-screen',
       { image: './src/assets/images/splash.png', imageWidth: 200, backgroundColor: '#0E0E0E' },
     ],
-    ['expo-notifications', { color: '#D4AF37' }],
+    ['expo-notifications', { color: '#D4AF37', sounds: ['./src/assets/sounds/sample.mp3'] }],
     [
       '@stripe/stripe-react-native',
       { merchantIdentifier: 'merchant.snipora', enableGooglePay: true },
