@@ -38,9 +38,13 @@ let code = 1;
 try {
   await waitFor(env.SNIPORA_E2E_APP_URL);
   if (hasBackend) await waitFor(backendHealth);
-  const tests = readdirSync(join(root, 'e2e/tests'))
-    .filter((name) => name.endsWith('.test.ts'))
-    .map((name) => join('e2e/tests', name));
+  // Test files named on the command line, or all of them.
+  const named = process.argv.slice(2);
+  const tests = named.length
+    ? named
+    : readdirSync(join(root, 'e2e/tests'))
+        .filter((name) => name.endsWith('.test.ts'))
+        .map((name) => join('e2e/tests', name));
   const runner = start('npx', ['tsx', '--test', '--test-concurrency=1', ...tests]);
   code = await new Promise((resolve) => runner.on('exit', (status) => resolve(status ?? 1)));
 } finally {
