@@ -1,12 +1,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { LocaleDirContext } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { common } from '../../frame/config/appConfig';
-import { layoutDirection } from '../../frame/platform/layoutDirection';
 import { TextLabel } from '../../views/TextLabel';
 import { colorTable } from '../../views/theme/colorTable';
 import { normalize, wp } from '../../views/theme/sizeHelpers';
@@ -20,7 +18,6 @@ import {
 } from './appointmentTabPages';
 
 const TopTabs = createMaterialTopTabNavigator();
-const PAGE_DIRECTION = layoutDirection.isRTL() ? 'rtl' : 'ltr';
 
 const pages = [
   { kind: 'Upcoming', textKey: 'UPCOMING', component: UpcomingAppointmentsTab },
@@ -66,36 +63,32 @@ export function AppointmentTabsScreen() {
         </TextLabel>
       </View>
       <AppointmentCountsContext.Provider value={keeper}>
-        {/* The pager moves its pages by the client's own direction; on the web the platform
-            reports none, and the pages would slide the wrong way in Arabic. */}
-        <LocaleDirContext.Provider value={PAGE_DIRECTION}>
-          <TopTabs.Navigator
-            screenOptions={{
-              tabBarStyle: styles.bar,
-              tabBarIndicatorStyle: styles.indicator,
-              tabBarActiveTintColor: colorTable.theme,
-              tabBarInactiveTintColor: colorTable.white,
-              sceneStyle: styles.scene,
-            }}
-          >
-            {pages.map(({ kind, textKey, component }) => {
-              const label = t(textKey);
-              return (
-                <TopTabs.Screen
-                  key={kind}
-                  name={label}
-                  component={component}
-                  options={{
-                    tabBarButtonTestID: `appointments-tab-${kind}`,
-                    tabBarLabel: ({ color }) => (
-                      <TabLabel text={label} color={color} count={counts?.[kind]} />
-                    ),
-                  }}
-                />
-              );
-            })}
-          </TopTabs.Navigator>
-        </LocaleDirContext.Provider>
+        <TopTabs.Navigator
+          screenOptions={{
+            tabBarStyle: styles.bar,
+            tabBarIndicatorStyle: styles.indicator,
+            tabBarActiveTintColor: colorTable.theme,
+            tabBarInactiveTintColor: colorTable.white,
+            sceneStyle: styles.scene,
+          }}
+        >
+          {pages.map(({ kind, textKey, component }) => {
+            const label = t(textKey);
+            return (
+              <TopTabs.Screen
+                key={kind}
+                name={label}
+                component={component}
+                options={{
+                  tabBarButtonTestID: `appointments-tab-${kind}`,
+                  tabBarLabel: ({ color }) => (
+                    <TabLabel text={label} color={color} count={counts?.[kind]} />
+                  ),
+                }}
+              />
+            );
+          })}
+        </TopTabs.Navigator>
       </AppointmentCountsContext.Provider>
     </View>
   );

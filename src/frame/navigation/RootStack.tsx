@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { layoutDirection } from '../platform/layoutDirection';
 import { appNameRecord } from '../root/appNameRecord';
 import type { RootState } from '../state/store';
 import { navigationRef } from './appNavigation';
@@ -36,6 +37,9 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
 const documentTitle = { formatter: () => appNameRecord.displayName };
 
 /** The navigation root; its first route is decided once, from the restored customer. */
+// Navigators (tab pagers, back gestures) follow the client's direction; the web reports none.
+const direction = layoutDirection.isRTL() ? 'rtl' : 'ltr';
+
 export function RootStack() {
   const store = useStore<RootState>();
   const [firstRoute] = useState(() => firstRootRoute(store.getState().user.userData));
@@ -46,6 +50,7 @@ export function RootStack() {
       linking={linking}
       documentTitle={documentTitle}
       navigationInChildEnabled
+      direction={direction}
       onReady={applyHeldAppLinks}
       onUnhandledAction={handleUnhandledAction}
     >
