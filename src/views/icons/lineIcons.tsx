@@ -176,10 +176,11 @@ function pin(color: string, filled: boolean) {
   ));
 }
 export const Location = pin(ink.gold, true);
-export const Address = pin(ink.white, false);
+// Mid-tone and gold, so the pin and the clock read on the white appointment card and on dark screens.
+export const Address = pin(ink.grey, false);
 export const AddressBlack = pin(ink.violet, false);
 const clockFace = 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z';
-export const Time = lineIcon([clockFace, paths.clockHands]);
+export const Time = lineIcon([clockFace, paths.clockHands], ink.gold);
 export const CalendarCard = lineIcon([paths.calendarBody, ...paths.calendarMarks], ink.gold);
 export const Calanderblack = lineIcon([paths.calendarBody, ...paths.calendarMarks], ink.violet);
 export const Star = drawing([24, 24], () => <Path d={paths.star} fill={ink.gold} />);
