@@ -71,7 +71,7 @@ export function DayStrip({ days, chosenDay, onChoose }: DayStripProps) {
           <TouchableOpacity
             testID={`day-${slotQueryDate(item)}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onChoose(item)}
             style={[
               styles.day,

@@ -53,7 +53,7 @@ export function EmployeeStrip({
                 key={String(employee.barberID)}
                 testID={`employee-${employee.barberID}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: isChosen }}
+                aria-selected={isChosen}
                 onPress={() => onChoose(employee)}
                 style={[styles.tile, isChosen && styles.chosenTile]}
               >

@@ -44,7 +44,8 @@ export function SlotGrid({ slots, loading, chosenSlot, onChoose }: SlotGridProps
             key={`${text}-${index}`}
             testID={`slot-${text}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen, disabled: !free }}
+            aria-selected={chosen}
+            aria-disabled={!free}
             activeOpacity={free ? 0.7 : 1}
             onPress={() => {
               if (free) onChoose(text);

@@ -138,7 +138,7 @@ export function BookingTypeScreen() {
                       key={String(type.value)}
                       testID={`type-${type.value}`}
                       accessibilityRole="button"
-                      accessibilityState={{ selected: isChosen }}
+                      aria-selected={isChosen}
                       onPress={() => {
                         setProgress(0.1);
                         setChosenType(type.value);

@@ -60,7 +60,7 @@ export function PaymentOptionSheet({
             key={row.name}
             testID={`payment-row-${row.name}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => setChosen(row.name)}
             style={[styles.row, isSelected ? styles.selectedRow : styles.otherRow]}
           >

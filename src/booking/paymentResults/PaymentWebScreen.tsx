@@ -28,23 +28,22 @@ export function PaymentWebScreen() {
   return (
     <View style={styles.screen} testID="screen-PaymentWeb">
       <HeaderBar BackonPress={navigation.goBack} title="Payment" titleColor="white" />
-      {appointmentID !== undefined && appointmentID !== '' ? (
-        <WebPageView
-          testID="payment-web-page"
-          uri={paymentPageAddress(appointmentID)}
-          onAddressChange={onAddressChange}
-          style={styles.page}
-        />
-      ) : null}
+      <View style={styles.pageArea}>
+        {appointmentID !== undefined && appointmentID !== '' ? (
+          <WebPageView
+            testID="payment-web-page"
+            uri={paymentPageAddress(appointmentID)}
+            onAddressChange={onAddressChange}
+            style={styles.page}
+          />
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    backgroundColor: colorTable.themeBackgroundColorCode,
-  },
+  screen: { flex: 1, backgroundColor: colorTable.themeBackgroundColorCode },
+  pageArea: { flex: 1, alignItems: 'center' },
   page: { width: 0.92 * common.ScreenWidth, height: 0.87 * common.ScreenHeight },
 });
