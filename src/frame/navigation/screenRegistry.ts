@@ -8,6 +8,7 @@ import { AppointmentsLandingScreen } from '../../booking/appointments/Appointmen
 import { AppointmentTabsScreen } from '../../booking/appointments/AppointmentTabsScreen';
 import { BookingDateScreen } from '../../booking/bookingDate/BookingDateScreen';
 import { BookingTypeScreen } from '../../booking/bookingType/BookingTypeScreen';
+import { SalonChatScreen } from '../../booking/chat/SalonChatScreen';
 import { OrderSummaryScreen } from '../../booking/orderSummary/OrderSummaryScreen';
 import { PaymentOptionRoute } from '../../booking/paymentMethods/PaymentOptionSheet';
 import { BookingSuccessScreen } from '../../booking/paymentResults/BookingSuccessScreen';
@@ -69,7 +70,7 @@ export const homeScreens = {
   fullImageView: Placeholder,
   PhotosCom: Placeholder,
   HomeMap: Placeholder,
-  chatPage: Placeholder,
+  chatPage: SalonChatScreen,
   InternalServices: SalonDetailScreen,
   ShowImage: Placeholder,
   photoShowImage: Placeholder,
@@ -97,7 +98,7 @@ export const appointmentScreens = {
   Appoinment_Detail: Placeholder,
   rescheduleDate: BookingDateScreen,
   Emoji: Placeholder,
-  chatPage: Placeholder,
+  chatPage: SalonChatScreen,
   displayMap: Placeholder,
   Appointment: AppointmentTabsScreen,
 } satisfies ScreenMap<AppointmentStackParamList>;

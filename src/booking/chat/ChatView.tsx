@@ -1,0 +1,124 @@
+// A small chat view of our own: the chat libraries for React Native need animation and keyboard
+// modules this app does not carry (or rely on APIs React 19 dropped).
+import dayjs from 'dayjs';
+import { decode } from 'html-entities';
+import { useState } from 'react';
+import {
+  FlatList,
+  Image,
+  KeyboardAvoidingView,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { TextLabel, colorTable, isIOS, normalize, wp } from '../../views';
+import type { ShownMessage } from './chatMessages';
+
+export type ChatViewProps = {
+  messages: ShownMessage[];
+  /** The author id whose messages show as the viewer's own. */
+  viewerId: number;
+  onSend: (messages: { text: string }[]) => void;
+};
+
+function timeOf(createdAt: ShownMessage['createdAt']) {
+  const moment = dayjs(createdAt);
+  return moment.isValid() ? moment.format('HH:mm') : '';
+}
+
+function Bubble({ message, own }: { message: ShownMessage; own: boolean }) {
+  const avatar = message.author.avatar;
+  return (
+    <View testID={`chat-message-${message.id}`} style={[styles.line, own ? styles.ownLine : null]}>
+      {!own ? (
+        avatar ? (
+          <Image testID="chat-avatar" source={{ uri: avatar }} style={styles.avatar} />
+        ) : (
+          <View style={styles.avatar} />
+        )
+      ) : null}
+      <View style={[styles.bubble, own ? styles.ownBubble : styles.otherBubble]}>
+        {!own ? (
+          <TextLabel size={normalize(11)} pureColor={colorTable.theme} name="poppins-medium">
+            {decode(message.author.name)}
+          </TextLabel>
+        ) : null}
+        <TextLabel size={normalize(14)} pureColor={own ? colorTable.white : '#212121'}>
+          {message.text}
+        </TextLabel>
+        <TextLabel
+          size={normalize(10)}
+          pureColor={own ? '#FFFFFFB0' : '#21212190'}
+          textAlign="right"
+        >
+          {timeOf(message.createdAt)}
+        </TextLabel>
+      </View>
+    </View>
+  );
+}
+
+/** The messages, newest at the bottom, over an input bar with a send button. */
+export function ChatView({ messages, viewerId, onSend }: ChatViewProps) {
+  const [text, setText] = useState('');
+  const send = () => {
+    if (text.trim() === '') return;
+    onSend([{ text }]);
+    setText('');
+  };
+  return (
+    <KeyboardAvoidingView style={styles.view} behavior={isIOS ? 'padding' : undefined}>
+      <FlatList
+        testID="chat-list"
+        inverted
+        data={messages}
+        keyExtractor={(message) => String(message.id)}
+        renderItem={({ item }) => <Bubble message={item} own={item.author.id === viewerId} />}
+        contentContainerStyle={styles.list}
+      />
+      <View style={styles.inputBar}>
+        <TextInput
+          testID="chat-input"
+          value={text}
+          onChangeText={setText}
+          placeholder="Type a message..."
+          placeholderTextColor="#8384A1"
+          multiline
+          style={styles.input}
+        />
+        <TouchableOpacity
+          testID="chat-send"
+          accessibilityRole="button"
+          onPress={send}
+          style={styles.send}
+        >
+          <TextLabel size={normalize(15)} pureColor={colorTable.theme} name="poppins-semibold">
+            Send
+          </TextLabel>
+        </TouchableOpacity>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  list: { paddingHorizontal: wp(3), paddingVertical: 8 },
+  line: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 4 },
+  ownLine: { justifyContent: 'flex-end' },
+  avatar: { width: 32, height: 32, borderRadius: 16, marginEnd: 6, backgroundColor: '#2a2a2a' },
+  bubble: { maxWidth: wp(70), borderRadius: 14, paddingHorizontal: 12, paddingVertical: 7 },
+  ownBubble: { backgroundColor: colorTable.theme, borderBottomRightRadius: 4 },
+  otherBubble: { backgroundColor: colorTable.white, borderBottomLeftRadius: 4 },
+  inputBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colorTable.white,
+    paddingHorizontal: wp(3),
+    paddingVertical: 6,
+  },
+  input: { flex: 1, maxHeight: 110, fontSize: normalize(15), color: '#212121', paddingVertical: 8 },
+  send: { paddingHorizontal: 10, paddingVertical: 8 },
+});

@@ -1,0 +1,69 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { database } from '../../frame/platform/database';
+import type { ChatMessage } from '../../frame/platform/databaseLayout';
+import {
+  activeListenerCount,
+  resetFakeDatabase,
+  seedFakeDatabase,
+} from '../../frame/platform/fakes/database';
+import { navigationRef } from '../../frame/navigation/appNavigation';
+import { renderBooking } from '../testing/bookingHarness';
+import { SalonChatScreen } from './SalonChatScreen';
+
+const item = { appointmentID: '9', salonID: '4', salonName: 'Nine &amp; Co.' };
+const user = { userID: '7', fullName: 'Test Customer' };
+const salonSays = (text: string, isSeen = false): ChatMessage => ({
+  text,
+  sender: 'salon',
+  createdAt: 1_700_000_000_000,
+  isSeen,
+});
+
+async function openChat() {
+  renderBooking({
+    routes: [{ name: 'Appoinment_Detail' }, { name: 'chatPage', params: { item } }],
+    screens: { chatPage: SalonChatScreen },
+    userData: user,
+  });
+  await act(async () => undefined);
+  await act(async () => undefined);
+}
+
+beforeEach(() => resetFakeDatabase());
+
+describe('the chat screen', () => {
+  it('shows the room newest first, sends through the room, and stops listening on close', async () => {
+    seedFakeDatabase({
+      salons: { salon_4: { clients: [{ ...user, avatar: '', chatroomId: 'room1' }] } },
+      chatrooms: { room1: { messages: [salonSays('older', true), salonSays('newer')] } },
+    });
+    await openChat();
+
+    // An appointment without photos: the salon's messages have no avatar.
+    expect(screen.getByTestId('chat-message-0')).toHaveTextContent(/Nine & Co\.newer/);
+    expect(screen.getByTestId('chat-message-1')).toHaveTextContent(/older/);
+    expect(screen.queryByTestId('chat-avatar')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'see you');
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    // Shown when the listener reports it, as the newest.
+    expect(screen.getByTestId('chat-message-0')).toHaveTextContent(/see you/);
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+
+    await act(async () => navigationRef.goBack());
+    expect(activeListenerCount()).toBe(0);
+  });
+
+  it('with no room to join shows an empty chat and sends nothing', async () => {
+    jest.mocked(database.readOnce).mockRejectedValueOnce(new Error('offline'));
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openChat();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'hello');
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    expect(screen.queryByTestId('chat-message-0')).toBeNull();
+    expect(database.transact).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('Joining the chat failed:', 'offline');
+    log.mockRestore();
+  });
+});
