@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { getSalonTimeStamp, rescheduleApiCall } from '../../frame/api';
 import type { ApiResponse, BookedSlot } from '../../frame/api/records';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { currentRoute, renderBooking, stackNames } from '../testing/bookingHarness';
+import { currentRoute, press, renderBooking, stackNames } from '../testing/bookingHarness';
 import { bookingCache, freeSlots, salon } from '../testing/fixtures';
 import { BookingDateScreen } from './BookingDateScreen';
 
@@ -54,12 +54,6 @@ async function open(params: Params = {}, name = 'BookingDate') {
   });
   await act(async () => undefined);
   return rendered;
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
 }
 
 const queriedDays = () => slotsMock.mock.calls.map(([request]) => request.bookingDate);

@@ -11,16 +11,8 @@ import {
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
 import { useAppNavigation, useAppRoute } from '../../frame/navigation/appNavigation';
 import { salonDetailsCacheAction, useAppDispatch, useAppSelector } from '../../frame/state';
-import {
-  BusyOverlay,
-  HeaderBar,
-  PrimaryButton,
-  TextLabel,
-  colorTable,
-  hp,
-  normalize,
-  wp,
-} from '../../views';
+import { BusyOverlay, HeaderBar, TextLabel, colorTable, hp, normalize, wp } from '../../views';
+import { StepButton } from '../bookingSteps/StepButton';
 import { StepProgress } from '../bookingSteps/StepProgress';
 import { LegendDot } from './datePictures';
 import { DayStrip, MonthHeader } from './DayStrip';
@@ -173,14 +165,11 @@ export function BookingDateScreen() {
           onChoose={day.setChosenSlot}
         />
       </ScrollView>
-      <PrimaryButton
+      <StepButton
         testID="date-continue"
         title={t('CONTINUE')}
-        onClick={onContinue}
-        style={[
-          styles.continue,
-          { backgroundColor: day.chosenSlot ? colorTable.theme : colorTable.lightOrngae },
-        ]}
+        ready={day.chosenSlot !== ''}
+        onPress={onContinue}
       />
       {day.loading || busy ? <BusyOverlay /> : null}
     </View>
@@ -199,5 +188,4 @@ const styles = StyleSheet.create({
   },
   time: { flex: 1 },
   legendText: { marginEnd: wp(2) },
-  continue: { marginVertical: hp(2) },
 });

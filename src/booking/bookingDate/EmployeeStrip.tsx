@@ -3,8 +3,9 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { common } from '../../frame/config/appConfig';
 import type { Employee } from '../../frame/api';
-import { TextLabel, colorTable, hp, iconRegistry, normalize, wp } from '../../views';
+import { TextLabel, colorTable, hp, normalize, wp } from '../../views';
 import { staticPictures } from '../../views/staticData/staticPictures';
+import { SectionHeading } from '../bookingSteps/SectionHeading';
 
 type EmployeeStripProps = {
   employees: Employee[];
@@ -14,8 +15,6 @@ type EmployeeStripProps = {
   onChoose: (employee: Employee) => void;
 };
 
-const { Vectors, Down } = iconRegistry;
-
 /** The salon's employees; touching one chooses it and folds the list. */
 export function EmployeeStrip({
   employees,
@@ -24,26 +23,16 @@ export function EmployeeStrip({
   onToggle,
   onChoose,
 }: EmployeeStripProps) {
-  const Arrow = expanded ? Vectors : Down;
   const name = chosen.fullName ? ` [${chosen.fullName}]` : '';
   return (
     <View>
-      <TouchableOpacity
+      <SectionHeading
         testID="employee-toggle"
-        accessibilityRole="button"
-        onPress={onToggle}
-        style={styles.heading}
-      >
-        <TextLabel
-          size={normalize(16)}
-          name="poppins-semibold"
-          color="white"
-          testID="employee-title"
-        >
-          {`Employee List ${name}`}
-        </TextLabel>
-        <Arrow width={wp(4)} height={wp(4)} />
-      </TouchableOpacity>
+        titleTestID="employee-title"
+        title={`Employee List ${name}`}
+        expanded={expanded}
+        onToggle={onToggle}
+      />
       {expanded ? (
         <ScrollView horizontal style={styles.strip} showsHorizontalScrollIndicator={false}>
           {employees.map((employee) => {
@@ -84,13 +73,6 @@ export function EmployeeStrip({
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginHorizontal: wp(5),
-    marginTop: hp(2),
-  },
   strip: { maxHeight: 0.15 * common.ScreenHeight, marginTop: hp(1), paddingStart: wp(3) },
   tile: {
     width: common.ScreenWidth / 2,

@@ -5,15 +5,23 @@ import { colorTable } from '../../views';
 
 type PictureProps = { size: number; testID?: string };
 
-/** The inactive back control of the current month: a dimmed arrow pointing back. */
-export function DateBackBtn({ size, testID }: PictureProps) {
+const BACK = 'M18.5 10l-6 6 6 6';
+const FORWARD = 'M13.5 10l6 6-6 6';
+
+function ArrowDisc({
+  size,
+  testID,
+  disc,
+  arrow,
+  path,
+}: PictureProps & { disc: string; arrow: string; path: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32" testID={testID}>
-      <Circle cx={16} cy={16} r={15} fill={colorTable.themeGridColor} />
+      <Circle cx={16} cy={16} r={15} fill={disc} />
       <Path
-        d="M18.5 10l-6 6 6 6"
+        d={path}
         fill="none"
-        stroke={colorTable.lightViolet}
+        stroke={arrow}
         strokeWidth={2.4}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -22,21 +30,21 @@ export function DateBackBtn({ size, testID }: PictureProps) {
   );
 }
 
-/** The active month control: an arrow pointing forward; turned half round it points back. */
-export function DateRightBtn({ size, testID }: PictureProps) {
+/** The inactive back control of the current month: a dimmed arrow pointing back. */
+export function DateBackBtn(props: PictureProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 32 32" testID={testID}>
-      <Circle cx={16} cy={16} r={15} fill={colorTable.theme} />
-      <Path
-        d="M13.5 10l6 6-6 6"
-        fill="none"
-        stroke={colorTable.white}
-        strokeWidth={2.4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <ArrowDisc
+      {...props}
+      disc={colorTable.themeGridColor}
+      arrow={colorTable.lightViolet}
+      path={BACK}
+    />
   );
+}
+
+/** The active month control: an arrow pointing forward; turned half round it points back. */
+export function DateRightBtn(props: PictureProps) {
+  return <ArrowDisc {...props} disc={colorTable.theme} arrow={colorTable.white} path={FORWARD} />;
 }
 
 export function LegendDot({ size, color }: { size: number; color: string }) {

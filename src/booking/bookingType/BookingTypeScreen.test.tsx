@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { getGenderServiceType, getSalonServiceList } from '../../frame/api/salonRequests';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
 import { navigationRef } from '../../frame/navigation/appNavigation';
-import { currentRoute, renderBooking } from '../testing/bookingHarness';
+import { currentRoute, press, renderBooking } from '../testing/bookingHarness';
 import { bookingCache, salon } from '../testing/fixtures';
 import { BookingTypeScreen } from './BookingTypeScreen';
 
@@ -48,12 +48,6 @@ async function open(
   });
   await act(async () => undefined);
   return rendered;
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
 }
 
 beforeEach(() => {

@@ -10,50 +10,13 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../frame/state';
-import {
-  BusyOverlay,
-  HeaderBar,
-  PrimaryButton,
-  TextLabel,
-  colorTable,
-  hp,
-  iconRegistry,
-  normalize,
-  wp,
-} from '../../views';
+import { BusyOverlay, HeaderBar, TextLabel, colorTable, hp, wp } from '../../views';
+import { SectionHeading } from '../bookingSteps/SectionHeading';
+import { StepButton } from '../bookingSteps/StepButton';
 import { StepProgress } from '../bookingSteps/StepProgress';
 import { BookingServicesScreen } from '../serviceSelection/BookingServicesScreen';
 
 export const NO_SERVICE_TEXT = 'Please select at least one service';
-
-const { Vectors, Down } = iconRegistry;
-
-function SectionHeading({
-  title,
-  expanded,
-  onToggle,
-  testID,
-}: {
-  title: string;
-  expanded: boolean;
-  onToggle: () => void;
-  testID: string;
-}) {
-  const Arrow = expanded ? Vectors : Down;
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onToggle}
-      style={styles.heading}
-    >
-      <TextLabel size={normalize(16)} name="poppins-semibold" color="white">
-        {title}
-      </TextLabel>
-      <Arrow width={wp(4)} height={wp(4)} />
-    </TouchableOpacity>
-  );
-}
 
 /** Whom the services are for, then the services; Next starts a new booking in the cache. */
 export function BookingTypeScreen() {
@@ -178,14 +141,11 @@ export function BookingTypeScreen() {
           />
         ) : null}
       </ScrollView>
-      <PrimaryButton
+      <StepButton
         testID="booking-type-next"
         title="Next"
-        onClick={onNext}
-        style={[
-          styles.next,
-          { backgroundColor: chosen.length > 0 ? colorTable.theme : colorTable.lightOrngae },
-        ]}
+        ready={chosen.length > 0}
+        onPress={onNext}
       />
     </View>
   );
@@ -194,14 +154,6 @@ export function BookingTypeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorTable.themeBackgroundColorCode },
   content: { paddingBottom: hp(2) },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginHorizontal: wp(5),
-    marginTop: hp(2),
-    marginBottom: hp(1),
-  },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: wp(4), gap: wp(2) },
   tile: {
     width: wp(28),
@@ -212,5 +164,4 @@ const styles = StyleSheet.create({
   },
   chosenTile: { backgroundColor: '#FFF8F2', borderColor: colorTable.theme },
   otherTile: { backgroundColor: colorTable.transparent, borderColor: colorTable.line },
-  next: { marginVertical: hp(2) },
 });

@@ -17,7 +17,7 @@ import {
 import { salonDetailsCacheAction } from '../../frame/state';
 import { BookingSuccessScreen } from '../paymentResults/BookingSuccessScreen';
 import { PaymentWebScreen } from '../paymentResults/PaymentWebScreen';
-import { renderBooking, stackNames } from '../testing/bookingHarness';
+import { press, renderBooking, stackNames } from '../testing/bookingHarness';
 import { bookingCache, freeSlots, haircut, salon } from '../testing/fixtures';
 import { OrderSummaryScreen } from './OrderSummaryScreen';
 
@@ -57,12 +57,6 @@ async function open(cache = bookingCache(), options: { home?: boolean } = {}) {
   // The wallet checks answer after the first drawing.
   await act(async () => undefined);
   return rendered;
-}
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
 }
 
 /** PAY, then Continue on the method sheet with the row of that method. */

@@ -3,7 +3,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer, type NavigationState, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -78,4 +78,11 @@ export function stackNames(): string[] {
 
 export function currentRoute() {
   return navigationRef.getCurrentRoute();
+}
+
+/** Presses the view of that test id and lets what the press started settle. */
+export async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
 }
