@@ -2,8 +2,17 @@
 // A screen family takes over its routes by replacing `Placeholder` on its lines.
 import type { ComponentType } from 'react';
 
+import { ForgotPasswordScreen } from '../../account/forgotPassword/ForgotPasswordScreen';
+import { OtpVerificationScreen } from '../../account/forgotPassword/OtpVerificationScreen';
+import { PasswordResetDoneScreen } from '../../account/forgotPassword/PasswordResetDoneScreen';
+import { ResetPasswordScreen } from '../../account/forgotPassword/ResetPasswordScreen';
 import { LoginScreen } from '../../account/login/LoginScreen';
 import { OnboardingScreen } from '../../account/onboarding/OnboardingScreen';
+import { AccountCreatedScreen } from '../../account/signUp/AccountCreatedScreen';
+import { ProfileGenderScreen } from '../../account/signUp/ProfileGenderScreen';
+import { ProfilePhoneScreen } from '../../account/signUp/ProfilePhoneScreen';
+import { ProfilePhotoScreen } from '../../account/signUp/ProfilePhotoScreen';
+import { SignUpScreen } from '../../account/signUp/SignUpScreen';
 import { AppointmentsLandingScreen } from '../../booking/appointments/AppointmentsLandingScreen';
 import { AppointmentTabsScreen } from '../../booking/appointments/AppointmentTabsScreen';
 import { BookingDateScreen } from '../../booking/bookingDate/BookingDateScreen';
@@ -14,7 +23,11 @@ import { PaymentOptionRoute } from '../../booking/paymentMethods/PaymentOptionSh
 import { BookingSuccessScreen } from '../../booking/paymentResults/BookingSuccessScreen';
 import { PaymentFailedScreen } from '../../booking/paymentResults/PaymentFailedScreen';
 import { PaymentWebScreen } from '../../booking/paymentResults/PaymentWebScreen';
+import { SalonReviewRoute } from '../../booking/reviewPanel/SalonReviewPanel';
 import { BookingServicesScreen } from '../../booking/serviceSelection/BookingServicesScreen';
+import { BlogCommentsScreen } from '../../discovery/blogs/BlogCommentsScreen';
+import { BlogDetailScreen } from '../../discovery/blogs/BlogDetailScreen';
+import { BlogListScreen } from '../../discovery/blogs/BlogListScreen';
 import { HomeScreen } from '../../discovery/home/HomeScreen';
 import { SalonDetailScreen } from '../../discovery/salonDetail/SalonDetailScreen';
 import { SelectServicesScreen } from '../../discovery/servicePicker/SelectServicesScreen';
@@ -38,24 +51,24 @@ export type ScreenMap<List extends object> = { [Name in keyof List]: ScreenCompo
 /** The root stack's screens; `Auth` and `Tab` mount the navigators of this folder. */
 export const rootScreens = {
   Login: LoginScreen,
-  SignUp: Placeholder,
-  BlogInternal: Placeholder,
-  BlogInternalCommet: Placeholder,
+  SignUp: SignUpScreen,
+  BlogInternal: BlogDetailScreen,
+  BlogInternalCommet: BlogCommentsScreen,
   NewUser: Placeholder,
 } satisfies ScreenMap<Omit<RootStackParamList, 'Auth' | 'Tab'>>;
 
 export const authScreens = {
   Onboarding: OnboardingScreen,
   Login: LoginScreen,
-  SignUp: Placeholder,
-  Accountcreated: Placeholder,
-  Profilegender: Placeholder,
-  Profilepic: Placeholder,
-  Profilenum: Placeholder,
-  ForgotPassword: Placeholder,
-  Verification: Placeholder,
-  Resetpass: Placeholder,
-  Resetpasspopup: Placeholder,
+  SignUp: SignUpScreen,
+  Accountcreated: AccountCreatedScreen,
+  Profilegender: ProfileGenderScreen,
+  Profilepic: ProfilePhotoScreen,
+  Profilenum: ProfilePhoneScreen,
+  ForgotPassword: ForgotPasswordScreen,
+  Verification: OtpVerificationScreen,
+  Resetpass: ResetPasswordScreen,
+  Resetpasspopup: PasswordResetDoneScreen,
 } satisfies ScreenMap<AuthStackParamList>;
 
 export const homeScreens = {
@@ -97,7 +110,7 @@ export const appointmentScreens = {
   Appoinment_TopTab: AppointmentTabsScreen,
   Appoinment_Detail: Placeholder,
   rescheduleDate: BookingDateScreen,
-  Emoji: Placeholder,
+  Emoji: SalonReviewRoute,
   chatPage: SalonChatScreen,
   displayMap: Placeholder,
   Appointment: AppointmentTabsScreen,
@@ -108,7 +121,7 @@ export const addScreens = {
 } satisfies ScreenMap<AddStackParamList>;
 
 export const blogScreens = {
-  Blog: Placeholder,
+  Blog: BlogListScreen,
 } satisfies ScreenMap<BlogStackParamList>;
 
 export const settingScreens = {
