@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { signUpCacheAction, useAppDispatch, useAppSelector } from '../../frame/state';
+import type { PickedPhoto } from '../../frame/state/types';
+import { colorTable, hp, normalize, PrimaryButton, TextLabel, wp } from '../../views';
+import { PhotoChoiceSheet } from '../misc/PhotoChoiceSheet';
+import { SignUpStepFrame } from './SignUpStepFrame';
+
+const crop = { width: 300, height: 400 };
+
+export function ProfilePhotoScreen() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const draft = useAppSelector((state) => state.signUpCacheData.signUpData);
+  const [photo, setPhoto] = useState<PickedPhoto | undefined>();
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const next = () => {
+    dispatch(signUpCacheAction({ ...draft, photo }));
+    navigation.navigate('Profilenum');
+  };
+
+  return (
+    <SignUpStepFrame
+      testID="screen-Profilepic"
+      onBack={() => navigation.navigate('Profilegender')}
+      onSkip={() => navigation.navigate('Profilenum')}
+      progress={0.6}
+      title={t('UPLOAD_PROFILE')}
+      subtitle={t('EMAIL_TAG')}
+      footer={<PrimaryButton testID="photo-next" title="Next" onClick={next} />}
+    >
+      <Pressable testID="photo-frame" style={styles.frame} onPress={() => setSheetOpen(true)}>
+        {photo ? (
+          <Image testID="photo-chosen" source={{ uri: photo.path }} style={styles.photo} />
+        ) : null}
+      </Pressable>
+      <TextLabel size={normalize(14)} color="lightViolet" textAlign="center" mTop={hp(2)}>
+        {t('JPG')}
+      </TextLabel>
+      <PhotoChoiceSheet
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        onPicked={(picked) => {
+          setPhoto(picked);
+          setSheetOpen(false);
+        }}
+        camera={crop}
+        gallery={crop}
+      />
+    </SignUpStepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: wp(50),
+    height: wp(50),
+    borderRadius: wp(25),
+    alignSelf: 'center',
+    overflow: 'hidden',
+    backgroundColor: colorTable.lighttheme,
+  },
+  photo: { width: '100%', height: '100%' },
+});

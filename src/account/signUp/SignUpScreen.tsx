@@ -1,0 +1,128 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { signUpCacheAction, useAppDispatch } from '../../frame/state';
+import {
+  colorTable,
+  hp,
+  IconInput,
+  KeyboardSafeScroll,
+  normalize,
+  TextLabel,
+  TitleBlock,
+  TouchButton,
+  wp,
+} from '../../views';
+import { formPictures, useFormRules } from '../forms';
+import { LoginTopBar } from '../login/LoginTopBar';
+import { accountPictures } from '../misc/accountPictures';
+import { FormErrorLine } from '../misc/FormErrorLine';
+import { signUpForm } from './signUpForm';
+
+export function SignUpScreen() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const form = useFormRules(signUpForm);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [confirmationHidden, setConfirmationHidden] = useState(true);
+  const errorOf = (key: string | null) => key && t(key);
+
+  const signUp = () =>
+    form.submit(({ fullName, email, password }) => {
+      // A new record: a gender or photo of an earlier attempt is dropped.
+      dispatch(signUpCacheAction({ fullName, email, password }));
+      navigation.navigate('Accountcreated');
+    });
+
+  return (
+    <View testID="screen-SignUp" style={styles.screen}>
+      <KeyboardSafeScroll contentContainerStyle={styles.content}>
+        <LoginTopBar label={t('SKIP_SIGNUP')} onPress={() => navigation.navigate('Tab')} />
+        <TitleBlock
+          Title={t('ACCOUNT')}
+          SubTitle={t('EMAIL_&_PASSWORD')}
+          textalign="left"
+          Textstyle={styles.title}
+          style={styles.heading}
+        />
+        <IconInput
+          testID="signup-name"
+          {...form.bind('fullName', 'email')}
+          Title={t('FULL_NAME')}
+          placeholder={t('YOUR_NAME')}
+          TextFieldImage={accountPictures.addUser}
+          returnKeyType="next"
+        />
+        <FormErrorLine text={errorOf(form.errors.fullName)} />
+        <IconInput
+          testID="signup-email"
+          {...form.bind('email', 'password')}
+          Title={t('EMAIL')}
+          placeholder={t('YOUR_EMAIL')}
+          TextFieldImage={formPictures.message}
+          keyboardType="email-address"
+          returnKeyType="next"
+        />
+        <FormErrorLine text={errorOf(form.errors.email)} />
+        <IconInput
+          testID="signup-password"
+          {...form.bind('password', 'confirmation')}
+          Title={t('PWD')}
+          placeholder={t('YOUR_PWD')}
+          TextFieldImage={formPictures.password}
+          secureTextEntry={passwordHidden}
+          rightimage={passwordHidden ? formPictures.eyeOff : formPictures.eye}
+          onPressRight={() => setPasswordHidden((hidden) => !hidden)}
+          returnKeyType="next"
+        />
+        <FormErrorLine text={errorOf(form.errors.password)} />
+        <IconInput
+          testID="signup-confirmation"
+          {...form.bind('confirmation')}
+          Title={t('CONFIRM_PWD')}
+          placeholder={t('ENTER_CONFIME_PWD')}
+          TextFieldImage={formPictures.password}
+          secureTextEntry={confirmationHidden}
+          rightimage={confirmationHidden ? formPictures.eyeOff : formPictures.eye}
+          onPressRight={() => setConfirmationHidden((hidden) => !hidden)}
+          returnKeyType="done"
+        />
+        <FormErrorLine text={errorOf(form.errors.confirmation)} />
+
+        <TouchButton
+          testID="signup-button"
+          flex={false}
+          bgColor="theme"
+          borderRadius={14}
+          height={hp(7)}
+          width={wp(90)}
+          onPress={signUp}
+          style={styles.button}
+        >
+          <TextLabel size={normalize(16)} name="poppins-semibold" color="white">
+            {t('SIGN_UP')}
+          </TextLabel>
+        </TouchButton>
+
+        <View style={styles.loginLine}>
+          <TextLabel color="lightViolet">{`${t('ALREADY_ACCOUNT')} `}</TextLabel>
+          <TextLabel testID="signup-login" color="red" onPress={() => navigation.navigate('Login')}>
+            {t('LOGIN')}
+          </TextLabel>
+        </View>
+      </KeyboardSafeScroll>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorTable.black },
+  content: { paddingTop: hp(6), paddingHorizontal: wp(1), paddingBottom: hp(4) },
+  heading: { marginVertical: hp(3), marginHorizontal: wp(3) },
+  title: { color: colorTable.white },
+  button: { alignSelf: 'center', marginTop: hp(4) },
+  loginLine: { flexDirection: 'row', justifyContent: 'center', marginTop: hp(3) },
+});

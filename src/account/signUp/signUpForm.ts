@@ -1,0 +1,18 @@
+import {
+  confirmationRule,
+  emailRule,
+  filledPasswordRule,
+  requiredRule,
+  trimmed,
+  type FormSpec,
+} from '../forms';
+
+export type SignUpField = 'fullName' | 'email' | 'password' | 'confirmation';
+
+// Name and address are stored trimmed while their fields show what was typed.
+export const signUpForm: FormSpec<SignUpField> = {
+  fullName: { rule: requiredRule('YOUR_FULL_NAME'), clean: trimmed, showTyped: true },
+  email: { rule: emailRule, clean: trimmed, showTyped: true },
+  password: { rule: filledPasswordRule() },
+  confirmation: { rule: confirmationRule('password') },
+};
