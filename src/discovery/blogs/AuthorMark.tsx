@@ -1,0 +1,32 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { TextLabel } from '../../views/TextLabel';
+import { colorTable } from '../../views/theme/colorTable';
+import { hp, normalize } from '../../views/theme/sizeHelpers';
+import { initialOf } from './blogText';
+
+type AuthorMarkProps = { photo?: string | null; fullName?: string | null };
+
+/** The author's picture, or a grey square holding the first letter of the name. */
+export function AuthorMark({ photo, fullName }: AuthorMarkProps) {
+  if (photo) return <Image testID="blog-author-photo" source={{ uri: photo }} style={styles.box} />;
+  return (
+    <View testID="blog-author-initial" style={[styles.box, styles.initial]}>
+      <TextLabel size={normalize(14)} name="poppins-semibold" color="white">
+        {initialOf(fullName)}
+      </TextLabel>
+    </View>
+  );
+}
+
+const SIDE = hp(4);
+
+const styles = StyleSheet.create({
+  box: { width: SIDE, height: SIDE, borderRadius: 6 },
+  initial: {
+    backgroundColor: colorTable.gray20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,125 @@
+import { Image } from 'expo-image';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { BlogPost } from '../../frame/api/records';
+import { toWholeNumber } from '../../frame/api/records';
+import type { AppNavigation } from '../../frame/navigation/appNavigation';
+import { iconRegistry } from '../../views/icons/iconRegistry';
+import { TextLabel } from '../../views/TextLabel';
+import { hp, normalize, screenSize } from '../../views/theme/sizeHelpers';
+import { useStoreAccess } from '../home/userRecordWrite';
+import { toggledFavourite } from '../salonDetail/favouriteMark';
+import { AuthorMark } from './AuthorMark';
+import { markBlogFavourite } from './blogFavourite';
+import { decodedText, summaryText } from './blogText';
+import { sendBlogFavourite } from './sendBlogFavourite';
+
+export type BlogCardProps = {
+  navigation: AppNavigation;
+  item: BlogPost;
+  index: number;
+  /** The list screen's own posts, which the heart updates. */
+  blogList: BlogPost[];
+  setBlogList: (list: BlogPost[]) => void;
+  setLoading: (busy: boolean) => void;
+};
+
+/** The heart, and the count beside it when there is one. */
+export function FavouriteMark({ post, size }: { post: BlogPost; size: number }) {
+  const Heart = post.favouriteByMe === 'Yes' ? iconRegistry.RedHeart : iconRegistry.Zirelheart;
+  const count = toWholeNumber(post.numOfFavourite);
+  return (
+    <View style={styles.mark}>
+      {count !== 0 ? (
+        <TextLabel size={normalize(13)} color="white" mRight={4} testID="blog-favourite-count">
+          {count}
+        </TextLabel>
+      ) : null}
+      <Heart width={size} height={size} />
+    </View>
+  );
+}
+
+/** One post of the card layout: photo, title, summary and a footer with the heart. */
+export function BlogCard({
+  navigation,
+  item,
+  index,
+  blogList,
+  setBlogList,
+  setLoading,
+}: BlogCardProps) {
+  const store = useStoreAccess();
+  const photo = item.photos?.[0]?.photo;
+  const key = String(item.blogID);
+
+  // The detail's change to the post, carried over to this list.
+  const detailChanged = (post: BlogPost) => {
+    setLoading(true);
+    const value = post.favouriteByMe === 'Yes' ? 'Yes' : 'No';
+    const updated = markBlogFavourite(blogList, post.blogID, value);
+    if (updated) setBlogList(updated);
+    setLoading(false);
+  };
+  const open = () =>
+    navigation.navigate('BlogInternal', { data: item, idx: index, callback: detailChanged });
+
+  const heartPressed = async () => {
+    const favourite = toggledFavourite(item.favouriteByMe);
+    setLoading(true);
+    try {
+      if (await sendBlogFavourite(store, item.blogID, favourite)) {
+        const updated = markBlogFavourite(blogList, item.blogID, favourite);
+        if (updated) setBlogList(updated);
+      }
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <View testID={`blog-card-${key}`} style={styles.card}>
+      <TouchableOpacity testID={`blog-open-${key}`} accessibilityRole="button" onPress={open}>
+        {photo ? <Image source={{ uri: photo }} contentFit="contain" style={styles.photo} /> : null}
+        <TextLabel size={normalize(18)} name="poppins-semibold" color="white" mTop={8}>
+          {decodedText(item.title)}
+        </TextLabel>
+        <TextLabel size={normalize(13)} color="lightViolet" lines={2}>
+          {summaryText(item.description)}
+        </TextLabel>
+      </TouchableOpacity>
+      <View style={styles.footer}>
+        <AuthorMark photo={item.photo} fullName={item.fullName} />
+        <View style={styles.author}>
+          <TextLabel size={normalize(12)} color="white" lines={1}>
+            {decodedText(item.fullName)}
+          </TextLabel>
+          <TextLabel size={normalize(10)} color="lightViolet">
+            {item.postedOn}
+          </TextLabel>
+        </View>
+        <TouchableOpacity
+          testID={`blog-heart-${key}`}
+          accessibilityRole="button"
+          accessibilityState={{ selected: item.favouriteByMe === 'Yes' }}
+          onPress={heartPressed}
+        >
+          <FavouriteMark post={item} size={hp(3)} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 0.9 * screenSize.width, alignSelf: 'center', marginVertical: hp(1.5) },
+  photo: {
+    width: 0.85 * screenSize.width,
+    height: 0.45 * screenSize.width,
+    alignSelf: 'center',
+    borderRadius: 10,
+  },
+  footer: { flexDirection: 'row', alignItems: 'center', marginTop: hp(1) },
+  author: { flex: 1, marginStart: 8 },
+  mark: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,60 @@
+import { Image } from 'expo-image';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { BlogPost } from '../../frame/api/records';
+import type { AppNavigation } from '../../frame/navigation/appNavigation';
+import { staticPictures } from '../../views/staticData/staticPictures';
+import { TextLabel } from '../../views/TextLabel';
+import { hp, normalize, screenSize } from '../../views/theme/sizeHelpers';
+import { AuthorMark } from './AuthorMark';
+import { decodedText } from './blogText';
+
+export type CompactBlogCardProps = { navigation: AppNavigation; item: BlogPost };
+
+/** One post of the row layout; it opens the detail with the post alone. */
+export function CompactBlogCard({ navigation, item }: CompactBlogCardProps) {
+  const photo = item.photos?.[0]?.photo;
+  return (
+    <TouchableOpacity
+      testID={`blog-row-${String(item.blogID)}`}
+      accessibilityRole="button"
+      onPress={() => navigation.navigate('BlogInternal', { data: item })}
+      style={styles.row}
+    >
+      <Image
+        source={photo ? { uri: photo } : staticPictures['PopularSalons.png']}
+        contentFit="cover"
+        style={styles.photo}
+      />
+      <View style={styles.text}>
+        <TextLabel size={normalize(13)} name="poppins-semibold" color="white" lines={2}>
+          {decodedText(item.title)}
+        </TextLabel>
+        <View style={styles.author}>
+          <AuthorMark photo={item.photo} fullName={item.fullName} />
+          <View style={styles.names}>
+            <TextLabel size={normalize(11)} color="white" lines={1}>
+              {decodedText(item.fullName)}
+            </TextLabel>
+            <TextLabel size={normalize(10)} color="lightViolet">
+              {item.postedOn}
+            </TextLabel>
+          </View>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    width: 0.9 * screenSize.width,
+    alignSelf: 'center',
+    marginVertical: hp(1),
+  },
+  photo: { width: hp(14), height: hp(16), borderRadius: 10 },
+  text: { flex: 1, marginStart: 12, justifyContent: 'space-between' },
+  author: { flexDirection: 'row', alignItems: 'center' },
+  names: { flex: 1, marginStart: 8 },
+});
