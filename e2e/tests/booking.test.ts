@@ -48,7 +48,10 @@ function dayAfterTomorrow(): string {
 
 async function openSignedIn(): Promise<AppSession> {
   const app = await openApp({ position: DEFAULT_POSITION });
-  await app.page.evaluate((user) => {
+  // Stored before the app's own scripts run, so that no write of the first load can replace it.
+  await app.context.addInitScript((user) => {
+    if (sessionStorage.getItem('signed-in-seed')) return;
+    sessionStorage.setItem('signed-in-seed', 'yes');
     localStorage.setItem('UserData', '{"alreadyUsed":true}');
     localStorage.setItem(
       'persist:root',
