@@ -8,6 +8,8 @@ import { PasswordResetDoneScreen } from '../../account/forgotPassword/PasswordRe
 import { ResetPasswordScreen } from '../../account/forgotPassword/ResetPasswordScreen';
 import { LoginScreen } from '../../account/login/LoginScreen';
 import { OnboardingScreen } from '../../account/onboarding/OnboardingScreen';
+import { ManageSettingsScreen } from '../../account/settings/ManageSettingsScreen';
+import { SettingsHubScreen } from '../../account/settings/SettingsHubScreen';
 import { AccountCreatedScreen } from '../../account/signUp/AccountCreatedScreen';
 import { ProfileGenderScreen } from '../../account/signUp/ProfileGenderScreen';
 import { ProfilePhoneScreen } from '../../account/signUp/ProfilePhoneScreen';
@@ -125,7 +127,7 @@ export const blogScreens = {
 } satisfies ScreenMap<BlogStackParamList>;
 
 export const settingScreens = {
-  Setting: Placeholder,
+  Setting: SettingsHubScreen,
   PersonalInformation: Placeholder,
   appointment_details: Placeholder,
   displayMap: Placeholder,
@@ -135,7 +137,7 @@ export const settingScreens = {
   SucessFullCard: Placeholder,
   TransactionLists: Placeholder,
   Favorites: Placeholder,
-  ManageSettings: Placeholder,
+  ManageSettings: ManageSettingsScreen,
   InternalServices: SalonDetailScreen,
   OrderSummary: OrderSummaryScreen,
   ChangeLanguage: Placeholder,

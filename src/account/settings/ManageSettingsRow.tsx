@@ -1,0 +1,87 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
+
+import { isYes, userNotificationSettingList } from '../../frame/api';
+import { loginAction, useAppDispatch, useAppSelector } from '../../frame/state';
+import type { UserRecord } from '../../frame/state/types';
+import { colorTable, hp, type IconDrawing, normalize, TextLabel, wp } from '../../views';
+import type { SettingRowRecord } from './SettingsRow';
+
+export type ManageSettingsRowProps = {
+  index: number;
+  item: SettingRowRecord;
+  icon: IconDrawing;
+  signUpData?: UserRecord | null;
+  onItemPress: () => void;
+};
+
+const LAST_POSITION = 5;
+
+export function ManageSettingsRow({
+  index,
+  item,
+  icon: Icon,
+  onItemPress,
+}: ManageSettingsRowProps) {
+  const { t } = useTranslation();
+  const isNotification = item.name === 'NOTI';
+  return (
+    <Pressable
+      testID={`manage-row-${item.name}`}
+      disabled={isNotification}
+      onPress={onItemPress}
+      style={[styles.row, index === LAST_POSITION ? null : styles.line]}
+    >
+      <Icon width={wp(9)} height={wp(9)} />
+      <View style={styles.texts}>
+        <TextLabel size={normalize(18)} color="white">
+          {t(item.name)}
+        </TextLabel>
+        <TextLabel size={normalize(14)} color="lightViolet">
+          {t(item.info)}
+        </TextLabel>
+      </View>
+      {isNotification ? <NotificationSwitch /> : null}
+    </Pressable>
+  );
+}
+
+/** Follows the stored user; a flip changes it only when the back end accepts. */
+function NotificationSwitch() {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user.userData);
+  const on = isYes(user?.sendNotification);
+
+  const flip = async () => {
+    try {
+      const answer = await userNotificationSettingList(on ? 'No' : 'Yes');
+      const setting = answer.success ? answer.data?.[0] : undefined;
+      if (setting) dispatch(loginAction({ ...user, sendNotification: setting.sendNotification }));
+    } catch (failure) {
+      console.log(
+        `Notification setting not saved: ${failure instanceof Error ? failure.message : 'unknown'}`,
+      );
+    }
+  };
+
+  return (
+    <Switch
+      testID="notification-switch"
+      value={on}
+      onValueChange={() => void flip()}
+      trackColor={{ false: '#ddd', true: colorTable.theme }}
+      thumbColor={colorTable.white}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: hp(2),
+    marginHorizontal: wp(5),
+  },
+  line: { borderBottomWidth: 0.5, borderBottomColor: colorTable.lightViolet },
+  texts: { flex: 1, marginStart: wp(4) },
+});

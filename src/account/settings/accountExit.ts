@@ -1,0 +1,62 @@
+import { useState } from 'react';
+
+import { deleteAccount } from '../../frame/api';
+import { appName } from '../../frame/config/appConfig';
+import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { alerts } from '../../frame/platform/alerts';
+import {
+  customerDataClearAction,
+  logoutAction,
+  useAppDispatch,
+  useAppSelector,
+} from '../../frame/state';
+
+const LOGOUT_QUESTION = 'Are you sure want to Logout ? ';
+const DELETE_QUESTION = 'Are you sure want to Delete Account ? ';
+
+/**
+ * Signing out and account deletion. Signing out empties the user and the slices that hold the
+ * customer's own appointments and booking, so the next person on the device never sees them;
+ * the salon and blog caches, the push registration and the device-storage entries stay.
+ */
+export function useAccountExit() {
+  const dispatch = useAppDispatch();
+  const userID = useAppSelector((state) => state.user.userData?.userID);
+  const navigation = useAppNavigation();
+  const [busy, setBusy] = useState(false);
+
+  const signOut = () => {
+    dispatch(logoutAction());
+    dispatch(customerDataClearAction());
+    navigation.replace('Auth');
+  };
+
+  const confirmLogout = () =>
+    alerts.show(appName, LOGOUT_QUESTION, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Yes', onPress: signOut },
+    ]);
+
+  const deleteNow = async () => {
+    setBusy(true);
+    let deleted = false;
+    try {
+      const answer = await deleteAccount({ employeeID: userID });
+      deleted = answer.success === true;
+    } catch (failure) {
+      console.log(
+        `Account deletion failed: ${failure instanceof Error ? failure.message : 'unknown'}`,
+      );
+    }
+    setBusy(false);
+    if (deleted) signOut();
+  };
+
+  const confirmDeletion = () =>
+    alerts.show(appName, DELETE_QUESTION, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Yes', onPress: () => void deleteNow() },
+    ]);
+
+  return { busy, confirmLogout, confirmDeletion };
+}
