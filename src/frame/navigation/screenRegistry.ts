@@ -15,6 +15,8 @@ import { ProfileGenderScreen } from '../../account/signUp/ProfileGenderScreen';
 import { ProfilePhoneScreen } from '../../account/signUp/ProfilePhoneScreen';
 import { ProfilePhotoScreen } from '../../account/signUp/ProfilePhotoScreen';
 import { SignUpScreen } from '../../account/signUp/SignUpScreen';
+import { AppointmentDetailScreen } from '../../booking/appointmentDetail/AppointmentDetailScreen';
+import { FullImageScreen } from '../../booking/appointmentDetail/FullImageScreen';
 import { AppointmentsLandingScreen } from '../../booking/appointments/AppointmentsLandingScreen';
 import { AppointmentTabsScreen } from '../../booking/appointments/AppointmentTabsScreen';
 import { BookingDateScreen } from '../../booking/bookingDate/BookingDateScreen';
@@ -30,8 +32,14 @@ import { BookingServicesScreen } from '../../booking/serviceSelection/BookingSer
 import { BlogCommentsScreen } from '../../discovery/blogs/BlogCommentsScreen';
 import { BlogDetailScreen } from '../../discovery/blogs/BlogDetailScreen';
 import { BlogListScreen } from '../../discovery/blogs/BlogListScreen';
+import { FavouriteSalonsScreen } from '../../discovery/favourites/FavouriteSalonsScreen';
 import { HomeScreen } from '../../discovery/home/HomeScreen';
 import { SalonDetailScreen } from '../../discovery/salonDetail/SalonDetailScreen';
+import {
+  NearbySalonListScreen,
+  SalonListScreen,
+} from '../../discovery/salonList/SalonListScreen';
+import { SalonMapScreen } from '../../discovery/salonMap/SalonMapScreen';
 import { SelectServicesScreen } from '../../discovery/servicePicker/SelectServicesScreen';
 
 import { RouteNamePlaceholder as Placeholder } from './RouteNamePlaceholder';
@@ -78,13 +86,13 @@ export const homeScreens = {
   PopularBlogViewAll: Placeholder,
   HomeNotificationEmpty: Placeholder,
   HomeNotification: Placeholder,
-  HomeFavourite: Placeholder,
-  HomeSalonList: Placeholder,
+  HomeFavourite: FavouriteSalonsScreen,
+  HomeSalonList: NearbySalonListScreen,
   HomeSearch: Placeholder,
-  Appoinment_Detail: Placeholder,
-  fullImageView: Placeholder,
+  Appoinment_Detail: AppointmentDetailScreen,
+  fullImageView: FullImageScreen,
   PhotosCom: Placeholder,
-  HomeMap: Placeholder,
+  HomeMap: SalonMapScreen,
   chatPage: SalonChatScreen,
   InternalServices: SalonDetailScreen,
   ShowImage: Placeholder,
@@ -103,14 +111,14 @@ export const homeScreens = {
   AddNewCard: Placeholder,
   SucessFullCard: Placeholder,
   SavedCards: Placeholder,
-  salonList: Placeholder,
+  salonList: SalonListScreen,
   homeMap: Placeholder,
 } satisfies ScreenMap<HomeStackParamList>;
 
 export const appointmentScreens = {
   NoAppinment: AppointmentsLandingScreen,
   Appoinment_TopTab: AppointmentTabsScreen,
-  Appoinment_Detail: Placeholder,
+  Appoinment_Detail: AppointmentDetailScreen,
   rescheduleDate: BookingDateScreen,
   Emoji: SalonReviewRoute,
   chatPage: SalonChatScreen,
@@ -129,7 +137,7 @@ export const blogScreens = {
 export const settingScreens = {
   Setting: SettingsHubScreen,
   PersonalInformation: Placeholder,
-  appointment_details: Placeholder,
+  appointment_details: AppointmentDetailScreen,
   displayMap: Placeholder,
   PaymentsMethods: Placeholder,
   Home: HomeScreen,
@@ -144,5 +152,5 @@ export const settingScreens = {
   ReferEarn: Placeholder,
   ChangePassword: Placeholder,
   Faq: Placeholder,
-  SettingFavourite: Placeholder,
+  SettingFavourite: FavouriteSalonsScreen,
 } satisfies ScreenMap<SettingStackParamList>;
