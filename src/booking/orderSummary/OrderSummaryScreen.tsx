@@ -6,7 +6,6 @@ import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react
 
 import { type CouponOffer, checkCouponDiscount, firstOf } from '../../frame/api';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { payments } from '../../frame/platform/payments';
 import { useAppNavigation, useAppRoute } from '../../frame/navigation/appNavigation';
 import { type SalonOrderInfo, useAppSelector } from '../../frame/state';
 import { startTextAlign } from '../../views/direction';
@@ -259,8 +258,6 @@ export function OrderSummaryScreen() {
         />
       ) : null}
       {payment.busy ? <BusyOverlay /> : null}
-      {/* The web build's stand-in payment sheet; nothing on phones. */}
-      <payments.SheetHost />
     </View>
   );
 }

@@ -1,13 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { AppNavigation } from '../../frame/navigation/appNavigation';
+import type { BookingSuccessParams } from '../../frame/navigation/routes';
 
-/** How the booking shown was paid; the success text says what really happened. */
-export type BookingSuccessParams = {
-  payWith?: 'PayNow' | 'PayLater';
-  /** "Card", "ApplePay", "GooglePay", "paypal" or "none". */
-  paidVia?: string;
-};
+export type { BookingSuccessParams };
 
 export const SUCCESS_TITLE = 'Yay! Appointment Successfully Placed';
 
@@ -21,16 +17,13 @@ export function successSubtitle(params: BookingSuccessParams | undefined): strin
   return 'Your Appointment is Successfully Booked';
 }
 
-type OpenSuccess = (name: 'PaymentSuccess', params: BookingSuccessParams) => void;
-
 /** Opens the success page saying how the booking was paid, on top or in place of this page. */
 export function openBookingSuccess(
   navigation: AppNavigation,
   params: BookingSuccessParams,
   how: 'navigate' | 'replace' = 'navigate',
 ) {
-  // The route's record in the shared route table has no parameters yet.
-  (navigation[how] as OpenSuccess)('PaymentSuccess', params);
+  navigation[how]('PaymentSuccess', params);
 }
 
 export type ScreenNavigation = NavigationProp<ParamListBase>;

@@ -16,6 +16,13 @@ import type {
 import type { SelectedService, UserRecord } from '../state/types';
 import type { AppNavigation } from './appNavigation';
 
+/** How the booking shown on the success page was paid; its text says what really happened. */
+export type BookingSuccessParams = {
+  payWith?: 'PayNow' | 'PayLater';
+  /** "Card", "ApplePay", "GooglePay", "paypal" or "none". */
+  paidVia?: string;
+};
+
 // ---- Parameter records, named by the screens that receive them ----
 
 /** Sent with `Auth` to open the login screen inside the account stack. */
@@ -213,7 +220,7 @@ export type HomeStackParamList = {
   OrderSummaryCoupan: SimpleOrderSummaryParams;
   PaymentPop: undefined;
   PaymentWeb: PaymentWebParams;
-  PaymentSuccess: undefined;
+  PaymentSuccess: BookingSuccessParams | undefined;
   PaymentsMethods: undefined;
   AddNewCard: undefined;
   SucessFullCard: undefined;

@@ -10,6 +10,7 @@ import { FlashBannerHost } from '../flash/FlashBannerHost';
 import { RootStack } from '../navigation/RootStack';
 import { launchScreen } from '../platform/launchScreen';
 import { PaymentProviderRoot } from '../platform/paymentProviderRoot';
+import { payments } from '../platform/payments';
 import { PushService } from '../push/PushService';
 import { FCMTOKENAction } from '../state/actions';
 import { type AppStore, persistor, store } from '../state/store';
@@ -68,6 +69,8 @@ export class AppRoot extends Component<AppRootProps> {
                   <MenuProvider customStyles={menuStyles}>
                     <RootStack />
                   </MenuProvider>
+                  {/* The web build's stand-in payment sheet, over every screen that pays. */}
+                  <payments.SheetHost />
                   <FlashBannerHost />
                 </FontGate>
               </SafeAreaProvider>
