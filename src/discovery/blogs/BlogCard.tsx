@@ -101,7 +101,7 @@ export function BlogCard({
         <TouchableOpacity
           testID={`blog-heart-${key}`}
           accessibilityRole="button"
-          accessibilityState={{ selected: item.favouriteByMe === 'Yes' }}
+          aria-selected={item.favouriteByMe === 'Yes'}
           onPress={heartPressed}
         >
           <FavouriteMark post={item} size={hp(3)} />

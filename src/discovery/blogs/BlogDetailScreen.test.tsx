@@ -86,14 +86,14 @@ describe('BlogDetailScreen heart', () => {
     favourite.mockResolvedValueOnce({ success: false, message: 'No' });
     fireEvent.press(heart());
     await settle();
-    expect(heart().props.accessibilityState.selected).toBe(false);
+    expect(heart()).not.toBeSelected();
     expect(callback).not.toHaveBeenCalled();
 
     favourite.mockResolvedValueOnce({ success: true, message: 'Added' });
     fireEvent.press(heart());
     await settle();
     expect(favourite).toHaveBeenLastCalledWith({ blogID: 7, favourite: 'Yes' });
-    expect(heart().props.accessibilityState.selected).toBe(true);
+    expect(heart()).toBeSelected();
     expect(screen.getByTestId('blog-favourite-count')).toHaveTextContent('1');
     expect(callback).toHaveBeenCalledWith(expect.objectContaining({ favouriteByMe: 'Yes' }));
     expect(store.getState().blogList.blogList.map((entry) => entry.favouriteByMe)).toEqual([

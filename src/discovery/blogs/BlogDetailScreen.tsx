@@ -91,7 +91,7 @@ export function BlogDetailScreen() {
         <TouchableOpacity
           testID="blog-detail-heart"
           accessibilityRole="button"
-          accessibilityState={{ selected: copy.favouriteByMe === 'Yes' }}
+          aria-selected={copy.favouriteByMe === 'Yes'}
           onPress={heartPressed}
           style={styles.barButton}
         >

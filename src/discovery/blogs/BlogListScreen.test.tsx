@@ -74,14 +74,14 @@ describe('BlogListScreen', () => {
     favourite.mockResolvedValueOnce({ success: false, message: 'Not now' });
     fireEvent.press(heart(1));
     await settle();
-    expect(heart(1).props.accessibilityState.selected).toBe(false);
+    expect(heart(1)).not.toBeSelected();
     expect(screen.queryByTestId('blog-favourite-count')).toBeNull();
 
     favourite.mockResolvedValueOnce({ success: true, message: 'Added' });
     fireEvent.press(heart(1));
     await settle();
     expect(favourite).toHaveBeenLastCalledWith({ blogID: 1, favourite: 'Yes' });
-    expect(heart(1).props.accessibilityState.selected).toBe(true);
+    expect(heart(1)).toBeSelected();
     expect(screen.getByTestId('blog-favourite-count')).toHaveTextContent('1');
     expect(store.getState().blogList.blogList[0]).toMatchObject({
       favouriteByMe: 'Yes',
@@ -134,7 +134,7 @@ describe('BlogListScreen', () => {
     await settle();
     fireEvent.press(screen.getByTestId('header-back'));
     await settle();
-    expect(heart(2).props.accessibilityState.selected).toBe(true);
-    expect(heart(1).props.accessibilityState.selected).toBe(false);
+    expect(heart(2)).toBeSelected();
+    expect(heart(1)).not.toBeSelected();
   });
 });

@@ -71,7 +71,7 @@ export function BlogListScreen() {
         <TouchableOpacity
           testID="blog-layout-rows"
           accessibilityRole="button"
-          accessibilityState={{ selected: layout === 'rows' }}
+          aria-selected={layout === 'rows'}
           onPress={() => setLayout('rows')}
           style={styles.toggle}
         >
@@ -80,7 +80,7 @@ export function BlogListScreen() {
         <TouchableOpacity
           testID="blog-layout-cards"
           accessibilityRole="button"
-          accessibilityState={{ selected: layout === 'cards' }}
+          aria-selected={layout === 'cards'}
           onPress={() => setLayout('cards')}
           style={styles.toggle}
         >
