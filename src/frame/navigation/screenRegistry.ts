@@ -29,6 +29,10 @@ import { PaymentFailedScreen } from '../../booking/paymentResults/PaymentFailedS
 import { PaymentWebScreen } from '../../booking/paymentResults/PaymentWebScreen';
 import { SalonReviewRoute } from '../../booking/reviewPanel/SalonReviewPanel';
 import { BookingServicesScreen } from '../../booking/serviceSelection/BookingServicesScreen';
+import {
+  StylePhotoGridRoute,
+  StylePhotoPickScreen,
+} from '../../booking/stylePhoto/StylePhotoPickScreen';
 import { BlogCommentsScreen } from '../../discovery/blogs/BlogCommentsScreen';
 import { BlogDetailScreen } from '../../discovery/blogs/BlogDetailScreen';
 import { BlogListScreen } from '../../discovery/blogs/BlogListScreen';
@@ -91,12 +95,12 @@ export const homeScreens = {
   HomeSearch: Placeholder,
   Appoinment_Detail: AppointmentDetailScreen,
   fullImageView: FullImageScreen,
-  PhotosCom: Placeholder,
+  PhotosCom: StylePhotoPickScreen,
   HomeMap: SalonMapScreen,
   chatPage: SalonChatScreen,
   InternalServices: SalonDetailScreen,
   ShowImage: Placeholder,
-  photoShowImage: Placeholder,
+  photoShowImage: StylePhotoGridRoute,
   ShowVideo: Placeholder,
   Bookinggender: BookingTypeScreen,
   Bookingservices: BookingServicesScreen,

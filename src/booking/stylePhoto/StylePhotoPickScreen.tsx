@@ -1,0 +1,52 @@
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ServicePhoto } from '../../frame/api/records';
+import { useAppNavigation, useAppRoute } from '../../frame/navigation/appNavigation';
+import { HeaderBar } from '../../views';
+import { colorTable } from '../../views/theme/colorTable';
+import type { ServiceChoice } from '../serviceSelection/serviceChoice';
+import { StylePhotoGrid } from './StylePhotoGrid';
+
+/** The style photos of one service; touching one chooses the service with it. */
+export function StylePhotoPickScreen() {
+  const own = useAppNavigation();
+  const { params } = useAppRoute<'PhotosCom'>();
+  const { tdata, setChoosePhoto, selectedItem, index, value, setSelectedButton } = params;
+  const navigation = params.navigation ?? own;
+
+  const photoChosen = (record: ServicePhoto) => {
+    const picked = { photoId: record.photoID, photo: record.photo ?? '' };
+    setChoosePhoto?.({ ...record, index, ...picked } as ServicePhoto);
+    const alreadyChosen = (selectedItem ?? []).includes(index);
+    const choice = {
+      ...value,
+      ...record,
+      ...picked,
+      ...(alreadyChosen ? { update: true } : {}),
+    } as ServiceChoice;
+    (setSelectedButton as ((choice: ServiceChoice) => void) | undefined)?.(choice);
+    navigation.goBack();
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="screen-PhotosCom">
+      <HeaderBar
+        BackIcon="arrow"
+        BackonPress={navigation.goBack}
+        title="Select Photos"
+        titleColor="white"
+      />
+      <StylePhotoGrid data={tdata} onSelectPhoto={photoChosen} />
+    </SafeAreaView>
+  );
+}
+
+/** The grid mounted alone: it is handed no photos. */
+export function StylePhotoGridRoute() {
+  return <StylePhotoGrid />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorTable.black },
+});
