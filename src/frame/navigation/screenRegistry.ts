@@ -2,6 +2,8 @@
 // A screen family takes over its routes by replacing `Placeholder` on its lines.
 import type { ComponentType } from 'react';
 
+import { ChangePasswordScreen } from '../../account/changePassword/ChangePasswordScreen';
+import { FaqScreen } from '../../account/faq/FaqScreen';
 import { ForgotPasswordScreen } from '../../account/forgotPassword/ForgotPasswordScreen';
 import { OtpVerificationScreen } from '../../account/forgotPassword/OtpVerificationScreen';
 import { PasswordResetDoneScreen } from '../../account/forgotPassword/PasswordResetDoneScreen';
@@ -15,6 +17,7 @@ import { ProfileGenderScreen } from '../../account/signUp/ProfileGenderScreen';
 import { ProfilePhoneScreen } from '../../account/signUp/ProfilePhoneScreen';
 import { ProfilePhotoScreen } from '../../account/signUp/ProfilePhotoScreen';
 import { SignUpScreen } from '../../account/signUp/SignUpScreen';
+import { TransactionListScreen } from '../../account/transactions/TransactionListScreen';
 import { AppointmentDetailScreen } from '../../booking/appointmentDetail/AppointmentDetailScreen';
 import { FullImageScreen } from '../../booking/appointmentDetail/FullImageScreen';
 import { AppointmentsLandingScreen } from '../../booking/appointments/AppointmentsLandingScreen';
@@ -147,14 +150,14 @@ export const settingScreens = {
   Home: HomeScreen,
   AddNewCard: Placeholder,
   SucessFullCard: Placeholder,
-  TransactionLists: Placeholder,
+  TransactionLists: TransactionListScreen,
   Favorites: Placeholder,
   ManageSettings: ManageSettingsScreen,
   InternalServices: SalonDetailScreen,
   OrderSummary: OrderSummaryScreen,
   ChangeLanguage: Placeholder,
   ReferEarn: Placeholder,
-  ChangePassword: Placeholder,
-  Faq: Placeholder,
+  ChangePassword: ChangePasswordScreen,
+  Faq: FaqScreen,
   SettingFavourite: FavouriteSalonsScreen,
 } satisfies ScreenMap<SettingStackParamList>;

@@ -1,0 +1,119 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { changePassword } from '../../frame/api';
+import { showValidationMessage } from '../../frame/flash/showValidationMessage';
+import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import {
+  colorTable,
+  HeaderBar,
+  hp,
+  IconInput,
+  KeyboardSafeScroll,
+  normalize,
+  TextLabel,
+  TouchButton,
+  wp,
+} from '../../views';
+import { formPictures, useFormRules } from '../forms';
+import { FormErrorLine } from '../misc/FormErrorLine';
+import { type ChangePasswordField, changePasswordForm } from './changePasswordForm';
+
+const fields: {
+  name: ChangePasswordField;
+  caption?: string;
+  placeholder?: string;
+  next?: ChangePasswordField;
+}[] = [
+  {
+    name: 'oldPassword',
+    caption: 'Old Password',
+    placeholder: 'Enter Old Password',
+    next: 'newPassword',
+  },
+  {
+    name: 'newPassword',
+    caption: 'New Password',
+    placeholder: 'Enter New Passord',
+    next: 'confirmation',
+  },
+  { name: 'confirmation' },
+];
+
+export function ChangePasswordScreen() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const form = useFormRules(changePasswordForm);
+  const [masked, setMasked] = useState<Record<ChangePasswordField, boolean>>({
+    oldPassword: true,
+    newPassword: true,
+    confirmation: true,
+  });
+
+  const save = () =>
+    form.submit(async ({ oldPassword, newPassword }) => {
+      try {
+        const answer = await changePassword({ oldPassword, newPassword });
+        console.log(`Password change answered: success ${String(answer.success)}`);
+        if (answer.success) {
+          if (answer.message) showValidationMessage(answer.message);
+          navigation.goBack();
+        } else if (answer.message) {
+          // A refusal says why (the old password is wrong, say), never passes for done.
+          showValidationMessage(answer.message);
+        }
+      } catch (failure) {
+        console.log('er', failure instanceof Error ? failure.message : 'unknown');
+      }
+    });
+
+  return (
+    <View testID="screen-ChangePassword" style={styles.screen}>
+      <KeyboardSafeScroll contentContainerStyle={styles.content}>
+        <HeaderBar
+          BackIcon="arrow"
+          title="Change Password"
+          titleColor="white"
+          BackonPress={() => navigation.goBack()}
+        />
+        {fields.map(({ name, caption, placeholder, next }) => (
+          <View key={name}>
+            <IconInput
+              testID={`change-${name}`}
+              {...form.bind(name, next)}
+              Title={caption ?? t('CONFIRM_PWD')}
+              placeholder={placeholder ?? t('ENTER_CONFIME_PWD')}
+              TextFieldImage={formPictures.password}
+              secureTextEntry={masked[name]}
+              rightimage={masked[name] ? formPictures.eyeOff : formPictures.eye}
+              onPressRight={() => setMasked((flags) => ({ ...flags, [name]: !flags[name] }))}
+              returnKeyType={next ? 'next' : 'done'}
+            />
+            <FormErrorLine text={form.errors[name] && t(form.errors[name])} />
+          </View>
+        ))}
+        <TouchButton
+          testID="change-save"
+          flex={false}
+          bgColor="theme"
+          borderRadius={14}
+          height={hp(7)}
+          width={wp(90)}
+          onPress={save}
+          style={styles.button}
+        >
+          <TextLabel size={normalize(16)} name="poppins-semibold" color="white">
+            Save Password
+          </TextLabel>
+        </TouchButton>
+      </KeyboardSafeScroll>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorTable.black },
+  content: { paddingTop: hp(4), paddingBottom: hp(4) },
+  button: { alignSelf: 'center', marginTop: hp(4) },
+});

@@ -1,0 +1,89 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { type FaqItem, getFaqList } from '../../frame/api';
+import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { colorTable, HeaderBar, hp, iconRegistry, normalize, TextLabel, wp } from '../../views';
+
+// A one-open-section accordion: three views and one index, so no library is needed.
+export function FaqScreen() {
+  const navigation = useAppNavigation();
+  const [items, setItems] = useState<FaqItem[]>([]);
+  const [openSections, setOpenSections] = useState<number[]>([]);
+
+  useEffect(() => {
+    let mounted = true;
+    getFaqList()
+      .then((answer) => {
+        if (mounted && Array.isArray(answer.data)) setItems(answer.data);
+      })
+      .catch((failure: unknown) => {
+        console.log(`FAQ not loaded: ${failure instanceof Error ? failure.message : 'unknown'}`);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const toggle = (index: number) => setOpenSections((open) => (open[0] === index ? [] : [index]));
+
+  return (
+    <View testID="screen-Faq" style={styles.screen}>
+      <HeaderBar
+        BackIcon="arrow"
+        title="FAQ"
+        titleColor="white"
+        BackonPress={() => navigation.goBack()}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        {items.map((item, index) => {
+          const open = openSections[0] === index;
+          const Arrow = open ? iconRegistry.ArrowUp : iconRegistry.ArrowDown;
+          return (
+            <View key={index} style={styles.section}>
+              {item.content ? (
+                <TextLabel testID={`faq-content-${index}`} color="white" mBottom={hp(1)}>
+                  {item.content}
+                </TextLabel>
+              ) : null}
+              <Pressable
+                testID={`faq-question-${index}`}
+                accessibilityRole="button"
+                accessibilityState={{ expanded: open }}
+                onPress={() => toggle(index)}
+                style={styles.header}
+              >
+                <TextLabel size={normalize(16)} color="white" style={styles.question}>
+                  {item.question ?? ''}
+                </TextLabel>
+                <Arrow width={wp(5)} height={wp(5)} />
+              </Pressable>
+              {open ? (
+                <View testID={`faq-answer-${index}`} style={styles.body}>
+                  <TextLabel size={normalize(13)} color="white">
+                    {item.answer ?? ''}
+                  </TextLabel>
+                </View>
+              ) : null}
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorTable.black, paddingTop: hp(4) },
+  content: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
+  section: { marginBottom: hp(2) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colorTable.white,
+    padding: wp(3),
+  },
+  question: { flex: 1 },
+  body: { borderWidth: StyleSheet.hairlineWidth, borderColor: colorTable.white, padding: wp(3) },
+});

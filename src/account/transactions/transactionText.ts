@@ -1,0 +1,39 @@
+import { decode } from 'html-entities';
+
+import type { Transaction } from '../../frame/api';
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+function ordinal(day: number): string {
+  const tens = day % 100;
+  if (tens >= 11 && tens <= 13) return `${day}th`;
+  return `${day}${['th', 'st', 'nd', 'rd'][day % 10] ?? 'th'}`;
+}
+
+/** "14:30:00" → "2:30 PM"; English whatever the client's language. */
+export function clockTime(time: string | undefined): string {
+  const [hours, minutes] = (time ?? '').split(':').map((part) => parseInt(part, 10));
+  if (!Number.isFinite(hours) || !Number.isFinite(minutes)) return '';
+  const hour = hours % 12 === 0 ? 12 : hours % 12;
+  return `${hour}:${String(minutes).padStart(2, '0')} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+/** "2024-04-14" → "Apr 14th "; the day is read as written, never shifted by a time zone. */
+export function dayText(date: string | undefined): string {
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(date ?? '');
+  if (!match) return '';
+  const month = MONTHS[parseInt(match[2], 10) - 1];
+  return month ? `${month} ${ordinal(parseInt(match[3], 10))} ` : '';
+}
+
+export function dateTimeLine({ appointmentDate, appointmentTime }: Transaction): string {
+  return `${dayText(appointmentDate)} . ${clockTime(appointmentTime)}`;
+}
+
+export function amountText({ currencyCode, totalAmount }: Transaction): string {
+  return `${currencyCode || '$'}${totalAmount ?? ''}`;
+}
+
+export function salonNameText({ salonName }: Transaction): string {
+  return decode(salonName ?? '');
+}
