@@ -98,6 +98,15 @@ describe('the booking type screen', () => {
     expect(currentRoute()?.params).toEqual({ tdata: salon, bookAgain: 'bookAgain' });
   });
 
+  it('keeps the chosen service marked when the services block is folded and opened again', async () => {
+    await open();
+    await press('service-choose-31');
+    await press('services-toggle');
+    await press('services-toggle');
+    expect(screen.getByTestId('service-choose-31')).toBeChecked();
+    expect(screen.getByTestId('services-toggle')).toHaveTextContent('Services (1)');
+  });
+
   it('asks for a service', async () => {
     await open();
     await press('booking-type-next');

@@ -134,6 +134,8 @@ export function BookingTypeScreen() {
             Component
             SelectedGender={gender}
             serviceType={serviceType}
+            // Starts from what was chosen, so marks survive folding the block and opening it again.
+            SelectedServices={chosen}
             onClick={(list) => {
               setChosen(list);
               setProgress(0.3);
