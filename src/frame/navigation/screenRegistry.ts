@@ -25,6 +25,8 @@ import { AppointmentTabsScreen } from '../../booking/appointments/AppointmentTab
 import { BookingDateScreen } from '../../booking/bookingDate/BookingDateScreen';
 import { BookingTypeScreen } from '../../booking/bookingType/BookingTypeScreen';
 import { SalonChatScreen } from '../../booking/chat/SalonChatScreen';
+import { NotificationListScreen } from '../../booking/notifications/NotificationListScreen';
+import { StaticNotificationsScreen } from '../../booking/notifications/StaticNotificationsScreen';
 import { OrderSummaryScreen } from '../../booking/orderSummary/OrderSummaryScreen';
 import { PaymentOptionRoute } from '../../booking/paymentMethods/PaymentOptionSheet';
 import { BookingSuccessScreen } from '../../booking/paymentResults/BookingSuccessScreen';
@@ -39,14 +41,8 @@ import {
 import { BlogCommentsScreen } from '../../discovery/blogs/BlogCommentsScreen';
 import { BlogDetailScreen } from '../../discovery/blogs/BlogDetailScreen';
 import { BlogListScreen } from '../../discovery/blogs/BlogListScreen';
-import { FavouriteSalonsScreen } from '../../discovery/favourites/FavouriteSalonsScreen';
 import { HomeScreen } from '../../discovery/home/HomeScreen';
 import { SalonDetailScreen } from '../../discovery/salonDetail/SalonDetailScreen';
-import {
-  NearbySalonListScreen,
-  SalonListScreen,
-} from '../../discovery/salonList/SalonListScreen';
-import { SalonMapScreen } from '../../discovery/salonMap/SalonMapScreen';
 import { SelectServicesScreen } from '../../discovery/servicePicker/SelectServicesScreen';
 
 import { RouteNamePlaceholder as Placeholder } from './RouteNamePlaceholder';
@@ -91,15 +87,15 @@ export const authScreens = {
 export const homeScreens = {
   Home: HomeScreen,
   PopularBlogViewAll: Placeholder,
-  HomeNotificationEmpty: Placeholder,
-  HomeNotification: Placeholder,
-  HomeFavourite: FavouriteSalonsScreen,
-  HomeSalonList: NearbySalonListScreen,
+  HomeNotificationEmpty: NotificationListScreen,
+  HomeNotification: StaticNotificationsScreen,
+  HomeFavourite: Placeholder,
+  HomeSalonList: Placeholder,
   HomeSearch: Placeholder,
   Appoinment_Detail: AppointmentDetailScreen,
   fullImageView: FullImageScreen,
   PhotosCom: StylePhotoPickScreen,
-  HomeMap: SalonMapScreen,
+  HomeMap: Placeholder,
   chatPage: SalonChatScreen,
   InternalServices: SalonDetailScreen,
   ShowImage: Placeholder,
@@ -118,7 +114,7 @@ export const homeScreens = {
   AddNewCard: Placeholder,
   SucessFullCard: Placeholder,
   SavedCards: Placeholder,
-  salonList: SalonListScreen,
+  salonList: Placeholder,
   homeMap: Placeholder,
 } satisfies ScreenMap<HomeStackParamList>;
 
@@ -159,5 +155,5 @@ export const settingScreens = {
   ReferEarn: Placeholder,
   ChangePassword: ChangePasswordScreen,
   Faq: FaqScreen,
-  SettingFavourite: FavouriteSalonsScreen,
+  SettingFavourite: Placeholder,
 } satisfies ScreenMap<SettingStackParamList>;

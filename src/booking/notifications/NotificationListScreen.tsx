@@ -1,0 +1,110 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  appoinmentListDetail,
+  firstOf,
+  notificationListApi,
+  type NotificationItem,
+} from '../../frame/api';
+import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { BusyOverlay, EmptyNotice, HeaderBar, colorTable, iconRegistry } from '../../views';
+import { reviewAge as endOfDayFromNow } from '../../discovery/salonDetail/reviewTime';
+import { type NotificationPage, createNotificationPager } from './notificationPager';
+import { NotificationRow, notificationPictureSize } from './NotificationRow';
+import { notificationKind } from './notificationStatus';
+
+const { NotificationDefault } = iconRegistry;
+
+/** The customer's appointment notifications, paged; a row opens its appointment. */
+export function NotificationListScreen() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const [shown, setShown] = useState<NotificationPage>({ list: [], busy: true });
+  const [pager] = useState(() =>
+    createNotificationPager({ fetchPage: notificationListApi, onChange: setShown }),
+  );
+  const opening = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      pager.loadFirstPage();
+    }, [pager]),
+  );
+
+  // No overlay: the customer stays on the list until the appointment arrives.
+  const open = async (item: NotificationItem) => {
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      const answer = await appoinmentListDetail({ appointmentID: item.appointmentID ?? '' });
+      const record = firstOf(answer?.data);
+      if (record)
+        navigation.navigate('Appoinment_Detail', {
+          bool: notificationKind(item.appointmentStatus).mode,
+          data: record,
+          itemval: record,
+        });
+    } catch (failure) {
+      console.log(
+        'The notification appointment failed:',
+        failure instanceof Error ? failure.message : failure,
+      );
+    } finally {
+      opening.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-HomeNotificationEmpty">
+      <HeaderBar
+        title={t('Notification')}
+        titleColor="themeFontToggleColor"
+        BackIcon="arrow"
+        BackonPress={() => navigation.goBack()}
+      />
+      {shown.list.length > 0 ? (
+        <ScrollView
+          testID="notification-list"
+          onTouchEnd={pager.loadNextPage}
+          onMomentumScrollEnd={pager.loadNextPage}
+        >
+          {shown.list.map((item, index) => {
+            const kind = notificationKind(item.appointmentStatus);
+            return (
+              <NotificationRow
+                key={index}
+                testID={`notification-${index}`}
+                picture={<Image source={kind.picture} style={styles.picture} />}
+                title={`Appointment ${item.appointmentStatus ?? ''}`}
+                time={endOfDayFromNow(item.notificationTime)}
+                text={item.description ?? ''}
+                ink={colorTable.white}
+                onPress={() => void open(item)}
+              />
+            );
+          })}
+        </ScrollView>
+      ) : shown.busy ? null : (
+        <EmptyNotice
+          icon={<NotificationDefault />}
+          Title={t('NOTI_TAG')}
+          Subtitle={t('WHETHER')}
+          onPress={() => navigation.navigate('HomeNotification')}
+        />
+      )}
+      {shown.busy ? <BusyOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorTable.themeBackgroundColorCode },
+  picture: {
+    width: notificationPictureSize,
+    height: notificationPictureSize,
+    borderRadius: notificationPictureSize / 2,
+  },
+});

@@ -1,0 +1,54 @@
+import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { HeaderBar, colorTable } from '../../views';
+import { staticData } from '../../views/staticData/staticData';
+import { NotificationGirl } from './NotificationGirl';
+import { NotificationRow, notificationPictureSize } from './NotificationRow';
+
+const GREY = '#8384A1';
+
+/** Sample notifications, for a customer who has none yet; nothing here but back reacts. */
+export function StaticNotificationsScreen() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  return (
+    <View style={styles.screen} testID="screen-HomeNotification">
+      <HeaderBar
+        title={t('Notification')}
+        titleColor="black"
+        BackonPress={() => navigation.goBack()}
+      />
+      <ScrollView>
+        {staticData.NotificationData.map((row, index) => (
+          <NotificationRow
+            key={index}
+            picture={<Image source={row.image} style={styles.picture} />}
+            title={t(row.title)}
+            time={row.time}
+            text={t(row.text)}
+            ink={GREY}
+          />
+        ))}
+        <NotificationRow
+          picture={<NotificationGirl size={notificationPictureSize} />}
+          title=""
+          time="10m ago"
+          text={t('CHANGE_GAME')}
+          ink={GREY}
+          textInk={colorTable.lightViolet}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorTable.white },
+  picture: {
+    width: notificationPictureSize,
+    height: notificationPictureSize,
+    borderRadius: notificationPictureSize / 2,
+  },
+});
