@@ -5,7 +5,11 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = join(import.meta.dirname, '..');
-const env = { ...process.env, SNIPORA_E2E_APP_URL: 'http://127.0.0.1:4173' };
+const env = {
+  ...process.env,
+  SNIPORA_E2E_APP_URL: 'http://127.0.0.1:4173',
+  SNIPORA_BACKEND_QUIET: '1',
+};
 
 function start(command, args) {
   // Own process group, so stopping it also stops what npx started below it.

@@ -10,7 +10,8 @@ async function main() {
     host: LOOPBACK_HOST,
     port: backendPort,
     databasePort,
-    log: true,
+    // The browser tests run it quietly; by hand every request is listed.
+    log: process.env.SNIPORA_BACKEND_QUIET !== '1',
   });
   const lines = [
     `Web API        ${backend.apiUrl}`,
