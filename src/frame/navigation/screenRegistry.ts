@@ -33,6 +33,9 @@ import { BookingSuccessScreen } from '../../booking/paymentResults/BookingSucces
 import { PaymentFailedScreen } from '../../booking/paymentResults/PaymentFailedScreen';
 import { PaymentWebScreen } from '../../booking/paymentResults/PaymentWebScreen';
 import { SalonReviewRoute } from '../../booking/reviewPanel/SalonReviewPanel';
+import { AddCardScreen } from '../../booking/savedCards/AddCardScreen';
+import { CardSavedScreen } from '../../booking/savedCards/CardSavedScreen';
+import { PaymentMethodsScreen } from '../../booking/savedCards/PaymentMethodsScreen';
 import { BookingServicesScreen } from '../../booking/serviceSelection/BookingServicesScreen';
 import {
   StylePhotoGridRoute,
@@ -110,9 +113,9 @@ export const homeScreens = {
   PaymentPop: PaymentOptionRoute,
   PaymentWeb: PaymentWebScreen,
   PaymentSuccess: BookingSuccessScreen,
-  PaymentsMethods: Placeholder,
-  AddNewCard: Placeholder,
-  SucessFullCard: Placeholder,
+  PaymentsMethods: PaymentMethodsScreen,
+  AddNewCard: AddCardScreen,
+  SucessFullCard: CardSavedScreen,
   SavedCards: Placeholder,
   salonList: Placeholder,
   homeMap: Placeholder,
@@ -142,10 +145,10 @@ export const settingScreens = {
   PersonalInformation: Placeholder,
   appointment_details: AppointmentDetailScreen,
   displayMap: Placeholder,
-  PaymentsMethods: Placeholder,
+  PaymentsMethods: PaymentMethodsScreen,
   Home: HomeScreen,
-  AddNewCard: Placeholder,
-  SucessFullCard: Placeholder,
+  AddNewCard: AddCardScreen,
+  SucessFullCard: CardSavedScreen,
   TransactionLists: TransactionListScreen,
   Favorites: Placeholder,
   ManageSettings: ManageSettingsScreen,
