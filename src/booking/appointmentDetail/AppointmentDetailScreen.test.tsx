@@ -211,8 +211,7 @@ describe('upcoming actions', () => {
       },
     });
     await openDetail({ bool: 1, itemval: detailRecord });
-    await act(async () => undefined);
-    expect(screen.getByTestId('unread-badge')).toHaveTextContent('2');
+    expect(await screen.findByTestId('unread-badge')).toHaveTextContent('2');
     await press('detail-message');
     expect(currentRoute()?.name).toBe('chatPage');
     expect(currentRoute()?.params).toEqual({ item: detailRecord });

@@ -39,6 +39,7 @@ describe('the chat screen', () => {
       chatrooms: { room1: { messages: [salonSays('older', true), salonSays('newer')] } },
     });
     await openChat();
+    await screen.findByTestId('chat-message-1');
 
     // An appointment without photos: the salon's messages have no avatar.
     expect(screen.getByTestId('chat-message-0')).toHaveTextContent(/Nine & Co\.newer/);
@@ -48,6 +49,7 @@ describe('the chat screen', () => {
     fireEvent.changeText(screen.getByTestId('chat-input'), 'see you');
     await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
     // Shown when the listener reports it, as the newest.
+    await screen.findByTestId('chat-message-2');
     expect(screen.getByTestId('chat-message-0')).toHaveTextContent(/see you/);
     expect(screen.getByTestId('chat-input').props.value).toBe('');
 
