@@ -10,6 +10,7 @@ import { PasswordResetDoneScreen } from '../../account/forgotPassword/PasswordRe
 import { ResetPasswordScreen } from '../../account/forgotPassword/ResetPasswordScreen';
 import { LoginScreen } from '../../account/login/LoginScreen';
 import { OnboardingScreen } from '../../account/onboarding/OnboardingScreen';
+import { PersonalInformationScreen } from '../../account/personalInfo/PersonalInformationScreen';
 import { ManageSettingsScreen } from '../../account/settings/ManageSettingsScreen';
 import { SettingsHubScreen } from '../../account/settings/SettingsHubScreen';
 import { AccountCreatedScreen } from '../../account/signUp/AccountCreatedScreen';
@@ -142,7 +143,7 @@ export const blogScreens = {
 
 export const settingScreens = {
   Setting: SettingsHubScreen,
-  PersonalInformation: Placeholder,
+  PersonalInformation: PersonalInformationScreen,
   appointment_details: AppointmentDetailScreen,
   displayMap: Placeholder,
   PaymentsMethods: PaymentMethodsScreen,

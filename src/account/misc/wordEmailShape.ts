@@ -1,0 +1,30 @@
+// The address shape of the profile form and the guest prompt: word characters with single dots
+// or hyphens between them, "@", the same again, ending in a dot and two or three word
+// characters. Checked in one pass rather than with the usual nested-quantifier pattern, which
+// backtracks for a very long time on some texts.
+const isWordChar = (char: string) => /^[A-Za-z0-9_]$/.test(char);
+const isJoiner = (char: string) => char === '.' || char === '-';
+
+/** Word characters joined by single dots or hyphens, starting and ending with a word character. */
+function isJoinedWords(text: string): boolean {
+  if (text === '') return false;
+  let previousWasJoiner = true;
+  for (const char of text) {
+    if (isWordChar(char)) previousWasJoiner = false;
+    else if (isJoiner(char) && !previousWasJoiner) previousWasJoiner = true;
+    else return false;
+  }
+  return !previousWasJoiner;
+}
+
+export function hasWordEmailShape(text: string): boolean {
+  const at = text.indexOf('@');
+  if (at < 0 || text.indexOf('@', at + 1) >= 0) return false;
+  const local = text.slice(0, at);
+  const domain = text.slice(at + 1);
+  const lastDot = domain.lastIndexOf('.');
+  if (lastDot <= 0) return false;
+  const ending = domain.slice(lastDot + 1);
+  if (ending.length < 2 || ending.length > 3 || ![...ending].every(isWordChar)) return false;
+  return isJoinedWords(local) && isJoinedWords(domain);
+}

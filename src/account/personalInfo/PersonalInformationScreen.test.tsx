@@ -1,0 +1,156 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  type ApiResponse,
+  type Country,
+  getCountry,
+  RequestError,
+  updateProfile,
+  type User,
+} from '../../frame/api';
+import { showValidationMessage } from '../../frame/flash/showValidationMessage';
+import { imagePicker } from '../../frame/platform/fakes/imagePicker';
+import type { UserRecord } from '../../frame/state/types';
+import { currentRoute, renderAccount } from '../misc/testing/accountHarness';
+import { PersonalInformationScreen } from './PersonalInformationScreen';
+
+jest.mock('../../frame/api', () => ({
+  ...jest.requireActual('../../frame/api'),
+  getCountry: jest.fn(),
+  updateProfile: jest.fn(),
+}));
+jest.mock('../../frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
+
+const countries = jest.mocked(getCountry);
+const save = jest.mocked(updateProfile);
+const banner = jest.mocked(showValidationMessage);
+
+const stored: UserRecord = {
+  userID: '101',
+  fullName: 'Amira Haddad',
+  email: 'amira@example.test',
+  phone: '0501234567',
+  gender: 'Other',
+  photo: 'http://127.0.0.1:4100/media/amira.png',
+  city: 'Dubai',
+  country: 'UAE',
+  countryID: 3,
+  sendNotification: 'Yes',
+  latitude: 25.2,
+  longitude: 55.3,
+  selectedAddress: 'Jumeirah',
+  location: true,
+};
+const countryList: Country[] = [
+  { name: 'India', countryID: '1' },
+  { name: 'United Arab Emirates', countryID: '3' },
+];
+const serverRecord: User = { userID: '101', fullName: 'Amira H.', email: 'amira@example.test' };
+
+function open(loginData: UserRecord = stored) {
+  return renderAccount({
+    stack: 'Tab',
+    routes: [{ name: 'Setting' }, { name: 'PersonalInformation', params: { loginData } }],
+    screens: { PersonalInformation: PersonalInformationScreen },
+    preloadedState: { user: { userData: stored, isLoggedIn: true } },
+  });
+}
+const type = (name: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`profile-${name}`), text);
+const pressSave = () => act(async () => fireEvent.press(screen.getByTestId('profile-save')));
+
+beforeEach(() => {
+  countries.mockReset();
+  save.mockReset();
+  banner.mockReset();
+  countries.mockResolvedValue({ success: true, message: '', data: countryList } as ApiResponse<
+    Country[]
+  >);
+});
+
+describe('personal information', () => {
+  it('opens with the third gender for "Other", the country by id, and sends "Others" and the unchanged photo URL', async () => {
+    save.mockResolvedValue({
+      success: true,
+      message: 'Saved',
+      data: serverRecord,
+    } as ApiResponse<User>);
+    const { store } = await open();
+    expect(screen.getByTestId('profile-gender-2').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(screen.getByText('United Arab Emirates')).toBeTruthy();
+    await pressSave();
+    expect(save).toHaveBeenCalledWith({
+      fullName: 'Amira Haddad',
+      email: 'amira@example.test',
+      phone: '0501234567',
+      gender: 'Others',
+      photo: 'http://127.0.0.1:4100/media/amira.png',
+      city: 'Dubai',
+      countryID: '3',
+    });
+    // The stored user is exactly the server's record: no position or chosen address.
+    expect(store.getState().user.userData).toEqual(serverRecord);
+    expect(currentRoute()?.name).toBe('Setting');
+  });
+
+  it('a missing name stops the request and its line stays through a second Save', async () => {
+    await open();
+    type('fullName', '');
+    await pressSave();
+    await pressSave();
+    expect(save).not.toHaveBeenCalled();
+    expect(screen.getByText(' Please Enter Your Full Name')).toBeTruthy();
+  });
+
+  it('shows no line before Save; a phone of 7 digits and a bad address only inform', async () => {
+    save.mockResolvedValue({ success: false, message: '' } as ApiResponse<User>);
+    await open();
+    type('phone', '1234567');
+    type('email', ' amira@example.test1 ');
+    type('city', '');
+    expect(screen.queryByText('Please Enter Valid Phone Number')).toBeNull();
+    await pressSave();
+    expect(screen.getByText('Please Enter Valid Phone Number')).toBeTruthy();
+    expect(screen.getByText('Email is inValid')).toBeTruthy();
+    expect(screen.getByText('Enter Your City')).toBeTruthy();
+    expect(save).toHaveBeenCalledWith(
+      expect.objectContaining({ phone: '1234567', email: 'amira@example.test1', city: '' }),
+    );
+  });
+
+  it('an unknown country sends an empty id; no photo sends the empty text; a picked one its file', async () => {
+    save.mockResolvedValue({ success: false, message: 'Email already used' } as ApiResponse<User>);
+    await open({ ...stored, photo: undefined, countryID: 99, country: 'Atlantis' });
+    await pressSave();
+    expect(save).toHaveBeenLastCalledWith(expect.objectContaining({ photo: '', countryID: '' }));
+    expect(banner).toHaveBeenCalledWith('Email already used');
+    expect(currentRoute()?.name).toBe('PersonalInformation');
+
+    await act(async () => fireEvent.press(screen.getByTestId('profile-photo-button')));
+    await act(async () => fireEvent.press(screen.getByTestId('photo-sheet-gallery')));
+    expect(imagePicker.pick).toHaveBeenLastCalledWith({
+      source: 'library',
+      width: 300,
+      height: 400,
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('country-field')));
+    await act(async () => fireEvent.press(screen.getByTestId('country-India')));
+    await pressSave();
+    expect(save).toHaveBeenLastCalledWith(
+      expect.objectContaining({ photo: 'file:///picked/library.jpg', countryID: '1' }),
+    );
+  });
+
+  it('a failed country list or save ends the busy overlay and keeps the screen', async () => {
+    countries.mockRejectedValue(new RequestError('Network Error'));
+    save.mockRejectedValue(new RequestError('Network Error'));
+    const { store } = await open();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    await pressSave();
+    expect(save).toHaveBeenLastCalledWith(expect.objectContaining({ countryID: '' }));
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(store.getState().user.userData).toEqual(stored);
+  });
+});
