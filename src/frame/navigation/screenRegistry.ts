@@ -24,6 +24,8 @@ import { FullImageScreen } from '../../booking/appointmentDetail/FullImageScreen
 import { AppointmentsLandingScreen } from '../../booking/appointments/AppointmentsLandingScreen';
 import { AppointmentTabsScreen } from '../../booking/appointments/AppointmentTabsScreen';
 import { BookingDateScreen } from '../../booking/bookingDate/BookingDateScreen';
+import { SavedCardCheckoutScreen } from '../../booking/checkoutVariants/SavedCardCheckoutScreen';
+import { SimpleOrderSummaryScreen } from '../../booking/checkoutVariants/SimpleOrderSummaryScreen';
 import { BookingTypeScreen } from '../../booking/bookingType/BookingTypeScreen';
 import { SalonChatScreen } from '../../booking/chat/SalonChatScreen';
 import { NotificationListScreen } from '../../booking/notifications/NotificationListScreen';
@@ -110,14 +112,14 @@ export const homeScreens = {
   BookingDate: BookingDateScreen,
   OrderSummary: OrderSummaryScreen,
   paymentFailed: PaymentFailedScreen,
-  OrderSummaryCoupan: Placeholder,
+  OrderSummaryCoupan: SimpleOrderSummaryScreen,
   PaymentPop: PaymentOptionRoute,
   PaymentWeb: PaymentWebScreen,
   PaymentSuccess: BookingSuccessScreen,
   PaymentsMethods: PaymentMethodsScreen,
   AddNewCard: AddCardScreen,
   SucessFullCard: CardSavedScreen,
-  SavedCards: Placeholder,
+  SavedCards: SavedCardCheckoutScreen,
   salonList: Placeholder,
   homeMap: Placeholder,
 } satisfies ScreenMap<HomeStackParamList>;
