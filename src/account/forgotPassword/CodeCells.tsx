@@ -40,7 +40,6 @@ export function CodeCells({ count, onCodeFilled }: CodeCellsProps) {
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           autoComplete="one-time-code"
-          textAlign="center"
           style={styles.cell}
         />
       ))}
@@ -58,5 +57,6 @@ const styles = StyleSheet.create({
     color: colorTable.violet,
     fontSize: normalize(20),
     fontWeight: 'bold',
+    textAlign: 'center',
   },
 });

@@ -108,7 +108,6 @@ export function ManageSettingsScreen() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    minHeight: hp(100),
     backgroundColor: colorTable.themeBackgroundColorCode,
     paddingTop: hp(4),
   },

@@ -101,7 +101,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, minHeight: hp(100), backgroundColor: colorTable.black },
+  screen: { flex: 1, backgroundColor: colorTable.black },
   content: { paddingBottom: hp(2) },
   profile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(5) },
   photo: { width: hp(12), height: hp(12), borderRadius: hp(6) },

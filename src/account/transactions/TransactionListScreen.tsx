@@ -149,7 +149,6 @@ export function TransactionListScreen() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    minHeight: hp(100),
     backgroundColor: colorTable.themeBackgroundColorCode,
     paddingTop: hp(4),
   },
