@@ -44,76 +44,88 @@ function ActionButton(props: {
   );
 }
 
+type ButtonSpec = {
+  testID: string;
+  /** A text-table key, or a fixed English title. */
+  title: string;
+  look: 'red' | 'green' | 'theme' | 'outlined';
+  dark?: boolean;
+  action: keyof Omit<ModeButtonsProps, 'mode' | 'unread'>;
+  badge?: boolean;
+};
+
+/** Per mode: the two buttons of the row, then the one under it. */
+const MODE_BUTTONS: Record<1 | 2, [ButtonSpec, ButtonSpec, ButtonSpec]> = {
+  1: [
+    { testID: 'detail-reschedule', title: 'RESCHEDULE', look: 'red', action: 'onReschedule' },
+    {
+      testID: 'detail-message',
+      title: 'Send Message',
+      look: 'green',
+      action: 'onMessage',
+      badge: true,
+    },
+    { testID: 'detail-cancel', title: 'CANCEL', look: 'red', action: 'onCancel' },
+  ],
+  2: [
+    { testID: 'detail-book-again', title: 'BOOK_AGAIN', look: 'theme', action: 'onBookAgain' },
+    {
+      testID: 'detail-review',
+      title: 'WRITE_REVIEW',
+      look: 'outlined',
+      dark: true,
+      action: 'onReview',
+    },
+    {
+      testID: 'detail-rate-barber',
+      title: 'Rate Barber',
+      look: 'outlined',
+      dark: true,
+      action: 'onRateBarber',
+    },
+  ],
+};
+
 /** The actions of the appointment's state: upcoming, past, or none for a cancelled one. */
 export function ModeButtons(props: ModeButtonsProps) {
   const { t } = useTranslation();
-  if (props.mode === 1)
-    return (
-      <View style={styles.block}>
-        <View style={styles.row}>
-          <ActionButton
-            testID="detail-reschedule"
-            title={t('RESCHEDULE')}
-            look={styles.red}
-            onPress={props.onReschedule}
-          />
-          <ActionButton
-            testID="detail-message"
-            title="Send Message"
-            look={styles.green}
-            onPress={props.onMessage}
-            badge={props.unread}
-          />
-        </View>
-        <ActionButton
-          testID="detail-cancel"
-          title={t('CANCEL')}
-          look={[styles.red, styles.wide] as unknown as ViewStyle}
-          onPress={props.onCancel}
-        />
-      </View>
-    );
-  if (props.mode === 2)
-    return (
-      <View style={styles.block}>
-        <View style={styles.row}>
-          <ActionButton
-            testID="detail-book-again"
-            title={t('BOOK_AGAIN')}
-            look={styles.theme}
-            onPress={props.onBookAgain}
-          />
-          <ActionButton
-            testID="detail-review"
-            title={t('WRITE_REVIEW')}
-            look={styles.outlined}
-            dark
-            onPress={props.onReview}
-          />
-        </View>
-        <ActionButton
-          testID="detail-rate-barber"
-          title="Rate Barber"
-          look={[styles.outlined, styles.wide] as unknown as ViewStyle}
-          dark
-          onPress={props.onRateBarber}
-        />
-      </View>
-    );
   if (props.mode === 3) return <View style={{ height: 0.03 * screenSize.height }} />;
-  return null;
+  if (props.mode !== 1 && props.mode !== 2) return null;
+  const [first, second, below] = MODE_BUTTONS[props.mode].map((spec, index) => (
+    <ActionButton
+      key={spec.testID}
+      testID={spec.testID}
+      title={t(spec.title)}
+      look={index === 2 ? StyleSheet.flatten([styles[spec.look], styles.wide]) : styles[spec.look]}
+      dark={spec.dark}
+      onPress={props[spec.action]}
+      badge={spec.badge ? props.unread : undefined}
+    />
+  ));
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        {first}
+        {second}
+      </View>
+      {below}
+    </View>
+  );
 }
+
+/** The look of the detail's action buttons, shared with its dialogs. */
+export const actionButton: ViewStyle = {
+  width: '48%',
+  height: 50,
+  borderRadius: 15,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
 
 const styles = StyleSheet.create({
   block: { width: wp(90), alignSelf: 'center', marginTop: hp(2) },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: hp(1.5) },
-  button: {
-    width: '48%',
-    height: 50,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: actionButton,
   wide: { width: '100%' },
   red: { backgroundColor: colorTable.red },
   green: { backgroundColor: colorTable.green },

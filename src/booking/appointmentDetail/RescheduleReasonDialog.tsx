@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { actionButton } from './ModeButtons';
 import {
   FramedInput,
   KeyboardSafeScroll,
@@ -107,13 +108,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: hp(3),
   },
-  button: {
-    width: '48%',
-    height: 50,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: actionButton,
   ok: { backgroundColor: colorTable.theme },
   skip: { backgroundColor: colorTable.white, borderWidth: 1, borderColor: colorTable.gray50 },
 });

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   appoinmentListDetail,
@@ -13,7 +13,7 @@ import { useAppNavigation } from '../../frame/navigation/appNavigation';
 import { BusyOverlay, EmptyNotice, HeaderBar, colorTable, iconRegistry } from '../../views';
 import { reviewAge as endOfDayFromNow } from '../../discovery/salonDetail/reviewTime';
 import { type NotificationPage, createNotificationPager } from './notificationPager';
-import { NotificationRow, notificationPictureSize } from './NotificationRow';
+import { NotificationPicture, NotificationRow } from './NotificationRow';
 import { notificationKind } from './notificationStatus';
 
 const { NotificationDefault } = iconRegistry;
@@ -77,7 +77,7 @@ export function NotificationListScreen() {
               <NotificationRow
                 key={index}
                 testID={`notification-${index}`}
-                picture={<Image source={kind.picture} style={styles.picture} />}
+                picture={<NotificationPicture source={kind.picture} />}
                 title={`Appointment ${item.appointmentStatus ?? ''}`}
                 time={endOfDayFromNow(item.notificationTime)}
                 text={item.description ?? ''}
@@ -102,9 +102,4 @@ export function NotificationListScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorTable.themeBackgroundColorCode },
-  picture: {
-    width: notificationPictureSize,
-    height: notificationPictureSize,
-    borderRadius: notificationPictureSize / 2,
-  },
 });

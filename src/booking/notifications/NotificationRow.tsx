@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TextLabel, hp, normalize, wp } from '../../views';
 
@@ -51,7 +51,17 @@ export function NotificationRow(props: NotificationRowProps) {
 
 export const notificationPictureSize = wp(8);
 
+/** A row's round status picture. */
+export function NotificationPicture({ source }: { source: ImageSourcePropType }) {
+  return <Image source={source} style={styles.picture} />;
+}
+
 const styles = StyleSheet.create({
+  picture: {
+    width: notificationPictureSize,
+    height: notificationPictureSize,
+    borderRadius: notificationPictureSize / 2,
+  },
   topLine: {
     width: wp(90),
     alignSelf: 'center',

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../frame/navigation/appNavigation';
 import { HeaderBar, colorTable } from '../../views';
 import { staticData } from '../../views/staticData/staticData';
 import { NotificationGirl } from './NotificationGirl';
-import { NotificationRow, notificationPictureSize } from './NotificationRow';
+import { NotificationPicture, NotificationRow, notificationPictureSize } from './NotificationRow';
 
 const GREY = '#8384A1';
 
@@ -24,7 +24,7 @@ export function StaticNotificationsScreen() {
         {staticData.NotificationData.map((row, index) => (
           <NotificationRow
             key={index}
-            picture={<Image source={row.image} style={styles.picture} />}
+            picture={<NotificationPicture source={row.image} />}
             title={t(row.title)}
             time={row.time}
             text={t(row.text)}
@@ -46,9 +46,4 @@ export function StaticNotificationsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorTable.white },
-  picture: {
-    width: notificationPictureSize,
-    height: notificationPictureSize,
-    borderRadius: notificationPictureSize / 2,
-  },
 });
