@@ -22,6 +22,8 @@ export type BlogCardProps = {
   blogList: BlogPost[];
   setBlogList: (list: BlogPost[]) => void;
   setLoading: (busy: boolean) => void;
+  /** A placeholder post: it opens nothing and its heart sends nothing. */
+  inert?: boolean;
 };
 
 /** The heart, and the count beside it when there is one. */
@@ -48,6 +50,7 @@ export function BlogCard({
   blogList,
   setBlogList,
   setLoading,
+  inert,
 }: BlogCardProps) {
   const store = useStoreAccess();
   const photo = item.photos?.[0]?.photo;
@@ -61,10 +64,13 @@ export function BlogCard({
     if (updated) setBlogList(updated);
     setLoading(false);
   };
-  const open = () =>
-    navigation.navigate('BlogInternal', { data: item, idx: index, callback: detailChanged });
+  const open = () => {
+    if (!inert)
+      navigation.navigate('BlogInternal', { data: item, idx: index, callback: detailChanged });
+  };
 
   const heartPressed = async () => {
+    if (inert) return;
     const favourite = toggledFavourite(item.favouriteByMe);
     setLoading(true);
     try {

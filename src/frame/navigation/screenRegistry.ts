@@ -47,6 +47,7 @@ import {
 import { BlogCommentsScreen } from '../../discovery/blogs/BlogCommentsScreen';
 import { BlogDetailScreen } from '../../discovery/blogs/BlogDetailScreen';
 import { BlogListScreen } from '../../discovery/blogs/BlogListScreen';
+import { PopularBlogsScreen } from '../../discovery/blogs/PopularBlogsScreen';
 import { HomeScreen } from '../../discovery/home/HomeScreen';
 import { SalonDetailScreen } from '../../discovery/salonDetail/SalonDetailScreen';
 import { SelectServicesScreen } from '../../discovery/servicePicker/SelectServicesScreen';
@@ -92,7 +93,7 @@ export const authScreens = {
 
 export const homeScreens = {
   Home: HomeScreen,
-  PopularBlogViewAll: Placeholder,
+  PopularBlogViewAll: PopularBlogsScreen,
   HomeNotificationEmpty: NotificationListScreen,
   HomeNotification: StaticNotificationsScreen,
   HomeFavourite: Placeholder,
