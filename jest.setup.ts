@@ -54,6 +54,7 @@ jest.mock('./src/frame/platform/links', () => require('./src/frame/platform/fake
 jest.mock('./src/frame/platform/payments', () => require('./src/frame/platform/fakes/payments'));
 jest.mock('./src/frame/platform/database', () => require('./src/frame/platform/fakes/database'));
 jest.mock('./src/frame/platform/push', () => require('./src/frame/platform/fakes/push'));
+jest.mock('./src/frame/platform/maps', () => require('./src/frame/platform/fakes/maps'));
 jest.mock('./src/frame/platform/imagePicker', () =>
   require('./src/frame/platform/fakes/imagePicker'),
 );

@@ -48,8 +48,11 @@ import { BlogCommentsScreen } from '../../discovery/blogs/BlogCommentsScreen';
 import { BlogDetailScreen } from '../../discovery/blogs/BlogDetailScreen';
 import { BlogListScreen } from '../../discovery/blogs/BlogListScreen';
 import { PopularBlogsScreen } from '../../discovery/blogs/PopularBlogsScreen';
+import { FavouriteSalonsScreen } from '../../discovery/favourites/FavouriteSalonsScreen';
 import { HomeScreen } from '../../discovery/home/HomeScreen';
 import { SalonDetailScreen } from '../../discovery/salonDetail/SalonDetailScreen';
+import { NearbySalonListScreen, SalonListScreen } from '../../discovery/salonList/SalonListScreen';
+import { SalonMapScreen } from '../../discovery/salonMap/SalonMapScreen';
 import { SelectServicesScreen } from '../../discovery/servicePicker/SelectServicesScreen';
 
 import { RouteNamePlaceholder as Placeholder } from './RouteNamePlaceholder';
@@ -96,13 +99,13 @@ export const homeScreens = {
   PopularBlogViewAll: PopularBlogsScreen,
   HomeNotificationEmpty: NotificationListScreen,
   HomeNotification: StaticNotificationsScreen,
-  HomeFavourite: Placeholder,
-  HomeSalonList: Placeholder,
+  HomeFavourite: FavouriteSalonsScreen,
+  HomeSalonList: NearbySalonListScreen,
   HomeSearch: Placeholder,
   Appoinment_Detail: AppointmentDetailScreen,
   fullImageView: FullImageScreen,
   PhotosCom: StylePhotoPickScreen,
-  HomeMap: Placeholder,
+  HomeMap: SalonMapScreen,
   chatPage: SalonChatScreen,
   InternalServices: SalonDetailScreen,
   ShowImage: Placeholder,
@@ -121,7 +124,7 @@ export const homeScreens = {
   AddNewCard: AddCardScreen,
   SucessFullCard: CardSavedScreen,
   SavedCards: SavedCardCheckoutScreen,
-  salonList: Placeholder,
+  salonList: SalonListScreen,
   homeMap: Placeholder,
 } satisfies ScreenMap<HomeStackParamList>;
 
@@ -162,5 +165,5 @@ export const settingScreens = {
   ReferEarn: Placeholder,
   ChangePassword: ChangePasswordScreen,
   Faq: FaqScreen,
-  SettingFavourite: Placeholder,
+  SettingFavourite: FavouriteSalonsScreen,
 } satisfies ScreenMap<SettingStackParamList>;

@@ -1,0 +1,131 @@
+import { decode } from 'html-entities';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { type Salon, saveSalonAsFavourite } from '../../frame/api';
+import { showValidationMessage } from '../../frame/flash/showValidationMessage';
+import { TextLabel, colorTable, iconRegistry, normalize } from '../../views';
+import { staticPictures } from '../../views/staticData/staticPictures';
+import { RatingStars } from '../salonCard/RatingStars';
+import { shareSite } from './shareSite';
+import { useFavouritePress } from '../salonCard/useFavouritePress';
+import { useFavouriteRemoval } from '../favourites/useFavouriteRemoval';
+
+export type SalonListCardProps = Partial<Salon> &
+  Pick<Salon, 'salonID'> & {
+    navigation?: () => void;
+    idx?: number;
+    /** "type" on the result lists, where the heart turns the mark over. */
+    screen?: string;
+    /** "favourite" on the favourites page, where the heart only removes. */
+    page?: string;
+    loading?: (busy: boolean) => void;
+    onRefresh?: () => void;
+  };
+
+const OPEN_GREEN = '#0D8B47';
+const { Heart, RedHeart, Location, Share } = iconRegistry;
+
+/** The wide card of the salon lists and of the favourites page. */
+export function SalonListCard(props: SalonListCardProps) {
+  const { salonID, photo, salonName, address, review, salonRating, salonStatus } = props;
+  const toggle = useFavouritePress(salonID, props.favouriteByMe, props.loading);
+  const remove = useFavouriteRemoval(salonID, {
+    send: saveSalonAsFavourite,
+    loading: props.loading,
+    onAnswer: (answer) => {
+      if (answer?.message) showValidationMessage(answer.message);
+      props.onRefresh?.();
+    },
+  });
+  const outline = props.favouriteByMe === 'No';
+  const photoUrl = photo?.[0]?.photo;
+  return (
+    <TouchableOpacity
+      testID={`salon-list-card-${salonID}`}
+      activeOpacity={0.8}
+      onPress={props.navigation}
+      style={styles.card}
+    >
+      <Image
+        source={photoUrl ? { uri: photoUrl } : staticPictures['PopularSalons.png']}
+        resizeMode="cover"
+        style={styles.photo}
+      />
+      <View style={styles.details}>
+        <TextLabel color="white" name="poppins-semibold" size={normalize(15)} lines={2}>
+          {` ${decode(salonName ?? '')}`}
+        </TextLabel>
+        {address !== '' ? (
+          <View style={styles.line}>
+            <Location width={14} height={14} />
+            <TextLabel
+              color="lightViolet"
+              size={normalize(12)}
+              lines={2}
+              mLeft={4}
+              style={styles.shrink}
+            >
+              {address ?? ''}
+            </TextLabel>
+          </View>
+        ) : null}
+        <View style={styles.line}>
+          {review !== undefined && review !== null ? (
+            <RatingStars rating={salonRating} size={12} />
+          ) : null}
+          <TextLabel
+            testID="list-card-status"
+            size={normalize(12)}
+            mLeft={8}
+            pureColor={salonStatus === 'Open' ? OPEN_GREEN : colorTable.red}
+          >
+            {salonStatus ?? ''}
+          </TextLabel>
+        </View>
+        <View style={styles.line}>
+          <TouchableOpacity
+            testID="list-card-heart"
+            accessibilityRole="button"
+            accessibilityLabel="Favourite"
+            aria-selected={!outline}
+            hitSlop={8}
+            onPress={() => void (props.screen === 'type' ? toggle() : remove())}
+          >
+            {outline ? <Heart width={24} height={24} /> : <RedHeart width={24} height={24} />}
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID="list-card-share"
+            accessibilityRole="button"
+            accessibilityLabel="Share"
+            hitSlop={8}
+            onPress={() => void shareSite()}
+            style={styles.share}
+          >
+            <Share width={24} height={24} />
+          </TouchableOpacity>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    marginHorizontal: 16,
+    marginVertical: 6,
+    padding: 8,
+    borderRadius: 12,
+    backgroundColor: colorTable.themeInputBackgroundColor,
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  photo: { width: 120, height: 150, borderRadius: 10 },
+  details: { flex: 1, marginStart: 10, gap: 6, justifyContent: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
+  share: { marginStart: 14 },
+});

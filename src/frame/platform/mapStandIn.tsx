@@ -1,0 +1,117 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  type MapRegion,
+  type MapSurfaceHandle,
+  type MapSurfaceProps,
+  markersInRegion,
+  placeInView,
+  pointInRegion,
+} from './maps.types';
+
+const sameRegion = (a: MapRegion, b: MapRegion) =>
+  a.latitude === b.latitude &&
+  a.longitude === b.longitude &&
+  a.latitudeDelta === b.latitudeDelta &&
+  a.longitudeDelta === b.longitudeDelta;
+
+/**
+ * A map without map tiles: the markers of the visible region drawn as plain views where they
+ * fall, a long press reporting the point under it, region changes reported once settled.
+ */
+export const StandInMap = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function StandInMap(
+  { region, markers, onRegionChangeComplete, onLongPress, style, testID },
+  ref,
+) {
+  const [shown, setShown] = useState(region);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [openCallout, setOpenCallout] = useState<string | null>(null);
+  const report = useRef(onRegionChangeComplete);
+  report.current = onRegionChangeComplete;
+
+  const moveTo = (next: MapRegion) => {
+    setShown((current) => (sameRegion(current, next) ? current : next));
+  };
+  useImperativeHandle(ref, () => ({ animateToRegion: (next) => moveTo(next) }), []);
+  useEffect(() => moveTo(region), [region]);
+  useEffect(() => report.current?.(shown), [shown]);
+
+  const visible = markersInRegion(shown, markers);
+  return (
+    <Pressable
+      testID={testID ?? 'map-surface'}
+      accessibilityLabel={`Map at ${shown.latitude.toFixed(4)}, ${shown.longitude.toFixed(4)}`}
+      onLayout={(event) => setSize(event.nativeEvent.layout)}
+      onLongPress={(event) =>
+        onLongPress?.(
+          pointInRegion(
+            shown,
+            event.nativeEvent.locationX,
+            event.nativeEvent.locationY,
+            size.width,
+            size.height,
+          ),
+        )
+      }
+      style={[styles.map, style]}
+    >
+      {visible.map((marker) => {
+        const spot = placeInView(shown, marker.coordinate, size.width, size.height);
+        return (
+          <View key={marker.key} style={[styles.pin, { left: spot.x - 10, top: spot.y - 24 }]}>
+            {openCallout === marker.key ? (
+              <Pressable
+                testID={`map-callout-${marker.key}`}
+                onPress={marker.onCalloutPress}
+                style={styles.callout}
+              >
+                <Text style={styles.calloutTitle} numberOfLines={1}>
+                  {marker.title ?? ''}
+                </Text>
+                {marker.description ? (
+                  <Text style={styles.calloutText} numberOfLines={2}>
+                    {marker.description}
+                  </Text>
+                ) : null}
+              </Pressable>
+            ) : null}
+            <Pressable
+              testID={`map-marker-${marker.key}`}
+              accessibilityLabel={marker.title}
+              onPress={() => setOpenCallout((open) => (open === marker.key ? null : marker.key))}
+              style={styles.marker}
+            />
+          </View>
+        );
+      })}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  map: { flex: 1, overflow: 'hidden', backgroundColor: '#DDE6D5' },
+  pin: { position: 'absolute', alignItems: 'center' },
+  marker: {
+    width: 20,
+    height: 24,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    borderBottomLeftRadius: 2,
+    borderBottomRightRadius: 10,
+    transform: [{ rotate: '45deg' }],
+    backgroundColor: '#E2412E',
+    borderWidth: 2,
+    borderColor: '#fff',
+  },
+  callout: {
+    position: 'absolute',
+    bottom: 28,
+    width: 180,
+    padding: 6,
+    borderRadius: 6,
+    backgroundColor: '#fff',
+  },
+  calloutTitle: { fontWeight: '600', color: '#111' },
+  calloutText: { fontSize: 12, color: '#444' },
+});
