@@ -53,6 +53,7 @@ import { HomeScreen } from '../../discovery/home/HomeScreen';
 import { SalonDetailScreen } from '../../discovery/salonDetail/SalonDetailScreen';
 import { NearbySalonListScreen, SalonListScreen } from '../../discovery/salonList/SalonListScreen';
 import { SalonMapScreen } from '../../discovery/salonMap/SalonMapScreen';
+import { SalonSearchScreen } from '../../discovery/salonSearch/SalonSearchScreen';
 import { SelectServicesScreen } from '../../discovery/servicePicker/SelectServicesScreen';
 
 import { RouteNamePlaceholder as Placeholder } from './RouteNamePlaceholder';
@@ -101,7 +102,7 @@ export const homeScreens = {
   HomeNotification: StaticNotificationsScreen,
   HomeFavourite: FavouriteSalonsScreen,
   HomeSalonList: NearbySalonListScreen,
-  HomeSearch: Placeholder,
+  HomeSearch: SalonSearchScreen,
   Appoinment_Detail: AppointmentDetailScreen,
   fullImageView: FullImageScreen,
   PhotosCom: StylePhotoPickScreen,

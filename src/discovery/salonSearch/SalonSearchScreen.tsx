@@ -1,0 +1,96 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { type Salon, asList, getSalonStoreList } from '../../frame/api';
+import { useAppNavigation, useAppRoute } from '../../frame/navigation/appNavigation';
+import { BusyOverlay, HeaderBar, SearchInputBar, colorTable } from '../../views';
+import { useRequestSequence } from '../home/requestSequence';
+import { SalonSearchRow } from './SalonSearchRow';
+
+/** Salons found by a keyword; only the first page is asked. */
+export function SalonSearchScreen() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const params = useAppRoute<'HomeSearch'>().params;
+  const [text, setText] = useState(params?.searchText ?? '');
+  const [rows, setRows] = useState<Salon[]>([]);
+  const [busy, setBusy] = useState(true);
+  const sequence = useRequestSequence();
+
+  const find = useCallback(
+    (keyword: string) => {
+      const isLatest = sequence.start();
+      return getSalonStoreList({ page: 1, genderType: '', serviceID: '', keyword }).then(
+        (answer) => {
+          if (!isLatest()) return;
+          if (answer?.data !== undefined && answer?.data !== null) setRows(asList(answer.data));
+          setBusy(false);
+        },
+        (failure: unknown) => {
+          if (!isLatest()) return;
+          console.log('error', (failure as Error)?.message ?? String(failure));
+          setBusy(false);
+        },
+      );
+    },
+    [sequence],
+  );
+  const search = (keyword: string) => {
+    setBusy(true);
+    void find(keyword);
+  };
+
+  useEffect(() => {
+    void find(params?.searchText ?? '');
+    // The opening search runs once, with the text the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const back = () => {
+    params?.onClearSearchBar?.();
+    navigation.goBack();
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="screen-HomeSearch">
+      <HeaderBar BackonPress={back} BackIcon="arrow" title={t('HOME')} titleColor="white" />
+      <View style={styles.search}>
+        <SearchInputBar
+          value={text}
+          onChangeText={setText}
+          filterPressed={() => search(text)}
+          logo
+        />
+      </View>
+      <FlatList
+        testID="salon-search-rows"
+        data={rows}
+        keyExtractor={(item, index) => `${String(item.salonID)}-${index}`}
+        renderItem={({ item, index }) => (
+          <SalonSearchRow
+            salon={item}
+            onPress={() =>
+              navigation.navigate('InternalServices', {
+                pdata: item,
+                index,
+                source: 'popularSalon',
+              })
+            }
+          />
+        )}
+      />
+      {busy ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-only">
+          <BusyOverlay />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorTable.themeBackgroundColorCode },
+  search: { marginHorizontal: 16, marginBottom: 8 },
+});
