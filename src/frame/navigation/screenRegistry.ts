@@ -48,6 +48,7 @@ import { BlogCommentsScreen } from '../../discovery/blogs/BlogCommentsScreen';
 import { BlogDetailScreen } from '../../discovery/blogs/BlogDetailScreen';
 import { BlogListScreen } from '../../discovery/blogs/BlogListScreen';
 import { PopularBlogsScreen } from '../../discovery/blogs/PopularBlogsScreen';
+import { FavouriteSalonRowsScreen } from '../../discovery/favourites/FavouriteSalonRowsScreen';
 import { FavouriteSalonsScreen } from '../../discovery/favourites/FavouriteSalonsScreen';
 import { HomeScreen } from '../../discovery/home/HomeScreen';
 import { SalonDetailScreen } from '../../discovery/salonDetail/SalonDetailScreen';
@@ -158,7 +159,7 @@ export const settingScreens = {
   AddNewCard: AddCardScreen,
   SucessFullCard: CardSavedScreen,
   TransactionLists: TransactionListScreen,
-  Favorites: Placeholder,
+  Favorites: FavouriteSalonRowsScreen,
   ManageSettings: ManageSettingsScreen,
   InternalServices: SalonDetailScreen,
   OrderSummary: OrderSummaryScreen,
