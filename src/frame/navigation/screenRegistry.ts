@@ -9,6 +9,9 @@ import { OtpVerificationScreen } from '../../account/forgotPassword/OtpVerificat
 import { PasswordResetDoneScreen } from '../../account/forgotPassword/PasswordResetDoneScreen';
 import { ResetPasswordScreen } from '../../account/forgotPassword/ResetPasswordScreen';
 import { LoginScreen } from '../../account/login/LoginScreen';
+import { ChangeLanguageScreen } from '../../account/misc/ChangeLanguageScreen';
+import { GuestPromptScreen } from '../../account/misc/GuestPromptScreen';
+import { ReferEarnScreen } from '../../account/misc/ReferEarnScreen';
 import { OnboardingScreen } from '../../account/onboarding/OnboardingScreen';
 import { PersonalInformationScreen } from '../../account/personalInfo/PersonalInformationScreen';
 import { ManageSettingsScreen } from '../../account/settings/ManageSettingsScreen';
@@ -79,7 +82,7 @@ export const rootScreens = {
   SignUp: SignUpScreen,
   BlogInternal: BlogDetailScreen,
   BlogInternalCommet: BlogCommentsScreen,
-  NewUser: Placeholder,
+  NewUser: GuestPromptScreen,
 } satisfies ScreenMap<Omit<RootStackParamList, 'Auth' | 'Tab'>>;
 
 export const authScreens = {
@@ -163,8 +166,8 @@ export const settingScreens = {
   ManageSettings: ManageSettingsScreen,
   InternalServices: SalonDetailScreen,
   OrderSummary: OrderSummaryScreen,
-  ChangeLanguage: Placeholder,
-  ReferEarn: Placeholder,
+  ChangeLanguage: ChangeLanguageScreen,
+  ReferEarn: ReferEarnScreen,
   ChangePassword: ChangePasswordScreen,
   Faq: FaqScreen,
   SettingFavourite: FavouriteSalonsScreen,
