@@ -9,6 +9,7 @@ import {
 import { RequestError } from '../../frame/api/RequestError';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
 import { navigationRef } from '../../frame/navigation/appNavigation';
+import { quietExpectedNavigationWarnings } from '../../frame/navigation/navigationWarnings';
 import { alerts, pressAlertButton } from '../../frame/platform/fakes/alerts';
 import {
   activeListenerCount,
@@ -26,6 +27,9 @@ jest.mock('../../frame/api', () => ({
   salonDetailApi: jest.fn(),
 }));
 jest.mock('../../frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
+
+// The app drops the warnings about its callback parameters; so do these tests.
+quietExpectedNavigationWarnings();
 
 const detailMock = jest.mocked(appoinmentListDetail);
 const cancelMock = jest.mocked(appointmentCancel);
