@@ -7,20 +7,11 @@ import { salonAppointmentBook } from '../../frame/api';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
 import { useAppNavigation } from '../../frame/navigation/appNavigation';
 import { useStoreAccess } from '../../discovery/home/userRecordWrite';
-import {
-  HeaderBar,
-  PrimaryButton,
-  TextLabel,
-  colorTable,
-  hp,
-  iconRegistry,
-  normalize,
-} from '../../views';
+import { HeaderBar, PrimaryButton, colorTable, hp, iconRegistry } from '../../views';
 import { staticData } from '../../views/staticData/staticData';
 import { BOOKING_FAILED_TEXT, CHOOSE_SLOT_TEXT } from '../orderSummary/orderTexts';
 import { BookingSuccessScreen } from '../paymentResults/BookingSuccessScreen';
-import { CardFace } from '../savedCards/CardFace';
-import { CardHolderLine } from '../savedCards/PaymentCardTile';
+import { PlaceholderCardFace } from '../savedCards/PaymentCardTile';
 import { savedCardBooking } from './simpleSummary';
 
 export const BOOKING_REFUSED_TEXT = 'The appointment could not be booked.';
@@ -81,12 +72,7 @@ export function SavedCardCheckoutScreen() {
               {chosen === index ? <iconRegistry.CheckMark width={hp(2)} height={hp(2)} /> : null}
             </TouchableOpacity>
             <TouchableOpacity testID={`saved-card-${index}`} onPress={() => setChosen(index)}>
-              <CardFace>
-                <TextLabel size={normalize(18)} name="rubik-bold" color="white">
-                  {item.number}
-                </TextLabel>
-                <CardHolderLine item={item} />
-              </CardFace>
+              <PlaceholderCardFace item={item} />
             </TouchableOpacity>
           </View>
         )}

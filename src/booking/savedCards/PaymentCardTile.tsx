@@ -33,18 +33,25 @@ export function CardHolderLine({ item }: { item: PlaceholderCard }) {
   );
 }
 
+/** A placeholder card drawn with its number and holder line. */
+export function PlaceholderCardFace({ item }: { item: PlaceholderCard }) {
+  return (
+    <CardFace>
+      <TextLabel size={normalize(18)} name="rubik-bold" color="white">
+        {item.number}
+      </TextLabel>
+      <CardHolderLine item={item} />
+    </CardFace>
+  );
+}
+
 export type PaymentCardTileProps = { item: PlaceholderCard; onPress?: () => void };
 
 /** One saved card with its delete button. */
 export function PaymentCardTile({ item, onPress }: PaymentCardTileProps) {
   return (
     <View style={styles.row} testID="payment-card-tile">
-      <CardFace>
-        <TextLabel size={normalize(18)} name="rubik-bold" color="white">
-          {item.number}
-        </TextLabel>
-        <CardHolderLine item={item} />
-      </CardFace>
+      <PlaceholderCardFace item={item} />
       <TouchableOpacity testID="payment-card-delete" accessibilityRole="button" onPress={onPress}>
         <iconRegistry.Trash width={hp(3)} height={hp(3)} />
       </TouchableOpacity>

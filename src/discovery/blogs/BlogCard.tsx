@@ -9,7 +9,7 @@ import { TextLabel } from '../../views/TextLabel';
 import { hp, normalize, screenSize } from '../../views/theme/sizeHelpers';
 import { useStoreAccess } from '../home/userRecordWrite';
 import { toggledFavourite } from '../salonDetail/favouriteMark';
-import { AuthorMark } from './AuthorMark';
+import { AuthorLine } from './AuthorMark';
 import { markBlogFavourite } from './blogFavourite';
 import { decodedText, summaryText } from './blogText';
 import { sendBlogFavourite } from './sendBlogFavourite';
@@ -95,15 +95,12 @@ export function BlogCard({
         </TextLabel>
       </TouchableOpacity>
       <View style={styles.footer}>
-        <AuthorMark photo={item.photo} fullName={item.fullName} />
-        <View style={styles.author}>
-          <TextLabel size={normalize(12)} color="white" lines={1}>
-            {decodedText(item.fullName)}
-          </TextLabel>
-          <TextLabel size={normalize(10)} color="lightViolet">
-            {item.postedOn}
-          </TextLabel>
-        </View>
+        <AuthorLine
+          photo={item.photo}
+          fullName={item.fullName}
+          postedOn={item.postedOn}
+          nameSize={normalize(12)}
+        />
         <TouchableOpacity
           testID={`blog-heart-${key}`}
           accessibilityRole="button"
@@ -126,6 +123,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: hp(1) },
-  author: { flex: 1, marginStart: 8 },
   mark: { flexDirection: 'row', alignItems: 'center' },
 });

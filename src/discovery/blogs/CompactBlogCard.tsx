@@ -6,7 +6,7 @@ import type { AppNavigation } from '../../frame/navigation/appNavigation';
 import { staticPictures } from '../../views/staticData/staticPictures';
 import { TextLabel } from '../../views/TextLabel';
 import { hp, normalize, screenSize } from '../../views/theme/sizeHelpers';
-import { AuthorMark } from './AuthorMark';
+import { AuthorLine } from './AuthorMark';
 import { decodedText } from './blogText';
 
 export type CompactBlogCardProps = { navigation: AppNavigation; item: BlogPost };
@@ -30,17 +30,12 @@ export function CompactBlogCard({ navigation, item }: CompactBlogCardProps) {
         <TextLabel size={normalize(13)} name="poppins-semibold" color="white" lines={2}>
           {decodedText(item.title)}
         </TextLabel>
-        <View style={styles.author}>
-          <AuthorMark photo={item.photo} fullName={item.fullName} />
-          <View style={styles.names}>
-            <TextLabel size={normalize(11)} color="white" lines={1}>
-              {decodedText(item.fullName)}
-            </TextLabel>
-            <TextLabel size={normalize(10)} color="lightViolet">
-              {item.postedOn}
-            </TextLabel>
-          </View>
-        </View>
+        <AuthorLine
+          photo={item.photo}
+          fullName={item.fullName}
+          postedOn={item.postedOn}
+          nameSize={normalize(11)}
+        />
       </View>
     </TouchableOpacity>
   );
@@ -55,6 +50,4 @@ const styles = StyleSheet.create({
   },
   photo: { width: hp(14), height: hp(16), borderRadius: 10 },
   text: { flex: 1, marginStart: 12, justifyContent: 'space-between' },
-  author: { flexDirection: 'row', alignItems: 'center' },
-  names: { flex: 1, marginStart: 8 },
 });
