@@ -55,6 +55,7 @@ import { FavouriteSalonRowsScreen } from '../../discovery/favourites/FavouriteSa
 import { FavouriteSalonsScreen } from '../../discovery/favourites/FavouriteSalonsScreen';
 import { HomeScreen } from '../../discovery/home/HomeScreen';
 import { SalonDetailScreen } from '../../discovery/salonDetail/SalonDetailScreen';
+import { MapPickerScreen } from '../../discovery/mapPicker/MapPickerScreen';
 import { NearbySalonListScreen, SalonListScreen } from '../../discovery/salonList/SalonListScreen';
 import { SalonMapScreen } from '../../discovery/salonMap/SalonMapScreen';
 import { SalonSearchScreen } from '../../discovery/salonSearch/SalonSearchScreen';
@@ -130,7 +131,7 @@ export const homeScreens = {
   SucessFullCard: CardSavedScreen,
   SavedCards: SavedCardCheckoutScreen,
   salonList: SalonListScreen,
-  homeMap: Placeholder,
+  homeMap: MapPickerScreen,
 } satisfies ScreenMap<HomeStackParamList>;
 
 export const appointmentScreens = {
@@ -140,7 +141,7 @@ export const appointmentScreens = {
   rescheduleDate: BookingDateScreen,
   Emoji: SalonReviewRoute,
   chatPage: SalonChatScreen,
-  displayMap: Placeholder,
+  displayMap: MapPickerScreen,
   Appointment: AppointmentTabsScreen,
 } satisfies ScreenMap<AppointmentStackParamList>;
 
@@ -156,7 +157,7 @@ export const settingScreens = {
   Setting: SettingsHubScreen,
   PersonalInformation: PersonalInformationScreen,
   appointment_details: AppointmentDetailScreen,
-  displayMap: Placeholder,
+  displayMap: MapPickerScreen,
   PaymentsMethods: PaymentMethodsScreen,
   Home: HomeScreen,
   AddNewCard: AddCardScreen,
