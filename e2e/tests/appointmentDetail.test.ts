@@ -115,3 +115,35 @@ test('an upcoming appointment shows its bill and payment, and its chat reaches t
     await app.close();
   }
 });
+
+test('the notification bell lists the notifications, and one opens its appointment', async () => {
+  assert.equal((await fetch(`${backend}/__dev/reset`, { method: 'POST' })).status, 200);
+  const { userID, fullName, email, gender } = customer;
+  const app = await openWithStoredCustomer(
+    { userID, fullName, email, gender },
+    { position: DEFAULT_POSITION },
+  );
+  const { page } = app;
+  try {
+    await page.getByTestId('home-bell').click(WAIT);
+    const list = page.getByTestId('screen-HomeNotificationEmpty');
+    const first = list.getByTestId('notification-0');
+    await first.waitFor(WAIT);
+    await list
+      .getByText(/^Appointment /)
+      .first()
+      .waitFor();
+    await page.waitForTimeout(300);
+    await app.screenshot('appointment-detail-notifications');
+
+    await first.click();
+    const detailScreen = page.getByTestId('screen-Appoinment_Detail');
+    await detailScreen.getByTestId('appointment-bill').waitFor(WAIT);
+    assert.deepEqual(app.errors, [], 'no uncaught error in the page');
+  } catch (failure) {
+    await app.screenshot('appointment-detail-notifications-failed').catch(() => undefined);
+    throw failure;
+  } finally {
+    await app.close();
+  }
+});
