@@ -49,7 +49,8 @@ export function useShownAppointment(params: AppointmentDetailParams | undefined)
   if (source.itemval !== itemval || source.bool !== bool || source.stored !== stored) {
     setSource({ itemval, bool, stored });
     if (stored && stored !== source.stored) setShown(fromStore(stored));
-    else if (itemval) setShown(fromParams({ itemval, bool }));
+    else if (itemval && (itemval !== source.itemval || bool !== source.bool))
+      setShown(fromParams({ itemval, bool }));
   }
   const asked = useRef(0);
 

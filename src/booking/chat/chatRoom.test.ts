@@ -97,6 +97,7 @@ describe('joining', () => {
 
   it('never builds a path from an id that would reach another node', async () => {
     await expect(joinChat({ ...item, salonID: '4/clients' }, customer)).rejects.toThrow();
+    await expect(joinChat({ ...item, salonID: undefined }, customer)).rejects.toThrow();
     seedFakeDatabase({
       salons: { salon_4: { clients: [{ ...customer, avatar: '', chatroomId: '../salons' }] } },
     });

@@ -1,7 +1,7 @@
 // The customer's side of the chat with a salon: joining a room, marking the salon's messages
 // seen, sending, and the unread count, against the hosted database shared with the salon side.
 // Every change of a stored list is one transaction, so the salon side's writes are never lost.
-import type { AppointmentRecord, Identifier } from '../../frame/api/records';
+import { type AppointmentRecord, type Identifier, idText } from '../../frame/api/records';
 import { database } from '../../frame/platform/database';
 import type { Unsubscribe } from '../../frame/platform/database.types';
 import {
@@ -65,6 +65,7 @@ const messagesPath = (roomKey: string) => `${chatRoomPath(roomKey)}/messages`;
  * appended to the salon's clients.
  */
 export async function joinChat(item: AppointmentRecord, customer: ChatCustomer): Promise<string> {
+  if (idText(item.salonID) === '') throw new Error('The appointment names no salon');
   const salonPath = salonNodePath(item.salonID);
   const node = await database.readOnce<ChatSalonNode>(salonPath);
   const entry = findClientEntry(node, customer.userID);
