@@ -5,20 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { changePassword } from '../../frame/api';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
 import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import {
-  colorTable,
-  HeaderBar,
-  hp,
-  IconInput,
-  KeyboardSafeScroll,
-  normalize,
-  TextLabel,
-  TouchButton,
-  wp,
-} from '../../views';
+import { colorTable, HeaderBar, hp, IconInput, KeyboardSafeScroll } from '../../views';
 import { formPictures, useFormRules } from '../forms';
 import { FormErrorLine } from '../misc/FormErrorLine';
+import { WideFormButton } from '../misc/WideFormButton';
 import { type ChangePasswordField, changePasswordForm } from './changePasswordForm';
+import { describeFailure } from '../misc/describeFailure';
 
 const fields: {
   name: ChangePasswordField;
@@ -64,7 +56,7 @@ export function ChangePasswordScreen() {
           showValidationMessage(answer.message);
         }
       } catch (failure) {
-        console.log('er', failure instanceof Error ? failure.message : 'unknown');
+        console.log('er', describeFailure(failure));
       }
     });
 
@@ -93,20 +85,7 @@ export function ChangePasswordScreen() {
             <FormErrorLine text={form.errors[name] && t(form.errors[name])} />
           </View>
         ))}
-        <TouchButton
-          testID="change-save"
-          flex={false}
-          bgColor="theme"
-          borderRadius={14}
-          height={hp(7)}
-          width={wp(90)}
-          onPress={save}
-          style={styles.button}
-        >
-          <TextLabel size={normalize(16)} name="poppins-semibold" color="white">
-            Save Password
-          </TextLabel>
-        </TouchButton>
+        <WideFormButton testID="change-save" title={'Save Password'} onPress={save} />
       </KeyboardSafeScroll>
     </View>
   );
@@ -115,5 +94,4 @@ export function ChangePasswordScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorTable.black },
   content: { paddingTop: hp(4), paddingBottom: hp(4) },
-  button: { alignSelf: 'center', marginTop: hp(4) },
 });

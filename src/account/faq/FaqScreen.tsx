@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { type FaqItem, getFaqList } from '../../frame/api';
 import { useAppNavigation } from '../../frame/navigation/appNavigation';
 import { colorTable, HeaderBar, hp, iconRegistry, normalize, TextLabel, wp } from '../../views';
+import { describeFailure } from '../misc/describeFailure';
 
 // A one-open-section accordion: three views and one index, so no library is needed.
 export function FaqScreen() {
@@ -18,7 +19,7 @@ export function FaqScreen() {
         if (mounted && Array.isArray(answer.data)) setItems(answer.data);
       })
       .catch((failure: unknown) => {
-        console.log(`FAQ not loaded: ${failure instanceof Error ? failure.message : 'unknown'}`);
+        console.log(`FAQ not loaded: ${describeFailure(failure)}`);
       });
     return () => {
       mounted = false;

@@ -22,6 +22,7 @@ import {
 import { formPictures, useFormRules } from '../forms';
 import { FormErrorLine } from '../misc/FormErrorLine';
 import { forgotForm } from './forgotForm';
+import { describeFailure } from '../misc/describeFailure';
 
 export function ForgotPasswordScreen() {
   const { t } = useTranslation();
@@ -38,9 +39,7 @@ export function ForgotPasswordScreen() {
         if (answer.success) navigation.navigate('Verification', { email });
         if (answer.message) showValidationMessage(answer.message);
       } catch (failure) {
-        console.error(
-          `Code request failed: ${failure instanceof Error ? failure.message : 'unknown'}`,
-        );
+        console.error(`Code request failed: ${describeFailure(failure)}`);
       } finally {
         setBusy(false);
       }

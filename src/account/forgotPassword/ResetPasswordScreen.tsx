@@ -20,6 +20,7 @@ import {
 import { formPictures, useFormRules } from '../forms';
 import { FormErrorLine } from '../misc/FormErrorLine';
 import { type ResetField, resetForm } from './resetForm';
+import { describeFailure } from '../misc/describeFailure';
 
 export function ResetPasswordScreen() {
   const { t } = useTranslation();
@@ -44,9 +45,7 @@ export function ResetPasswordScreen() {
           showValidationMessage(answer.message);
         }
       } catch (failure) {
-        console.error(
-          `Password update failed: ${failure instanceof Error ? failure.message : 'unknown'}`,
-        );
+        console.error(`Password update failed: ${describeFailure(failure)}`);
       }
     });
 

@@ -6,6 +6,7 @@ import type { PickSource } from '../../frame/platform/imagePicker.types';
 import type { PickedPhoto } from '../../frame/state/types';
 import { colorTable, hp, normalize, TextLabel, TouchButton, wp } from '../../views';
 import { accountPictures } from './accountPictures';
+import { describeFailure } from './describeFailure';
 
 type Crop = { width: number; height: number };
 
@@ -34,7 +35,7 @@ export function PhotoChoiceSheet({
       const photo = await imagePicker.pick({ source, ...crop });
       if (photo) onPicked(photo);
     } catch (failure) {
-      console.log(`Picture not taken: ${failure instanceof Error ? failure.message : 'unknown'}`);
+      console.log(`Picture not taken: ${describeFailure(failure)}`);
     }
   };
 

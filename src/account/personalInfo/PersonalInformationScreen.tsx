@@ -35,6 +35,7 @@ import {
   profileForm,
   sentGender,
 } from './profileForm';
+import { describeFailure } from '../misc/describeFailure';
 
 export function PersonalInformationScreen() {
   const { loginData } = useAppRoute<'PersonalInformation'>().params;
@@ -67,9 +68,7 @@ function ProfileEditor({ loginData }: { loginData: UserRecord }) {
         if (own?.name) setCountry(own.name);
       })
       .catch((failure: unknown) => {
-        console.log(
-          `Countries not loaded: ${failure instanceof Error ? failure.message : 'unknown'}`,
-        );
+        console.log(`Countries not loaded: ${describeFailure(failure)}`);
       })
       .finally(() => {
         if (mounted) setBusy(false);
@@ -105,7 +104,7 @@ function ProfileEditor({ loginData }: { loginData: UserRecord }) {
       }
     } catch (failure) {
       setBusy(false);
-      console.log('er', failure instanceof Error ? failure.message : 'unknown');
+      console.log('er', describeFailure(failure));
     } finally {
       sending.current = false;
     }

@@ -6,6 +6,7 @@ import { loginAction, useAppDispatch, useAppSelector } from '../../frame/state';
 import type { UserRecord } from '../../frame/state/types';
 import { colorTable, hp, type IconDrawing, normalize, TextLabel, wp } from '../../views';
 import type { SettingRowRecord } from './SettingsRow';
+import { describeFailure } from '../misc/describeFailure';
 
 export type ManageSettingsRowProps = {
   index: number;
@@ -58,9 +59,7 @@ function NotificationSwitch() {
       const setting = answer.success ? answer.data?.[0] : undefined;
       if (setting) dispatch(loginAction({ ...user, sendNotification: setting.sendNotification }));
     } catch (failure) {
-      console.log(
-        `Notification setting not saved: ${failure instanceof Error ? failure.message : 'unknown'}`,
-      );
+      console.log(`Notification setting not saved: ${describeFailure(failure)}`);
     }
   };
 

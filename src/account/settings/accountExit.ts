@@ -10,6 +10,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../frame/state';
+import { describeFailure } from '../misc/describeFailure';
 
 const LOGOUT_QUESTION = 'Are you sure want to Logout ? ';
 const DELETE_QUESTION = 'Are you sure want to Delete Account ? ';
@@ -44,9 +45,7 @@ export function useAccountExit() {
       const answer = await deleteAccount({ employeeID: userID });
       deleted = answer.success === true;
     } catch (failure) {
-      console.log(
-        `Account deletion failed: ${failure instanceof Error ? failure.message : 'unknown'}`,
-      );
+      console.log(`Account deletion failed: ${describeFailure(failure)}`);
     }
     setBusy(false);
     if (deleted) signOut();

@@ -9,16 +9,15 @@ import {
   hp,
   IconInput,
   KeyboardSafeScroll,
-  normalize,
   TextLabel,
   TitleBlock,
-  TouchButton,
   wp,
 } from '../../views';
 import { formPictures, useFormRules } from '../forms';
 import { LoginTopBar } from '../login/LoginTopBar';
 import { accountPictures } from '../misc/accountPictures';
 import { FormErrorLine } from '../misc/FormErrorLine';
+import { WideFormButton } from '../misc/WideFormButton';
 import { signUpForm } from './signUpForm';
 
 export function SignUpScreen() {
@@ -92,20 +91,7 @@ export function SignUpScreen() {
         />
         <FormErrorLine text={errorOf(form.errors.confirmation)} />
 
-        <TouchButton
-          testID="signup-button"
-          flex={false}
-          bgColor="theme"
-          borderRadius={14}
-          height={hp(7)}
-          width={wp(90)}
-          onPress={signUp}
-          style={styles.button}
-        >
-          <TextLabel size={normalize(16)} name="poppins-semibold" color="white">
-            {t('SIGN_UP')}
-          </TextLabel>
-        </TouchButton>
+        <WideFormButton testID="signup-button" title={t('SIGN_UP')} onPress={signUp} />
 
         <View style={styles.loginLine}>
           <TextLabel color="lightViolet">{`${t('ALREADY_ACCOUNT')} `}</TextLabel>
@@ -123,6 +109,5 @@ const styles = StyleSheet.create({
   content: { paddingTop: hp(6), paddingHorizontal: wp(1), paddingBottom: hp(4) },
   heading: { marginVertical: hp(3), marginHorizontal: wp(3) },
   title: { color: colorTable.white },
-  button: { alignSelf: 'center', marginTop: hp(4) },
   loginLine: { flexDirection: 'row', justifyContent: 'center', marginTop: hp(3) },
 });

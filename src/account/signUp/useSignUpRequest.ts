@@ -4,6 +4,7 @@ import { signUpService } from '../../frame/api';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
 import { useAppNavigation } from '../../frame/navigation/appNavigation';
 import { loginAction, useAppDispatch, useAppSelector } from '../../frame/state';
+import { describeFailure } from '../misc/describeFailure';
 
 /** Sends the whole account from the draft and the typed phone; ends like a login. */
 export function useSignUpRequest() {
@@ -35,9 +36,7 @@ export function useSignUpRequest() {
       if (answer.message) showValidationMessage(answer.message);
     } catch (failure) {
       // Only the failure's own text: the request's form holds the password.
-      console.error(
-        `Sign-up request failed: ${failure instanceof Error ? failure.message : 'unknown'}`,
-      );
+      console.error(`Sign-up request failed: ${describeFailure(failure)}`);
     } finally {
       sending.current = false;
       setBusy(false);

@@ -28,8 +28,7 @@ import {
   takeNextPage,
 } from './transactionPager';
 import { TransactionRow } from './TransactionRow';
-
-const describe = (failure: unknown) => (failure instanceof Error ? failure.message : 'unknown');
+import { describeFailure } from '../misc/describeFailure';
 
 export function TransactionListScreen() {
   const { t } = useTranslation();
@@ -52,7 +51,9 @@ export function TransactionListScreen() {
           setList(Array.isArray(answer.data) ? answer.data : []);
           setTotalPages(answer.totPages);
         })
-        .catch((failure: unknown) => console.log(`Transactions not loaded: ${describe(failure)}`))
+        .catch((failure: unknown) =>
+          console.log(`Transactions not loaded: ${describeFailure(failure)}`),
+        )
         .finally(() => {
           if (current === generation.current) setBusy(false);
         });
@@ -75,7 +76,7 @@ export function TransactionListScreen() {
       }
     } catch (failure) {
       if (current === generation.current) giveBackPage(page);
-      console.log(`Transaction page ${page} not loaded: ${describe(failure)}`);
+      console.log(`Transaction page ${page} not loaded: ${describeFailure(failure)}`);
     } finally {
       if (current === generation.current) setBusy(false);
     }
@@ -94,7 +95,7 @@ export function TransactionListScreen() {
         });
       }
     } catch (failure) {
-      console.log(`Appointment detail not loaded: ${describe(failure)}`);
+      console.log(`Appointment detail not loaded: ${describeFailure(failure)}`);
     }
   };
 

@@ -1,6 +1,7 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
 import type { ImagePickerModule } from './imagePicker.types';
+import { pickedPhotoOf } from './pickedPhoto';
 
 async function ensureCameraPermission() {
   const { granted } = await ExpoImagePicker.requestCameraPermissionsAsync();
@@ -21,13 +22,6 @@ export const imagePicker: ImagePickerModule = {
     } else {
       result = await ExpoImagePicker.launchImageLibraryAsync(options);
     }
-    const asset = result.canceled ? undefined : result.assets[0];
-    if (!asset) return null;
-    return {
-      path: asset.uri,
-      mime: asset.mimeType ?? 'image/jpeg',
-      width: asset.width,
-      height: asset.height,
-    };
+    return pickedPhotoOf(result);
   },
 };
