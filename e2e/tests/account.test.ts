@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { TEST_CUSTOMERS } from '../../dev-backend/src/data/customers';
 import { LOCAL_BACKEND_PORT } from '../../src/frame/settingsSchema';
 import { type AppSession, closeBrowser, openApp } from '../support/app';
+import { openWithStoredCustomer } from '../support/storedCustomer';
 
 after(closeBrowser);
 
@@ -165,6 +166,55 @@ test('a forgotten password is reset with the e-mailed code, and the new one sign
   await app.screenshot('account-forgot-signed-in');
 
   await noSecretLeft(app, NEW_PASSWORD);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('a signed-in customer edits the profile and opens transactions, FAQ and the password page', async () => {
+  await resetBackend();
+  const { amira } = TEST_CUSTOMERS;
+  const app = await openWithStoredCustomer({
+    userID: amira.userID,
+    fullName: amira.fullName,
+    email: amira.email,
+    sendNotification: 'Yes',
+  });
+  const { page } = app;
+  await page.getByTestId('tab-Setting').waitFor(FIRST_LOAD);
+  await page.getByTestId('tab-Setting').click();
+  await page.getByTestId('setting-row-PERSONAL_INFO').click();
+  await page.getByTestId('profile-fullName').fill('Amira H. Haddad');
+  await page.getByTestId('profile-phone').fill('0501234567');
+  await page.getByTestId('profile-city').fill('Sharjah');
+  await app.screenshot('account-personal-info');
+  const [saved] = await Promise.all([
+    page.waitForResponse((answer) => answer.url().endsWith('/web_api/user/editProfile')),
+    page.getByTestId('profile-save').click(),
+  ]);
+  assert.equal(((await saved.json()) as { success: boolean }).success, true);
+  await page.getByTestId('hub-name').getByText('Amira H. Haddad').waitFor();
+  await app.screenshot('account-hub-after-save');
+
+  await page.getByTestId('setting-row-TRANSC_LIST').click();
+  await page.getByTestId('screen-TransactionLists').waitFor();
+  await page
+    .locator('[data-testid^="transaction-row-"], [data-testid="transactions-find-salons"]')
+    .first()
+    .waitFor();
+  await app.screenshot('account-transactions');
+  await page.getByTestId('screen-TransactionLists').getByTestId('header-back').click();
+
+  await page.getByTestId('setting-row-SETTING').click();
+  await page.getByTestId('manage-row-FAQ').click();
+  await page.getByTestId('faq-question-0').click();
+  await page.getByTestId('faq-answer-0').waitFor();
+  await app.screenshot('account-faq');
+  await page.getByTestId('screen-Faq').getByTestId('header-back').click();
+
+  await page.getByTestId('manage-row-CHANGE_PWD').click();
+  await page.getByTestId('change-save').click();
+  await page.getByText('Please Enter Confirm Password').waitFor();
+  await app.screenshot('account-change-password-rules');
   assert.deepEqual(app.errors, []);
   await app.close();
 });
