@@ -55,6 +55,7 @@ jest.mock('./src/frame/platform/payments', () => require('./src/frame/platform/f
 jest.mock('./src/frame/platform/database', () => require('./src/frame/platform/fakes/database'));
 jest.mock('./src/frame/platform/push', () => require('./src/frame/platform/fakes/push'));
 jest.mock('./src/frame/platform/maps', () => require('./src/frame/platform/fakes/maps'));
+jest.mock('./src/frame/platform/clipboard', () => require('./src/frame/platform/fakes/clipboard'));
 jest.mock('./src/frame/platform/imagePicker', () =>
   require('./src/frame/platform/fakes/imagePicker'),
 );

@@ -1,0 +1,4 @@
+export type ClipboardModule = {
+  /** Puts the text on the system clipboard. */
+  copy(text: string): Promise<void>;
+};
