@@ -17,6 +17,7 @@ export type Settings = {
   mapKey: string;
   paymentHost: string;
   siteUrl: string;
+  termsUrl: string;
   publishableKeyTest: string;
   publishableKeyLive: string;
   paymentTestMode: boolean;
@@ -38,6 +39,7 @@ export const settingNames = {
   mapKey: 'SNIPORA_MAP_KEY',
   paymentHost: 'SNIPORA_PAYMENT_HOST',
   siteUrl: 'SNIPORA_SITE_URL',
+  termsUrl: 'SNIPORA_TERMS_URL',
   publishableKeyTest: 'SNIPORA_STRIPE_PUBLISHABLE_KEY_TEST',
   publishableKeyLive: 'SNIPORA_STRIPE_PUBLISHABLE_KEY_LIVE',
   paymentTestMode: 'SNIPORA_STRIPE_TEST_MODE',
@@ -70,6 +72,7 @@ export function settingsFromEnv(env: Env): Settings {
     mapKey: read(settingNames.mapKey),
     paymentHost: read(settingNames.paymentHost, `${localHost}:${LOCAL_BACKEND_PORT}`),
     siteUrl: read(settingNames.siteUrl, 'https://snipora.example/'),
+    termsUrl: read(settingNames.termsUrl, 'https://docs.expo.dev/'),
     publishableKeyTest: read(settingNames.publishableKeyTest),
     publishableKeyLive: read(settingNames.publishableKeyLive),
     paymentTestMode: read(settingNames.paymentTestMode, 'true') !== 'false',
