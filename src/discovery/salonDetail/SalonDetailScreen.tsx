@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type Employee, type ServiceForType, asList } from '../../frame/api/records';
@@ -15,6 +15,7 @@ import {
   useAppSelector,
 } from '../../frame/state';
 import { PrimaryButton, ScreenTitleBar, colorTable, hp } from '../../views';
+import { SalonPhotosTab } from '../salonPhotos/SalonPhotosTab';
 import { bookNowCache, bookNowOutcome } from './bookNow';
 import { EmployeeStrip } from './EmployeeStrip';
 import { SalonAboutTab } from './SalonAboutTab';
@@ -114,8 +115,7 @@ export function SalonDetailScreen() {
       case 'REVIEWS':
         return <SalonReviewsTab data={salon.review} />;
       case 'PHOTOS':
-        // The photos and videos of the salon have their own tab view; until then it is empty.
-        return <View testID="salon-photos-tab" />;
+        return <SalonPhotosTab data={salon} />;
       case 'ABOUT':
         return <SalonAboutTab data={salon} />;
     }

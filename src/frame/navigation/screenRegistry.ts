@@ -59,6 +59,8 @@ import { MapPickerScreen } from '../../discovery/mapPicker/MapPickerScreen';
 import { NearbySalonListScreen, SalonListScreen } from '../../discovery/salonList/SalonListScreen';
 import { SalonMapScreen } from '../../discovery/salonMap/SalonMapScreen';
 import { SalonSearchScreen } from '../../discovery/salonSearch/SalonSearchScreen';
+import { ImageGalleryScreen } from '../../discovery/salonPhotos/ImageGalleryScreen';
+import { VideoPlayScreen } from '../../discovery/salonPhotos/VideoPlayScreen';
 import { SelectServicesScreen } from '../../discovery/servicePicker/SelectServicesScreen';
 
 import { RouteNamePlaceholder as Placeholder } from './RouteNamePlaceholder';
@@ -114,9 +116,9 @@ export const homeScreens = {
   HomeMap: SalonMapScreen,
   chatPage: SalonChatScreen,
   InternalServices: SalonDetailScreen,
-  ShowImage: Placeholder,
+  ShowImage: ImageGalleryScreen,
   photoShowImage: StylePhotoGridRoute,
-  ShowVideo: Placeholder,
+  ShowVideo: VideoPlayScreen,
   Bookinggender: BookingTypeScreen,
   Bookingservices: BookingServicesScreen,
   BookingDate: BookingDateScreen,
