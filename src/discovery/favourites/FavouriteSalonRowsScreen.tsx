@@ -85,11 +85,7 @@ export function FavouriteSalonRowsScreen() {
           )}
         />
       ) : null}
-      {loading ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-only">
-          <BusyOverlay />
-        </View>
-      ) : null}
+      {loading ? <BusyOverlay /> : null}
     </SafeAreaView>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type Salon, asList, getFavouriteSalonList } from '../../frame/api';
@@ -78,11 +78,7 @@ export function FavouriteSalonsScreen() {
           <NoRecordsMessage message="Favourite records not found" containerStyle={styles.empty} />
         }
       />
-      {busy ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-only">
-          <BusyOverlay />
-        </View>
-      ) : null}
+      {busy ? <BusyOverlay /> : null}
     </SafeAreaView>
   );
 }

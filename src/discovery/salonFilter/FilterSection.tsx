@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TextLabel, normalize } from '../../views';
 
@@ -18,3 +18,41 @@ export function FilterSection({ title, children }: { title: string; children: Re
 }
 
 const styles = StyleSheet.create({ section: { paddingHorizontal: 16, paddingVertical: 10 } });
+
+export type FilterRowProps = {
+  testID: string;
+  role: 'radio' | 'checkbox';
+  checked: boolean;
+  label: string;
+  onPress(): void;
+  /** The radio mark or tick box at the row's end. */
+  children: ReactNode;
+};
+
+/** One choice of a section: its label at the start, its mark at the end. */
+export function FilterRow({ testID, role, checked, label, onPress, children }: FilterRowProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole={role}
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      style={rowStyles.row}
+    >
+      <TextLabel color="white" size={normalize(14)} style={rowStyles.label}>
+        {label}
+      </TextLabel>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+const rowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 8,
+  },
+  label: { flexShrink: 1 },
+});

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { type ServiceForType, asList, getServiceType } from '../../frame/api';
-import { TextLabel, iconRegistry, normalize } from '../../views';
-import { FilterSection } from './FilterSection';
+import { iconRegistry } from '../../views';
+import { FilterRow, FilterSection } from './FilterSection';
 
 const { RadioOn, RadioOff } = iconRegistry;
 
@@ -30,30 +29,18 @@ export function SalonTypeFilter({ gender, onSelectGender }: SalonTypeFilterProps
       {types.map((type, index) => {
         const on = type.value !== undefined && type.value === gender;
         return (
-          <TouchableOpacity
+          <FilterRow
             key={`${type.value ?? ''}-${index}`}
             testID={`filter-gender-${type.value ?? index}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
+            role="radio"
+            checked={on}
+            label={type.key ?? ''}
             onPress={() => type.value !== undefined && onSelectGender(type.value)}
-            style={styles.row}
           >
-            <TextLabel color="white" size={normalize(14)}>
-              {type.key ?? ''}
-            </TextLabel>
             {on ? <RadioOn width={20} height={20} /> : <RadioOff width={20} height={20} />}
-          </TouchableOpacity>
+          </FilterRow>
         );
       })}
     </FilterSection>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 8,
-  },
-});

@@ -1,8 +1,8 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type CatalogService, idText } from '../../frame/api';
-import { TextLabel, colorTable, iconRegistry, normalize } from '../../views';
-import { FilterSection } from './FilterSection';
+import { colorTable, iconRegistry } from '../../views';
+import { FilterRow, FilterSection } from './FilterSection';
 
 const { CheckMark } = iconRegistry;
 
@@ -20,21 +20,18 @@ export function ServiceFilter({ serviceList, selectedIDs, onClickOption }: Servi
         const id = idText(service.serviceID);
         const ticked = selectedIDs.includes(id);
         return (
-          <TouchableOpacity
+          <FilterRow
             key={`${id}-${index}`}
             testID={`filter-service-${id}`}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
+            role="checkbox"
+            checked={ticked}
+            label={service.serviceName ?? ''}
             onPress={() => onClickOption(id)}
-            style={styles.row}
           >
-            <TextLabel color="white" size={normalize(14)} style={styles.name}>
-              {service.serviceName ?? ''}
-            </TextLabel>
             <View style={[styles.box, ticked ? styles.tickedBox : null]}>
               {ticked ? <CheckMark width={14} height={14} /> : null}
             </View>
-          </TouchableOpacity>
+          </FilterRow>
         );
       })}
     </FilterSection>
@@ -42,13 +39,6 @@ export function ServiceFilter({ serviceList, selectedIDs, onClickOption }: Servi
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 8,
-  },
-  name: { flexShrink: 1 },
   box: {
     width: 20,
     height: 20,

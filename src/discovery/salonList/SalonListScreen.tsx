@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type Salon, type SalonListQuery, getSalonStoreList } from '../../frame/api';
@@ -162,11 +162,7 @@ export function SalonListScreen({ variant = 'live' }: { variant?: ListVariant })
           navigation={navigation}
         />
       )}
-      {busy ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-only">
-          <BusyOverlay />
-        </View>
-      ) : null}
+      {busy ? <BusyOverlay /> : null}
     </SafeAreaView>
   );
 }

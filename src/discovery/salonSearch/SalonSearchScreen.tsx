@@ -81,11 +81,7 @@ export function SalonSearchScreen() {
           />
         )}
       />
-      {busy ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-only">
-          <BusyOverlay />
-        </View>
-      ) : null}
+      {busy ? <BusyOverlay /> : null}
     </SafeAreaView>
   );
 }
