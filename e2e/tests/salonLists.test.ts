@@ -101,3 +101,36 @@ test('a salon hearted on its list card shows on the favourite salons page', asyn
   await app.screenshot('favourite-salons');
   await app.close();
 });
+
+test('Book Now of a home-service salon passes the location picker on its way to the summary', async () => {
+  await fetch(`${backend}/__dev/reset`, { method: 'POST' });
+  const app = await openWithStoredCustomer(
+    { userID, fullName, email, gender, ...DEFAULT_POSITION, location: true },
+    { position: DEFAULT_POSITION },
+  );
+  const { page } = app;
+  await page.getByTestId('home-screen').waitFor({ timeout: 60000 });
+  await page.getByTestId('home-services').click();
+  const list = page.getByTestId('salon-list');
+  await list.locator('[data-testid^="salon-list-card-"]').first().click();
+  await page.getByTestId('salon-detail').waitFor();
+  await page
+    .getByTestId('service-category-0')
+    .locator('[data-testid^="service-choose-"]')
+    .first()
+    .click();
+  await page.getByTestId('salon-book-now').click();
+  await page.getByTestId('screen-homeMap').waitFor();
+  await page.getByText('Choose Your Location').waitFor();
+  await app.screenshot('map-picker');
+  const address = await page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    return JSON.parse(root.user ?? '{}').userData?.selectedAddress as string | undefined;
+  });
+  assert.ok(address, 'Home stored an address for the position');
+  await page.getByTestId('picker-select').click();
+  await page.getByTestId('screen-OrderSummary').waitFor();
+  assert.equal(await page.getByTestId('summary-address').textContent(), address);
+  await app.screenshot('map-picker-summary');
+  await app.close();
+});

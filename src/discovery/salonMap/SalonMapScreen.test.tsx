@@ -6,7 +6,7 @@ import type { Salon } from '../../frame/api';
 import { mapAnimations } from '../../frame/platform/fakes/maps';
 import { placeSearch, resetFakePlaceSearch } from '../../frame/platform/fakes/placeSearch';
 import { resetFakeLocation, setFakePosition } from '../../frame/platform/fakes/location';
-import { popularSalonAction } from '../../frame/state';
+import { type SalonOrderInfo, popularSalonAction } from '../../frame/state';
 import { fakeNavigation, renderWithStore, testStore } from '../home/testing/homeTestKit';
 import { SalonMapScreen } from './SalonMapScreen';
 
@@ -44,8 +44,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function showMap(props: Parameters<typeof SalonMapScreen>[0], user: object = device) {
-  const view = renderWithStore(<SalonMapScreen {...props} />, testStore({ user }));
+async function showMap(
+  props: Parameters<typeof SalonMapScreen>[0],
+  user: object = device,
+  cache?: SalonOrderInfo,
+) {
+  const view = renderWithStore(<SalonMapScreen {...props} />, testStore({ user, cache }));
   await act(async () => undefined);
   return view;
 }
@@ -88,18 +92,26 @@ describe('the salon map', () => {
   });
 
   it('opens a salon from a callout with the list parameters and a new booking', async () => {
-    const { store } = await showMap({
-      source: 'source',
-      data,
-      gender: 'Men',
-      type: 'gender',
-      serviceType: '',
-    });
+    // An earlier booking's coupon, figures, home place and slot do not reach the new one.
+    const earlier: SalonOrderInfo = {
+      salonDetails: data[0],
+      offerID: 9,
+      totalAmount: '120.00',
+      homeAddress: 'Villa 9',
+      selectedTime: { date: new Date(), slot: '9:0' },
+      payLater: 'Yes',
+    };
+    const { store } = await showMap(
+      { source: 'source', data, gender: 'Men', type: 'gender', serviceType: '' },
+      device,
+      earlier,
+    );
     fireEvent.press(screen.getByTestId('map-marker-2-1'));
     fireEvent.press(screen.getByTestId('map-callout-2-1'));
-    expect(store.getState().salonOrderDetailsCache.salonInfo).toMatchObject({
+    expect(store.getState().salonOrderDetailsCache.salonInfo).toEqual({
+      payLater: 'Yes',
       gender: 'Men',
-      salonDetails: { salonID: 2 },
+      salonDetails: data[1],
     });
     expect(mockNavigation.navigate).toHaveBeenCalledWith('InternalServices', {
       pdata: data[1],

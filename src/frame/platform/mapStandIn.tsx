@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
     borderBottomLeftRadius: 2,
     borderBottomRightRadius: 10,
-    transform: [{ rotate: '45deg' }],
+    transform: [{ rotate: '-45deg' }],
     backgroundColor: '#E2412E',
     borderWidth: 2,
     borderColor: '#fff',
