@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   type MapRegion,
@@ -10,6 +10,24 @@ import {
   pointInRegion,
 } from './maps.types';
 
+const DRAG_SLOP = 8;
+
+/** The region after the view's content moved by (dx, dy). */
+export function draggedRegion(
+  region: MapRegion,
+  dx: number,
+  dy: number,
+  width: number,
+  height: number,
+): MapRegion {
+  if (!width || !height) return region;
+  return {
+    ...region,
+    latitude: region.latitude + (dy / height) * region.latitudeDelta,
+    longitude: region.longitude - (dx / width) * region.longitudeDelta,
+  };
+}
+
 const sameRegion = (a: MapRegion, b: MapRegion) =>
   a.latitude === b.latitude &&
   a.longitude === b.longitude &&
@@ -18,7 +36,8 @@ const sameRegion = (a: MapRegion, b: MapRegion) =>
 
 /**
  * A map without map tiles: the markers of the visible region drawn as plain views where they
- * fall, a long press reporting the point under it, region changes reported once settled.
+ * fall, a drag moving the region, a long press reporting the point under it, region changes
+ * reported once settled.
  */
 export const StandInMap = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function StandInMap(
   { region, markers, onRegionChangeComplete, onLongPress, style, testID },
@@ -37,9 +56,18 @@ export const StandInMap = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
   useEffect(() => moveTo(region), [region]);
   useEffect(() => report.current?.(shown), [shown]);
 
+  // A drag moves the region by as much as the finger travelled, once it is let go.
+  const drag = PanResponder.create({
+    onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
+      Math.abs(dx) > DRAG_SLOP || Math.abs(dy) > DRAG_SLOP,
+    onPanResponderRelease: (_event, { dx, dy }) =>
+      setShown((current) => draggedRegion(current, dx, dy, size.width, size.height)),
+  });
+
   const visible = markersInRegion(shown, markers);
   return (
     <Pressable
+      {...drag.panHandlers}
       testID={testID ?? 'map-surface'}
       accessibilityLabel={`Map at ${shown.latitude.toFixed(4)}, ${shown.longitude.toFixed(4)}`}
       onLayout={(event) => setSize(event.nativeEvent.layout)}
