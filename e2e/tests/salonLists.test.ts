@@ -42,6 +42,20 @@ test('Find Salons & Spas lists salons, the map filter narrows them, and a card o
   await page.getByTestId('salon-map').waitFor();
   await page.locator('[data-testid^="map-marker-"]').first().waitFor();
   await app.screenshot('salon-list-map');
+  // A drag pans the stand-in map.
+  const surface = page.getByTestId('salon-map-surface');
+  const shownBefore = await surface.getAttribute('aria-label');
+  const box = (await surface.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 80, box.y + box.height / 2 + 60, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForFunction(
+    (before) =>
+      document.querySelector('[data-testid="salon-map-surface"]')?.getAttribute('aria-label') !==
+      before,
+    shownBefore,
+  );
 
   await page.getByTestId('salon-map-filter').click();
   await page.getByTestId('filter-gender-Men').click();

@@ -58,7 +58,7 @@ export const StandInMap = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
 
   // A drag moves the region by as much as the finger travelled, once it is let go.
   const drag = PanResponder.create({
-    onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
+    onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) =>
       Math.abs(dx) > DRAG_SLOP || Math.abs(dy) > DRAG_SLOP,
     onPanResponderRelease: (_event, { dx, dy }) =>
       setShown((current) => draggedRegion(current, dx, dy, size.width, size.height)),
@@ -66,59 +66,61 @@ export const StandInMap = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
 
   const visible = markersInRegion(shown, markers);
   return (
-    <Pressable
-      {...drag.panHandlers}
-      testID={testID ?? 'map-surface'}
-      accessibilityLabel={`Map at ${shown.latitude.toFixed(4)}, ${shown.longitude.toFixed(4)}`}
-      onLayout={(event) => setSize(event.nativeEvent.layout)}
-      onLongPress={(event) =>
-        onLongPress?.(
-          pointInRegion(
-            shown,
-            event.nativeEvent.locationX,
-            event.nativeEvent.locationY,
-            size.width,
-            size.height,
-          ),
-        )
-      }
-      style={[styles.map, style]}
-    >
-      {visible.map((marker) => {
-        const spot = placeInView(shown, marker.coordinate, size.width, size.height);
-        return (
-          <View key={marker.key} style={[styles.pin, { left: spot.x - 10, top: spot.y - 24 }]}>
-            {openCallout === marker.key ? (
-              <Pressable
-                testID={`map-callout-${marker.key}`}
-                onPress={marker.onCalloutPress}
-                style={styles.callout}
-              >
-                <Text style={styles.calloutTitle} numberOfLines={1}>
-                  {marker.title ?? ''}
-                </Text>
-                {marker.description ? (
-                  <Text style={styles.calloutText} numberOfLines={2}>
-                    {marker.description}
+    <View {...drag.panHandlers} style={[styles.map, style]}>
+      <Pressable
+        testID={testID ?? 'map-surface'}
+        accessibilityLabel={`Map at ${shown.latitude.toFixed(4)}, ${shown.longitude.toFixed(4)}`}
+        onLayout={(event) => setSize(event.nativeEvent.layout)}
+        onLongPress={(event) =>
+          onLongPress?.(
+            pointInRegion(
+              shown,
+              event.nativeEvent.locationX,
+              event.nativeEvent.locationY,
+              size.width,
+              size.height,
+            ),
+          )
+        }
+        style={styles.fill}
+      >
+        {visible.map((marker) => {
+          const spot = placeInView(shown, marker.coordinate, size.width, size.height);
+          return (
+            <View key={marker.key} style={[styles.pin, { left: spot.x - 10, top: spot.y - 24 }]}>
+              {openCallout === marker.key ? (
+                <Pressable
+                  testID={`map-callout-${marker.key}`}
+                  onPress={marker.onCalloutPress}
+                  style={styles.callout}
+                >
+                  <Text style={styles.calloutTitle} numberOfLines={1}>
+                    {marker.title ?? ''}
                   </Text>
-                ) : null}
-              </Pressable>
-            ) : null}
-            <Pressable
-              testID={`map-marker-${marker.key}`}
-              accessibilityLabel={marker.title}
-              onPress={() => setOpenCallout((open) => (open === marker.key ? null : marker.key))}
-              style={styles.marker}
-            />
-          </View>
-        );
-      })}
-    </Pressable>
+                  {marker.description ? (
+                    <Text style={styles.calloutText} numberOfLines={2}>
+                      {marker.description}
+                    </Text>
+                  ) : null}
+                </Pressable>
+              ) : null}
+              <Pressable
+                testID={`map-marker-${marker.key}`}
+                accessibilityLabel={marker.title}
+                onPress={() => setOpenCallout((open) => (open === marker.key ? null : marker.key))}
+                style={styles.marker}
+              />
+            </View>
+          );
+        })}
+      </Pressable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden', backgroundColor: '#DDE6D5' },
+  fill: { flex: 1 },
   pin: { position: 'absolute', alignItems: 'center' },
   marker: {
     width: 20,
