@@ -62,3 +62,9 @@ jest.mock('./src/frame/platform/imagePicker', () =>
 jest.mock('./src/frame/platform/clientVersion', () =>
   require('./src/frame/platform/fakes/clientVersion'),
 );
+
+// Every view renders with the text tables set up, as at start-up.
+// eslint-disable-next-line import/first
+import { setUpTexts } from './src/frame/texts/translationSetup';
+
+setUpTexts();
