@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { APP_URL, type AppSession, closeBrowser, openApp } from '../support/app';
+import { openWithStoredCustomer } from '../support/storedCustomer';
 
 after(closeBrowser);
 
@@ -14,23 +15,8 @@ const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
 // The first load of a fresh browser compiles the bundle, which may take a while.
 const FIRST_LOAD = { timeout: 60000 };
 
-async function signIn(app: AppSession) {
-  const user = { userData: { userID: '1', fullName: 'Test Customer' }, isLoggedIn: true };
-  await app.page.evaluate((userState) => {
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        user: JSON.stringify(userState),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  }, user);
-}
-
 async function openSignedIn(): Promise<AppSession> {
-  const app = await openApp();
-  await signIn(app);
-  await app.page.reload();
+  const app = await openWithStoredCustomer({ userID: '1', fullName: 'Test Customer' });
   await tab(app.page, 'Home').waitFor(FIRST_LOAD);
   return app;
 }
@@ -97,8 +83,7 @@ test('a guest pressing Setting lands on the login, the tabs closed', async () =>
 });
 
 test('the deep-link path opens the appointment detail of the Home tab', async () => {
-  const app = await openApp();
-  await signIn(app);
+  const app = await openSignedIn();
   const { page } = app;
   await page.goto(`${APP_URL}/Tab/Home/Appoinment_Detail`);
   await routeScreen(page, 'Appoinment_Detail').waitFor(FIRST_LOAD);

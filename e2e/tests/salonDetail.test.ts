@@ -5,14 +5,15 @@ import type { Page } from 'playwright-core';
 
 import { DEFAULT_POSITION } from '../../dev-backend/src/config';
 import { TEST_CUSTOMERS } from '../../dev-backend/src/data/customers';
-import { closeBrowser, openApp } from '../support/app';
+import { closeBrowser } from '../support/app';
+import { openWithStoredCustomer } from '../support/storedCustomer';
 
 after(closeBrowser);
 
 // A seeded customer of the local back end, standing where the seeded salons are.
 const position = { ...DEFAULT_POSITION };
 const { userID, fullName } = TEST_CUSTOMERS.amira;
-const customer = { userData: { userID, fullName, ...position, location: true }, isLoggedIn: true };
+const customer = { userID, fullName, ...position, location: true };
 
 type BookingCache = {
   salonDetails?: { salonID: string };
@@ -39,19 +40,8 @@ async function firstServiceOf(page: Page, category: number) {
 }
 
 test('from Home a salon opens, two services of two categories are booked into the summary', async () => {
-  const app = await openApp({ position });
+  const app = await openWithStoredCustomer(customer, { position });
   const { page } = app;
-  await page.evaluate((user) => {
-    localStorage.setItem('UserData', '{"alreadyUsed":true}');
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        user: JSON.stringify(user),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  }, customer);
-  await page.reload();
   // The first load of a fresh browser compiles the bundle.
   await page.getByTestId('home-screen').waitFor({ timeout: 60000 });
 

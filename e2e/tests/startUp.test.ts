@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeBrowser, openApp } from '../support/app';
+import { APP_URL, closeBrowser, openApp } from '../support/app';
 
 after(closeBrowser);
 
@@ -10,6 +10,9 @@ test('a fresh profile opens at the account screens, a stored customer at the tab
   await app.page.getByTestId('screen-Auth').waitFor();
   await app.screenshot('start-fresh-profile');
 
+  // The record is written with the app closed (a page of the same site that does not run it),
+  // so the app's own writes cannot replace it before it starts again.
+  await app.page.goto(`${APP_URL}/favicon.ico`);
   const signedIn = { userData: { userID: '1', fullName: 'Test Customer' }, isLoggedIn: true };
   await app.page.evaluate((user) => {
     localStorage.setItem(
@@ -20,7 +23,7 @@ test('a fresh profile opens at the account screens, a stored customer at the tab
       }),
     );
   }, signedIn);
-  await app.page.reload();
+  await app.page.goto(APP_URL);
   await app.page.getByTestId('screen-Tab').waitFor();
   await app.screenshot('start-signed-in');
   assert.deepEqual(app.errors, []);
