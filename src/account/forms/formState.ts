@@ -22,54 +22,57 @@ export interface FormState<F extends string> {
   errors: Record<F, FieldError>;
 }
 
-function fieldNames<F extends string>(spec: FormSpec<F>): F[] {
-  return Object.keys(spec) as F[];
+function fieldNames<F extends string>(definition: FormSpec<F>): F[] {
+  return Object.keys(definition) as F[];
 }
 
-function mapFields<F extends string, T>(spec: FormSpec<F>, pick: (name: F) => T): Record<F, T> {
+function mapFields<F extends string, T>(
+  definition: FormSpec<F>,
+  pick: (name: F) => T,
+): Record<F, T> {
   const record = {} as Record<F, T>;
-  for (const name of fieldNames(spec)) record[name] = pick(name);
+  for (const name of fieldNames(definition)) record[name] = pick(name);
   return record;
 }
 
-export function initialFormState<F extends string>(spec: FormSpec<F>): FormState<F> {
-  const values = mapFields(spec, (name) => {
-    const { initial = '', clean } = spec[name];
+export function initialFormState<F extends string>(definition: FormSpec<F>): FormState<F> {
+  const values = mapFields(definition, (name) => {
+    const { initial = '', clean } = definition[name];
     return clean ? clean(initial) : initial;
   });
   return {
-    shown: mapFields(spec, (name) =>
-      spec[name].showTyped ? (spec[name].initial ?? '') : values[name],
+    shown: mapFields(definition, (name) =>
+      definition[name].showTyped ? (definition[name].initial ?? '') : values[name],
     ),
     values,
-    validated: mapFields(spec, () => false),
-    errors: mapFields(spec, () => null),
+    validated: mapFields(definition, () => false),
+    errors: mapFields(definition, () => null),
   };
 }
 
 /** Validates `names` now and marks them validated. */
 export function validateFields<F extends string>(
-  spec: FormSpec<F>,
+  definition: FormSpec<F>,
   state: FormState<F>,
-  names: readonly F[] = fieldNames(spec),
+  names: readonly F[] = fieldNames(definition),
 ): FormState<F> {
   const validated = { ...state.validated };
   const errors = { ...state.errors };
   for (const name of names) {
     validated[name] = true;
-    errors[name] = spec[name].rule(state.values[name], state.values);
+    errors[name] = definition[name].rule(state.values[name], state.values);
   }
   return { ...state, validated, errors };
 }
 
 /** Stores a typed text, then re-validates every field validated so far against the new texts. */
 export function changeField<F extends string>(
-  spec: FormSpec<F>,
+  definition: FormSpec<F>,
   state: FormState<F>,
   name: F,
   typed: string,
 ): FormState<F> {
-  const { clean, showTyped } = spec[name];
+  const { clean, showTyped } = definition[name];
   const value = clean ? clean(typed) : typed;
   const next: FormState<F> = {
     ...state,
@@ -77,16 +80,18 @@ export function changeField<F extends string>(
     values: { ...state.values, [name]: value },
   };
   return validateFields(
-    spec,
+    definition,
     next,
-    fieldNames(spec).filter((field) => next.validated[field]),
+    fieldNames(definition).filter((field) => next.validated[field]),
   );
 }
 
 /** Whether every rule holds on the stored texts. */
 export function allRulesHold<F extends string>(
-  spec: FormSpec<F>,
+  definition: FormSpec<F>,
   values: Record<F, string>,
 ): boolean {
-  return fieldNames(spec).every((name) => spec[name].rule(values[name], values) === null);
+  return fieldNames(definition).every(
+    (name) => definition[name].rule(values[name], values) === null,
+  );
 }

@@ -7,14 +7,14 @@ import { useFormRules } from './useFormRules';
 
 type Field = 'email' | 'password' | 'confirmation';
 
-const spec: FormSpec<Field> = {
+const definition: FormSpec<Field> = {
   email: { rule: emailRule, clean: trimmed },
   password: { rule: passwordRule },
   confirmation: { rule: confirmationRule('password') },
 };
 
-function renderForm(formSpec: FormSpec<Field> = spec) {
-  return renderHook(() => useFormRules(formSpec));
+function renderForm(formDefinition: FormSpec<Field> = definition) {
+  return renderHook(() => useFormRules(formDefinition));
 }
 
 describe('useFormRules', () => {
@@ -95,7 +95,7 @@ describe('useFormRules', () => {
     [false, 'jane@mail.ab'],
     [true, ' jane@mail.ab '],
   ])('showTyped %s shows %j for a padded address', (showTyped, shown) => {
-    const { result } = renderForm({ ...spec, email: { ...spec.email, showTyped } });
+    const { result } = renderForm({ ...definition, email: { ...definition.email, showTyped } });
     act(() => result.current.change('email', ' jane@mail.ab '));
     expect(result.current.bind('email').value).toBe(shown);
     expect(result.current.values.email).toBe('jane@mail.ab');

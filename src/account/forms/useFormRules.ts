@@ -36,13 +36,13 @@ export interface FormRules<F extends string> {
 /**
  * The account forms' validation timing: a field is checked when it loses focus, on its return
  * key and on submit; once checked, it is checked again on every later change of the form.
- * `spec` must keep its identity between renders (declare it outside the component).
+ * `definition` must keep its identity between renders (declare it outside the component).
  */
-export function useFormRules<F extends string>(spec: FormSpec<F>): FormRules<F> {
-  const [state, setState] = useState<FormState<F>>(() => initialFormState(spec));
+export function useFormRules<F extends string>(definition: FormSpec<F>): FormRules<F> {
+  const [state, setState] = useState<FormState<F>>(() => initialFormState(definition));
   const [inputs] = useState(() => {
     const refs = {} as Record<F, RefObject<TextInput | null>>;
-    for (const name of Object.keys(spec) as F[]) refs[name] = createRef<TextInput>();
+    for (const name of Object.keys(definition) as F[]) refs[name] = createRef<TextInput>();
     return refs;
   });
   // Decisions read the latest state even when several events land before a re-render.
@@ -55,17 +55,17 @@ export function useFormRules<F extends string>(spec: FormSpec<F>): FormRules<F> 
   }, []);
 
   const change = useCallback(
-    (name: F, typed: string) => update((current) => changeField(spec, current, name, typed)),
-    [spec, update],
+    (name: F, typed: string) => update((current) => changeField(definition, current, name, typed)),
+    [definition, update],
   );
   const validate = useCallback(
-    (name: F) => update((current) => validateFields(spec, current, [name])),
-    [spec, update],
+    (name: F) => update((current) => validateFields(definition, current, [name])),
+    [definition, update],
   );
   const validateAll = useCallback(() => {
-    const next = update((current) => validateFields(spec, current));
-    return allRulesHold(spec, next.values);
-  }, [spec, update]);
+    const next = update((current) => validateFields(definition, current));
+    return allRulesHold(definition, next.values);
+  }, [definition, update]);
   const submit = useCallback(
     (send: (values: Record<F, string>) => void) => {
       const holds = validateAll();

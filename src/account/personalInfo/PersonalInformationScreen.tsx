@@ -47,8 +47,8 @@ function ProfileEditor({ loginData }: { loginData: UserRecord }) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const [spec] = useState(() => profileForm(loginData));
-  const form = useFormRules(spec);
+  const [definition] = useState(() => profileForm(loginData));
+  const form = useFormRules(definition);
   const [country, setCountry] = useState(loginData.country ?? '');
   const [entries, setEntries] = useState<CountryEntry[]>([]);
   const [gender, setGender] = useState(() => genderIndex(loginData.gender));

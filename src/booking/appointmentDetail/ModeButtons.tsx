@@ -91,15 +91,19 @@ export function ModeButtons(props: ModeButtonsProps) {
   const { t } = useTranslation();
   if (props.mode === 3) return <View style={{ height: 0.03 * screenSize.height }} />;
   if (props.mode !== 1 && props.mode !== 2) return null;
-  const [first, second, below] = MODE_BUTTONS[props.mode].map((spec, index) => (
+  const [first, second, below] = MODE_BUTTONS[props.mode].map((definition, index) => (
     <ActionButton
-      key={spec.testID}
-      testID={spec.testID}
-      title={t(spec.title)}
-      look={index === 2 ? StyleSheet.flatten([styles[spec.look], styles.wide]) : styles[spec.look]}
-      dark={spec.dark}
-      onPress={props[spec.action]}
-      badge={spec.badge ? props.unread : undefined}
+      key={definition.testID}
+      testID={definition.testID}
+      title={t(definition.title)}
+      look={
+        index === 2
+          ? StyleSheet.flatten([styles[definition.look], styles.wide])
+          : styles[definition.look]
+      }
+      dark={definition.dark}
+      onPress={props[definition.action]}
+      badge={definition.badge ? props.unread : undefined}
     />
   ));
   return (

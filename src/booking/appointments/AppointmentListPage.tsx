@@ -20,24 +20,24 @@ export type AppointmentListPageProps = {
 
 /** One tab page: the paged list of one kind of appointment, or the empty state. */
 export function AppointmentListPage({ kind, list, updateList }: AppointmentListPageProps) {
-  const spec = appointmentTabSpecs[kind];
+  const definition = appointmentTabSpecs[kind];
   const navigation = useAppNavigation();
   const pages = useAppointmentPages({
     appointmentType: kind,
     updateList,
-    overlayOnFirstPage: spec.overlayOnFirstPage,
-    busyAtStart: spec.busyAtStart,
+    overlayOnFirstPage: definition.overlayOnFirstPage,
+    busyAtStart: definition.busyAtStart,
   });
   const { loadFirstPage } = pages;
 
   useFocusEffect(
     useCallback(() => {
-      if (spec.loadsOnFocus) loadFirstPage();
-    }, [spec.loadsOnFocus, loadFirstPage]),
+      if (definition.loadsOnFocus) loadFirstPage();
+    }, [definition.loadsOnFocus, loadFirstPage]),
   );
   useEffect(() => {
-    if (!spec.loadsOnFocus) loadFirstPage();
-  }, [spec.loadsOnFocus, loadFirstPage]);
+    if (!definition.loadsOnFocus) loadFirstPage();
+  }, [definition.loadsOnFocus, loadFirstPage]);
 
   return (
     <View style={styles.page} testID={`appointments-${kind}`}>
@@ -63,7 +63,7 @@ export function AppointmentListPage({ kind, list, updateList }: AppointmentListP
           renderItem={({ item, index }) => (
             <AppointmentCard
               testID={`appointment-card-${kind}-${index}`}
-              {...cardFieldsOf(spec, item)}
+              {...cardFieldsOf(definition, item)}
               onPress={() =>
                 navigation.navigate(
                   'Appoinment_Detail',

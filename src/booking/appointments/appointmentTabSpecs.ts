@@ -66,18 +66,18 @@ const orElse = <T>(value: T | undefined | null | '', fallback: T | undefined) =>
 
 /** What a row hands its card. */
 export function cardFieldsOf(
-  spec: AppointmentTabSpec,
+  definition: AppointmentTabSpec,
   record: AppointmentRecord,
 ): AppointmentCardFields {
   return {
     image: (record.photo ?? []).map((item) => item.photo ?? ''),
-    salonName: record.salonName ? decode(record.salonName) : spec.salonNameFallback,
+    salonName: record.salonName ? decode(record.salonName) : definition.salonNameFallback,
     address: record.address,
     appointmentDate: record.appointmentDate,
     appointmentTime: record.appointmentTime,
     allocatedTime: record.allocatedTime,
-    serviceTitle: orElse(record.serviceTitle, spec.serviceTitleFallback),
-    serviceCount: orElse(record.serviceCount, spec.serviceCountFallback),
+    serviceTitle: orElse(record.serviceTitle, definition.serviceTitleFallback),
+    serviceCount: orElse(record.serviceCount, definition.serviceCountFallback),
     barberName: record.barberName,
   };
 }

@@ -55,16 +55,16 @@ function fieldValue(field: FieldSpec, argument: Argument): string {
 }
 
 /** The form fields of a request, in order, as name and text. */
-export function formFields(spec: RequestSpec, argument: Argument): [string, string][] {
-  return (spec.fields ?? []).map((entry) => {
+export function formFields(definition: RequestSpec, argument: Argument): [string, string][] {
+  return (definition.fields ?? []).map((entry) => {
     const field = typeof entry === 'string' ? { name: entry } : entry;
     return [field.name, fieldValue(field, argument)];
   });
 }
 
-function headersOf(spec: RequestSpec): Record<string, string> {
+function headersOf(definition: RequestSpec): Record<string, string> {
   const headers: Record<string, string> = {};
-  for (const name of spec.headers) {
+  for (const name of definition.headers) {
     if (name === 'userID') {
       // A guest has no id: the header is left out and the back end's answer decides.
       const userID = currentUserId();
@@ -76,12 +76,12 @@ function headersOf(spec: RequestSpec): Record<string, string> {
   return headers;
 }
 
-async function buildForm(spec: RequestSpec, argument: Argument): Promise<FormData> {
+async function buildForm(definition: RequestSpec, argument: Argument): Promise<FormData> {
   const form = new FormData();
-  for (const [name, value] of formFields(spec, argument)) form.append(name, value);
-  const photo = spec.photo ? argument[spec.photo] : undefined;
-  if (spec.photo && typeof photo === 'string' && photo !== '') {
-    await formFile.append(form, spec.photo, { uri: photo, ...PHOTO_PART });
+  for (const [name, value] of formFields(definition, argument)) form.append(name, value);
+  const photo = definition.photo ? argument[definition.photo] : undefined;
+  if (definition.photo && typeof photo === 'string' && photo !== '') {
+    await formFile.append(form, definition.photo, { uri: photo, ...PHOTO_PART });
   }
   return form;
 }
@@ -91,18 +91,23 @@ function isArgument(value: unknown): value is Argument {
 }
 
 async function send<Reply>(
-  spec: RequestSpec,
+  definition: RequestSpec,
   headers: Record<string, string>,
   argument: unknown,
 ): Promise<Reply> {
-  if (spec.argumentRequired && !isArgument(argument)) {
-    throw new RequestError(`${spec.path}: the request needs its argument`);
+  if (definition.argumentRequired && !isArgument(argument)) {
+    throw new RequestError(`${definition.path}: the request needs its argument`);
   }
   const data =
-    spec.method === 'POST'
-      ? await buildForm(spec, isArgument(argument) ? argument : {})
+    definition.method === 'POST'
+      ? await buildForm(definition, isArgument(argument) ? argument : {})
       : undefined;
-  const answer = await api.request<Reply>({ method: spec.method, url: spec.path, headers, data });
+  const answer = await api.request<Reply>({
+    method: definition.method,
+    url: definition.path,
+    headers,
+    data,
+  });
   return answer.data;
 }
 
@@ -111,10 +116,12 @@ async function send<Reply>(
  * throws; headers are taken at the moment of the call. It resolves with the answer's body
  * (whatever its `success`) and rejects with a `RequestError` on any failure.
  */
-export function defineRequest<Arg, Reply>(spec: RequestSpec): (argument: Arg) => Promise<Reply> {
+export function defineRequest<Arg, Reply>(
+  definition: RequestSpec,
+): (argument: Arg) => Promise<Reply> {
   return (argument) => {
     try {
-      return send<Reply>(spec, headersOf(spec), argument).catch((failure: unknown) => {
+      return send<Reply>(definition, headersOf(definition), argument).catch((failure: unknown) => {
         throw toRequestError(failure);
       });
     } catch (failure) {
