@@ -41,6 +41,8 @@ const jsTransform = expoPreset.transform['\\.[jt]sx?$'];
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // A cold cache transforms the whole screen tree during a file's first test.
+  testTimeout: 60000,
   transform: { ...expoPreset.transform, '\\.mjs$': jsTransform },
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
