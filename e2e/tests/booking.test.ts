@@ -9,6 +9,7 @@ import { DEFAULT_POSITION, portsFromEnv } from '../../dev-backend/src/config';
 import { TEST_CUSTOMERS } from '../../dev-backend/src/data/customers';
 import { COUPONS } from '../../dev-backend/src/data/offers';
 import { type AppSession, closeBrowser, openApp } from '../support/app';
+import { chooseFirstServiceOf } from '../support/salonSteps';
 
 after(closeBrowser);
 
@@ -74,13 +75,7 @@ async function bookNowAtNearestSalon(page: Page) {
   await card.click();
   await page.getByTestId('salon-detail').last().waitFor(WAIT);
   await page.getByTestId('service-category-1').waitFor(WAIT);
-  for (const category of [0, 1]) {
-    await page
-      .getByTestId(`service-category-${category}`)
-      .locator('[data-testid^="service-choose-"]')
-      .first()
-      .click();
-  }
+  for (const category of [0, 1]) await chooseFirstServiceOf(page, category);
   await page.getByTestId('salon-book-now').click();
   await page.getByTestId('screen-OrderSummary').waitFor(WAIT);
 }

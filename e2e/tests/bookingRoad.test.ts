@@ -4,12 +4,13 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { DEFAULT_POSITION, portsFromEnv } from '../../dev-backend/src/config';
 import { TEST_CUSTOMERS } from '../../dev-backend/src/data/customers';
 import { COUPONS } from '../../dev-backend/src/data/offers';
 import { type AppSession, closeBrowser, openApp } from '../support/app';
+import { chooseFirstServiceOf } from '../support/salonSteps';
 
 after(closeBrowser);
 
@@ -71,16 +72,6 @@ function stepShots(app: AppSession, road: string) {
   };
 }
 
-async function firstServiceOf(page: Page, category: number): Promise<string> {
-  const choice = page
-    .getByTestId(`service-category-${category}`)
-    .locator('[data-testid^="service-choose-"]')
-    .first();
-  const testId = (await choice.getAttribute('data-testid')) ?? '';
-  await choice.click();
-  return testId.replace('service-choose-', '');
-}
-
 async function textOf(locator: Locator): Promise<string> {
   return ((await locator.textContent(WAIT)) ?? '').trim();
 }
@@ -127,8 +118,8 @@ async function walkTheRoad(locale: Locale, payment: Payment) {
     await nearest.first().click();
     await page.getByTestId('salon-detail').waitFor(WAIT);
     await page.getByTestId('service-category-1').waitFor(WAIT);
-    await firstServiceOf(page, 0);
-    await firstServiceOf(page, 1);
+    await chooseFirstServiceOf(page, 0);
+    await chooseFirstServiceOf(page, 1);
     await shot('salon-two-services');
     await page.getByTestId('salon-book-now').click();
     const summary = page.getByTestId('screen-OrderSummary');

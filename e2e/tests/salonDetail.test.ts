@@ -7,6 +7,7 @@ import { DEFAULT_POSITION } from '../../dev-backend/src/config';
 import { TEST_CUSTOMERS } from '../../dev-backend/src/data/customers';
 import { closeBrowser } from '../support/app';
 import { openWithStoredCustomer } from '../support/storedCustomer';
+import { chooseFirstServiceOf } from '../support/salonSteps';
 
 after(closeBrowser);
 
@@ -29,16 +30,6 @@ async function storedBooking(page: Page): Promise<BookingCache | null> {
   });
 }
 
-async function firstServiceOf(page: Page, category: number) {
-  const choice = page
-    .getByTestId(`service-category-${category}`)
-    .locator('[data-testid^="service-choose-"]')
-    .first();
-  const testId = (await choice.getAttribute('data-testid')) ?? '';
-  await choice.click();
-  return testId.replace('service-choose-', '');
-}
-
 test('from Home a salon opens, two services of two categories are booked into the summary', async () => {
   const app = await openWithStoredCustomer(customer, { position });
   const { page } = app;
@@ -53,7 +44,7 @@ test('from Home a salon opens, two services of two categories are booked into th
   await page.getByTestId('salon-detail').waitFor();
   await page.getByTestId('service-category-1').waitFor();
 
-  const chosen = [await firstServiceOf(page, 0), await firstServiceOf(page, 1)];
+  const chosen = [await chooseFirstServiceOf(page, 0), await chooseFirstServiceOf(page, 1)];
   for (const key of chosen) {
     assert.equal(
       await page.getByTestId(`service-choose-${key}`).first().getAttribute('aria-checked'),

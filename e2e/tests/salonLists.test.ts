@@ -6,6 +6,7 @@ import { TEST_CUSTOMERS } from '../../dev-backend/src/data/customers';
 import { LOCAL_BACKEND_PORT } from '../../src/frame/settingsSchema';
 import { type AppSession, closeBrowser } from '../support/app';
 import { openWithStoredCustomer } from '../support/storedCustomer';
+import { chooseFirstServiceOf } from '../support/salonSteps';
 
 after(closeBrowser);
 
@@ -128,11 +129,7 @@ test('Book Now of a home-service salon passes the location picker on its way to 
   const list = page.getByTestId('salon-list');
   await list.locator('[data-testid^="salon-list-card-"]').first().click();
   await page.getByTestId('salon-detail').waitFor();
-  await page
-    .getByTestId('service-category-0')
-    .locator('[data-testid^="service-choose-"]')
-    .first()
-    .click();
+  await chooseFirstServiceOf(page, 0);
   await page.getByTestId('salon-book-now').click();
   await page.getByTestId('screen-homeMap').waitFor();
   await page.getByText('Choose Your Location').waitFor();
