@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { common, merchantIdentifier } from '../config/appConfig';
@@ -14,7 +15,6 @@ import { payments } from '../platform/payments';
 import { PushService } from '../push/PushService';
 import { FCMTOKENAction } from '../state/actions';
 import { type AppStore, persistor, store } from '../state/store';
-import type { Persistor } from 'redux-persist';
 import { LAUNCH_SCREEN_DELAY_MS } from './appNameRecord';
 import { FontGate } from './FontGate';
 
