@@ -13,7 +13,7 @@ import {
 
 import { common } from '../../frame/config/appConfig';
 import { iconRegistry } from '../../views/icons/iconRegistry';
-import { currentDot, DOT_COUNT } from '../../views/pager/currentDot';
+import { dotAtOffset, DOT_COUNT } from '../../views/pager/currentDot';
 import { TextLabel } from '../../views/TextLabel';
 import { colorTable } from '../../views/theme/colorTable';
 import { hp, normalize, wp } from '../../views/theme/sizeHelpers';
@@ -32,7 +32,7 @@ const ICON = normalize(14);
 function PhotoStrip({ image }: { image: string[] }) {
   const [dot, setDot] = useState(0);
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = currentDot(event.nativeEvent.contentOffset.x, PAGE_WIDTH, image.length);
+    const next = dotAtOffset(event.nativeEvent.contentOffset.x, PAGE_WIDTH, image.length);
     if (next !== dot) setDot(next);
   };
   return (

@@ -8,10 +8,9 @@ import {
   View,
 } from 'react-native';
 
-import { layoutDirection } from '../../frame/platform/layoutDirection';
 import { colorTable } from '../theme/colorTable';
 import { hp, isIOS, wp } from '../theme/sizeHelpers';
-import { currentDot, DOT_COUNT } from './currentDot';
+import { dotAtOffset, DOT_COUNT } from './currentDot';
 
 export type PhotoPagerProps = { data?: string[] };
 
@@ -22,9 +21,7 @@ export function PhotoPager({ data = [] }: PhotoPagerProps) {
   const [dot, setDot] = useState(0);
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    // A browser counts a right-to-left strip's offset down from 0; phones count it up.
-    const fromStart = layoutDirection.isRTL() ? Math.abs(contentOffset.x) : contentOffset.x;
-    setDot(currentDot(fromStart, layoutMeasurement.width, data.length));
+    setDot(dotAtOffset(contentOffset.x, layoutMeasurement.width, data.length));
   };
   const dots = data.slice(0, DOT_COUNT);
 

@@ -1,3 +1,5 @@
+import { layoutDirection } from '../../frame/platform/layoutDirection';
+
 /** The indicator shows at most this many dots: first page, any middle page, last page. */
 export const DOT_COUNT = 3;
 
@@ -12,4 +14,13 @@ export function currentDot(offsetX: number, visibleWidth: number, photoCount: nu
   if (page <= 0) return 0;
   if (photoCount < DOT_COUNT) return 1;
   return page === photoCount - 1 ? 2 : 1;
+}
+
+/**
+ * The lit dot for a strip's reported scroll offset. A browser counts a right-to-left strip's
+ * offset down from 0; phones count it up.
+ */
+export function dotAtOffset(offsetX: number, visibleWidth: number, photoCount: number): number {
+  const fromStart = layoutDirection.isRTL() ? Math.abs(offsetX) : offsetX;
+  return currentDot(fromStart, visibleWidth, photoCount);
 }
