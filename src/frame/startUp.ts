@@ -1,7 +1,7 @@
 // Load-time order: configuration and HTTP client, state container, texts, push, hosted
 // database, and last the root view's registration. Each step may rely on the ones before it.
 import 'expo';
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry, Platform, type RootTag } from 'react-native';
 
 import './config/appConfig';
 import './api/client';
@@ -20,6 +20,8 @@ export function startUp() {
   initHostedDatabase();
   AppRegistry.registerComponent(appNameRecord.name, () => AppRoot);
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
-    AppRegistry.runApplication(appNameRecord.name, { rootTag: document.getElementById('root') });
+    // react-native-web mounts into a DOM element where the phones take a numeric tag.
+    const rootTag = document.getElementById('root') as unknown as RootTag;
+    AppRegistry.runApplication(appNameRecord.name, { rootTag, initialProps: {} });
   }
 }

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, type TextInputInstance, View } from 'react-native';
 
 import { colorTable, normalize, wp } from '../../views';
 
@@ -12,7 +12,7 @@ export type CodeCellsProps = {
 // One input per cell that moves the focus on; pasting the whole code into a cell fills them all.
 export function CodeCells({ count, onCodeFilled }: CodeCellsProps) {
   const [cells, setCells] = useState<string[]>(() => Array(count).fill(''));
-  const inputs = useRef<(TextInput | null)[]>([]);
+  const inputs = useRef<(TextInputInstance | null)[]>([]);
 
   const change = (index: number, typed: string) => {
     const chars = typed.replace(/\s/g, '').split('');

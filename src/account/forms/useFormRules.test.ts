@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { confirmationRule, emailRule, passwordRule, trimmed } from './fieldRules';
 import type { FormSpec } from './formState';
@@ -54,7 +54,7 @@ describe('useFormRules', () => {
   it('validates on the return key, then focuses the next field', () => {
     const { result } = renderForm();
     const focus = jest.fn();
-    result.current.bind('password').ref.current = { focus } as unknown as TextInput;
+    result.current.bind('password').ref.current = { focus } as unknown as TextInputInstance;
     act(() => result.current.bind('email', 'password').onSubmitEditing());
     expect(result.current.errors.email).toBe('EMAIL_NOT_VALID');
     expect(focus).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import { createRef, type RefObject, useCallback, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import {
   allRulesHold,
@@ -12,7 +12,7 @@ import {
 
 /** What an `IconInput` needs from the form for one field. */
 export interface BoundField {
-  ref: RefObject<TextInput | null>;
+  ref: RefObject<TextInputInstance | null>;
   value: string;
   onChangeText: (text: string) => void;
   onBlur: () => void;
@@ -41,8 +41,8 @@ export interface FormRules<F extends string> {
 export function useFormRules<F extends string>(definition: FormSpec<F>): FormRules<F> {
   const [state, setState] = useState<FormState<F>>(() => initialFormState(definition));
   const [inputs] = useState(() => {
-    const refs = {} as Record<F, RefObject<TextInput | null>>;
-    for (const name of Object.keys(definition) as F[]) refs[name] = createRef<TextInput>();
+    const refs = {} as Record<F, RefObject<TextInputInstance | null>>;
+    for (const name of Object.keys(definition) as F[]) refs[name] = createRef<TextInputInstance>();
     return refs;
   });
   // Decisions read the latest state even when several events land before a re-render.

@@ -83,7 +83,7 @@ export function ManageSettingsScreen() {
               </TextLabel>
               <iconRegistry.Logout width={hp(2.2)} height={hp(2.2)} />
             </TouchButton>
-          ) : null
+          ) : undefined
         }
       />
       <View style={styles.footer}>

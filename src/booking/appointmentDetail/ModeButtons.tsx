@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { TextLabel, colorTable, hp, normalize, screenSize, wp } from '../../views';
 import type { AppointmentMode } from './useShownAppointment';
@@ -18,7 +18,7 @@ export type ModeButtonsProps = {
 function ActionButton(props: {
   testID: string;
   title: string;
-  look: ViewStyle;
+  look: StyleProp<ViewStyle>;
   dark?: boolean;
   onPress: () => void;
   badge?: number;
@@ -97,9 +97,7 @@ export function ModeButtons(props: ModeButtonsProps) {
       testID={definition.testID}
       title={t(definition.title)}
       look={
-        index === 2
-          ? StyleSheet.flatten([styles[definition.look], styles.wide])
-          : styles[definition.look]
+        index === 2 ? [styles[definition.look], styles.wide] : styles[definition.look]
       }
       dark={definition.dark}
       onPress={props[definition.action]}

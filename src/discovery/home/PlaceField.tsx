@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  type TextInputInstance,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { common } from '../../frame/config/appConfig';
 import { placeSearch } from '../../frame/platform/placeSearch';
@@ -26,7 +33,7 @@ const { Cross } = iconRegistry;
 
 /** The place field of the search panel, with the suggestions of the text typed. */
 export function PlaceField({ text, onChangeText, onSubmit, onChoose }: PlaceFieldProps) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const [suggestions, setSuggestions] = useState<PlacePrediction[]>([]);
   const [typed, setTyped] = useState<string | null>(null);
   const sequence = useRequestSequence();

@@ -141,7 +141,7 @@ export function SalonListScreen({ variant = 'live' }: { variant?: ListVariant })
             onEndReachedThreshold={0.5}
             onEndReached={nextPage}
             ListEmptyComponent={
-              busy ? null : (
+              busy ? undefined : (
                 <TextLabel color="white" textAlign="center" style={styles.nothing}>
                   Nothing Found
                 </TextLabel>

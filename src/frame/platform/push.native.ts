@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { AndroidImportance } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type {
@@ -97,7 +98,7 @@ export const push: PushModule = {
       name: channel.channelName,
       description: channel.channelDescription,
       sound: channel.soundName,
-      importance: Notifications.AndroidImportance.HIGH,
+      importance: AndroidImportance.HIGH,
       enableVibrate: channel.vibrate,
     });
     return created !== null;

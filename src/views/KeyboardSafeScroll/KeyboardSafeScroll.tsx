@@ -15,6 +15,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
+  type ScrollViewInstance,
   type ScrollViewProps,
   type StyleProp,
   StyleSheet,
@@ -78,7 +79,7 @@ export function KeyboardSafeScroll({
   decelerationRate,
   applyKeyboardCheck = false,
 }: KeyboardSafeScrollProps) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const tracked = useRef<Tracked>({
     keyboardHeight: 0,
     scrollOffset: 0,

@@ -3,12 +3,12 @@ import {
   Image,
   Keyboard,
   type KeyboardTypeOptions,
-  type NativeSyntheticEvent,
   type ReturnKeyTypeOptions,
   type StyleProp,
   StyleSheet,
   TextInput,
-  type TextInputKeyPressEventData,
+  type TextInputInstance,
+  type TextInputKeyPressEvent,
   type TextInputProps,
   type TextStyle,
   TouchableOpacity,
@@ -63,10 +63,10 @@ export type FramedInputProps = {
   onFocus?: () => void;
   onBlur?: TextInputProps['onBlur'];
   onEndEditing?: TextInputProps['onEndEditing'];
-  onKeyPress?: (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => void;
+  onKeyPress?: (event: TextInputKeyPressEvent) => void;
   willCheckPosition?: boolean;
   /** Called on focus with the input itself, so that a container can measure it. */
-  checkPosition?: (input: TextInput | null) => void;
+  checkPosition?: (input: TextInputInstance | null) => void;
   BackBtn?: boolean;
   navigation?: () => void;
   righticon?: ReactNode;
@@ -122,7 +122,7 @@ export function FramedInput({
   style,
   testID,
 }: FramedInputProps) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const lastTyped = useRef(value ?? '');
   const [canType, setCanType] = useState(editable);
 

@@ -6,6 +6,7 @@ import {
   type ReturnKeyTypeOptions,
   StyleSheet,
   TextInput,
+  type TextInputInstance,
   type TextInputProps,
   type TextStyle,
   TouchableOpacity,
@@ -21,7 +22,7 @@ const ERROR_RED = '#ff0000';
 
 export type IconInputProps = {
   /** The platform input itself, for focus and blur. */
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
   Title?: string;
   textalign?: TextStyle['textAlign'];
   placeholder?: string;

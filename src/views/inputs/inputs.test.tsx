@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Keyboard, StyleSheet, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, type TextInputInstance } from 'react-native';
 
 import { setFakeRTL } from '../../frame/platform/fakes/layoutDirection';
 import { changeTextLanguage, setUpTexts } from '../../frame/texts/translationSetup';
@@ -114,7 +114,7 @@ describe('IconInput', () => {
   });
 
   it('hands its screen the platform input and presses its trailing picture', () => {
-    const ref = createRef<TextInput>();
+    const ref = createRef<TextInputInstance>();
     const onPressRight = jest.fn();
     render(<IconInput ref={ref} testID="pwd" rightimage={picture} onPressRight={onPressRight} />);
     expect(typeof ref.current?.focus).toBe('function');

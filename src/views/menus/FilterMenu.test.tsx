@@ -61,7 +61,8 @@ describe('FilterMenu', () => {
   });
 
   it('reports the marked item when the back action closes it', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: BackPressHandler[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       handlers.push(handler);
       return { remove: jest.fn() };
@@ -70,7 +71,7 @@ describe('FilterMenu', () => {
     await show(<FilterMenu visible BlogScreen click={click} />);
     await press(0);
     click.mockClear();
-    expect(handlers.at(-1)?.()).toBe(true);
+    expect(handlers.at(-1)?.({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
     expect(click).toHaveBeenCalledWith(0);
   });
 
