@@ -96,9 +96,7 @@ export function ModeButtons(props: ModeButtonsProps) {
       key={definition.testID}
       testID={definition.testID}
       title={t(definition.title)}
-      look={
-        index === 2 ? [styles[definition.look], styles.wide] : styles[definition.look]
-      }
+      look={index === 2 ? [styles[definition.look], styles.wide] : styles[definition.look]}
       dark={definition.dark}
       onPress={props[definition.action]}
       badge={definition.badge ? props.unread : undefined}
