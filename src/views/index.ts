@@ -20,6 +20,7 @@ export { VerticalGap, type VerticalGapProps } from './blocks/VerticalGap';
 export { BusyOverlay, type BusyOverlayProps } from './blocks/BusyOverlay';
 export { LogoBadge, type LogoBadgeProps } from './blocks/LogoBadge';
 export { EmptyNotice, type EmptyNoticeProps } from './blocks/EmptyNotice';
+export { LoadFailure, type LoadFailureProps } from './blocks/LoadFailure';
 export { DashRule, type DashRuleProps } from './blocks/DashRule';
 export { SuccessPanel, type SuccessPanelProps } from './blocks/SuccessPanel';
 export { FramedInput, type FramedInputHandle, type FramedInputProps } from './inputs/FramedInput';

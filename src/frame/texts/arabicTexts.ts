@@ -294,4 +294,6 @@ export const arabicTexts = {
   'Cancelled on 12 Jun, 07:00 PM': 'Cancelled on 12 Jun, 07:00 PM',
   'Your coupon has been applied to this booking.': 'Your coupon has been applied to this booking.',
   '12 Sample Street, Example Town': '12 Sample Street, Example Town',
+  LOAD_FAILED: 'تعذّر التحميل. تحقّق من اتصالك وحاول مرة أخرى.',
+  TRY_AGAIN: 'حاول مرة أخرى',
 } as const satisfies Record<string, string>;

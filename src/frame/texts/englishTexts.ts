@@ -289,4 +289,6 @@ export const englishTexts = {
   CITY_NOT_VALID: 'City is not Valid',
   YOUR_COUNTRY: 'Enter Your Country',
   COUNTRY_NOT_VALID: 'City is not Valid',
+  LOAD_FAILED: 'This could not be loaded. Check your connection and try again.',
+  TRY_AGAIN: 'Try again',
 } as const satisfies Record<string, string>;

@@ -7,6 +7,7 @@ import { screenSize, wp } from '../theme/sizeHelpers';
 import { BusyOverlay } from './BusyOverlay';
 import { DashRule } from './DashRule';
 import { EmptyNotice } from './EmptyNotice';
+import { LoadFailure } from './LoadFailure';
 import { TitleBlock } from './TitleBlock';
 import { VerticalGap } from './VerticalGap';
 
@@ -101,5 +102,21 @@ describe('EmptyNotice and VerticalGap', () => {
   it('takes twice its size in height', () => {
     render(<VerticalGap size={40} />);
     expect(screen.getByTestId('vertical-gap')).toHaveStyle({ marginVertical: 40 });
+  });
+});
+
+describe('LoadFailure', () => {
+  it('says the load failed and asks again on Try again', () => {
+    const onRetry = jest.fn();
+    render(<LoadFailure onRetry={onRetry} />);
+    expect(screen.getByText('This could not be loaded. Check your connection and try again.'));
+    fireEvent.press(screen.getByText('Try again'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no button without a way to ask again', () => {
+    render(<LoadFailure message="Gone" />);
+    expect(screen.getByText('Gone'));
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 });
