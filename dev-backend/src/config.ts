@@ -7,6 +7,9 @@ export const DATABASE_NAMESPACE = 'snipora-dev';
 /** The seeded area: the browser tests put the browser's position here (central Dubai). */
 export const DEFAULT_POSITION = { latitude: 25.2048, longitude: 55.2708 } as const;
 
+/** Every seeded salon is in the seeded area, so one zone serves them all. */
+export const SALON_TIME_ZONE = 'Asia/Dubai';
+
 type Env = Record<string, string | undefined>;
 
 function portFrom(value: string | undefined, fallback: number): number {

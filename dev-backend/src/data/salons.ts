@@ -147,7 +147,8 @@ export function buildSalons({ urls, now, nextID }: SalonSeedContext): SalonRow[]
     const staffPool =
       definition.type === 'Men' ? MEN : definition.type === 'Women' ? WOMEN : [...MEN, ...WOMEN];
     const barbers: EmployeeRow[] = Array.from({ length: random.int(2, 4) }, (_, n) => {
-      const fullName = staffPool[(index * 3 + n * 5) % staffPool.length]!;
+      // A step of 3 is prime to both pool sizes, so no name comes round twice.
+      const fullName = staffPool[(index * 3 + n * 3) % staffPool.length]!;
       return {
         barberID: nextID(),
         userID: nextID(),

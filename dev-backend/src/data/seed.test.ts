@@ -42,6 +42,16 @@ describe('the seeded data set', () => {
     for (const salon of allDay) expect(slotsOf(salon, dayOf(NOW))).toHaveLength(48);
   });
 
+  test('no salon names one employee twice', () => {
+    for (const salon of data.salons) {
+      const names = salon.barbers.map((barber) => barber.fullName);
+      expect({ salon: salon.salonID, names: [...new Set(names)] }).toEqual({
+        salon: salon.salonID,
+        names,
+      });
+    }
+  });
+
   test('identifiers are unique across the whole set', () => {
     const ids = [
       ...data.salons.flatMap((s) => [

@@ -1,4 +1,6 @@
-// Dates travel as texts: days as year-month-day, times as hours:minutes.
+// Dates travel as texts: days as year-month-day, times as hours:minutes. Instants are read on
+// the salons' wall clock, as a real back end writes them, whatever zone this process runs in.
+import { SALON_TIME_ZONE } from '../config';
 
 export type Day = { year: number; month: number; day: number };
 
@@ -32,14 +34,48 @@ export const dayText = (day: Day) => `${day.year}-${pad(day.month)}-${pad(day.da
 export const timeText = (minutes: number) =>
   `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
 
-export function dayOf(date: Date): Day {
-  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+export type WallClock = Day & { hours: number; minutes: number; seconds: number };
+
+const wallClockFormat = new Intl.DateTimeFormat('en-US', {
+  timeZone: SALON_TIME_ZONE,
+  hourCycle: 'h23',
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: 'numeric',
+  second: 'numeric',
+});
+
+/** The salons' calendar day and clock time at an instant. */
+export function wallClockOf(date: Date): WallClock {
+  const parts = Object.fromEntries(
+    wallClockFormat.formatToParts(date).map((part) => [part.type, Number(part.value)]),
+  );
+  return {
+    year: parts.year,
+    month: parts.month,
+    day: parts.day,
+    hours: parts.hour,
+    minutes: parts.minute,
+    seconds: parts.second,
+  };
 }
 
+/** Minutes since the salons' midnight at an instant. */
+export function minutesOfDay(date: Date): number {
+  const { hours, minutes } = wallClockOf(date);
+  return hours * 60 + minutes;
+}
+
+export function dayOf(date: Date): Day {
+  const { year, month, day } = wallClockOf(date);
+  return { year, month, day };
+}
+
+/** Whole days of 24 hours later, so the host's daylight-saving changes move nothing. */
 export function addDays(date: Date, days: number): Date {
-  const copy = new Date(date);
-  copy.setDate(copy.getDate() + days);
-  return copy;
+  return new Date(date.getTime() + days * 86_400_000);
 }
 
 /** Days from `from` to `to` (negative when `to` is earlier). */
@@ -55,7 +91,8 @@ export function weekDayOf(day: Day): number {
 
 /** "2025-06-05 14:30:00", the form of the back end's date-time fields. */
 export function dateTimeText(date: Date): string {
-  return `${dayText(dayOf(date))} ${timeText(date.getHours() * 60 + date.getMinutes())}:${pad(date.getSeconds())}`;
+  const clock = wallClockOf(date);
+  return `${dayText(clock)} ${timeText(clock.hours * 60 + clock.minutes)}:${pad(clock.seconds)}`;
 }
 
 const shortMonths = [
@@ -75,9 +112,10 @@ const shortMonths = [
 
 /** "5 Jun 2025", the form of blog dates. */
 export function readableDay(date: Date): string {
-  return `${date.getDate()} ${shortMonths[date.getMonth()]} ${date.getFullYear()}`;
+  const { year, month, day } = wallClockOf(date);
+  return `${day} ${shortMonths[month - 1]} ${year}`;
 }
 
 export function readableDayTime(date: Date): string {
-  return `${readableDay(date)}, ${timeText(date.getHours() * 60 + date.getMinutes())}`;
+  return `${readableDay(date)}, ${timeText(minutesOfDay(date))}`;
 }

@@ -1,4 +1,4 @@
-import { type Day, dayOf, parseTime, timeText, weekDayOf } from './dates';
+import { type Day, dayOf, minutesOfDay, parseTime, timeText, weekDayOf } from './dates';
 import type { DataSet, SalonRow, TimingRow } from './rows';
 
 export const SLOT_MINUTES = 30;
@@ -37,7 +37,7 @@ export function isOpenAt(salon: SalonRow, day: Day, minutes: number): boolean {
 }
 
 export function salonStatus(salon: SalonRow, now: Date): string {
-  return isOpenAt(salon, dayOf(now), now.getHours() * 60 + now.getMinutes()) ? 'Open' : 'Closed';
+  return isOpenAt(salon, dayOf(now), minutesOfDay(now)) ? 'Open' : 'Closed';
 }
 
 // Other customers' bookings, the same for every reset: about one slot in seven is taken.

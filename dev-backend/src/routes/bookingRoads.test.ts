@@ -3,8 +3,9 @@ import { TEST_CUSTOMERS } from '../data/customers';
 import { centsText, percentOf, toCents } from '../model/money';
 import { type Answer, send, testBackend } from '../testing/harness';
 
-// A fixed Wednesday afternoon, so days and slots are the same at every run.
-const NOW = new Date(2031, 2, 12, 15, 20);
+// A fixed Wednesday afternoon on the salons' clock (UTC+4), so days and slots are the same at
+// every run, in whatever zone the tests run.
+const NOW = new Date('2031-03-12T15:20:00+04:00');
 const TOMORROW = '2031-3-13';
 const server = testBackend({ clock: () => NOW });
 const amira = server.asCustomer(TEST_CUSTOMERS.amira.userID);
