@@ -29,10 +29,17 @@ describe('markBlogFavourite', () => {
 
 describe('blog card texts', () => {
   it.each`
-    html                                        | shown
-    ${'<p>Soft &amp; shiny</p>'}                | ${'Soft & shiny'}
-    ${'&lt;p&gt;Encoded tags&lt;/p&gt; go too'} | ${'Encoded tags go too'}
-    ${undefined}                                | ${''}
+    html                                                   | shown
+    ${'<p>Soft &amp; shiny</p>'}                           | ${'Soft & shiny'}
+    ${'&lt;p&gt;Encoded tags&lt;/p&gt; go too'}            | ${'Encoded tags go too'}
+    ${undefined}                                           | ${''}
+    ${'<h2>Heat, sun &amp; salt</h2><p>Dubai summers</p>'} | ${'Heat, sun & salt Dubai summers'}
+    ${'<p>One</p>\n<p>Two<br/>Three</p>'}                  | ${'One Two Three'}
+    ${'<ul><li>Cut</li><li>Dry</li></ul>'}                 | ${'Cut Dry'}
+    ${'&lt;h1&gt;Title&lt;/h1&gt;Body'}                    | ${'Title Body'}
+    ${'<p>Bo<b>ld</b> and <a href="x">linked</a></p>'}     | ${'Bold and linked'}
+    ${'<div class="x">Tip</div><hr>End'}                   | ${'Tip End'}
+    ${'<pre>a</pre>x<param>b'}                             | ${'a xb'}
   `('the summary of $html is "$shown"', ({ html, shown }) => {
     expect(summaryText(html)).toBe(shown);
   });
