@@ -1,4 +1,4 @@
-import { hasWordEmailShape } from './wordEmailShape';
+import { hasProfileEmailShape, hasWordEmailShape } from './wordEmailShape';
 
 // The shape as the classic pattern states it, to compare on short texts only.
 const classic = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$/;
@@ -32,6 +32,37 @@ describe('hasWordEmailShape', () => {
   it('answers a long hostile text at once', () => {
     const started = Date.now();
     expect(hasWordEmailShape(`${'a'.repeat(100_000)}@${'a'.repeat(100_000)}!`)).toBe(false);
+    expect(Date.now() - started).toBeLessThan(500);
+  });
+
+  it.each`
+    text                          | shaped
+    ${'amira@example.test'}       | ${true}
+    ${'news@salon.info'}          | ${true}
+    ${'book@my-salon.online'}     | ${true}
+    ${'hello@studio.ae'}          | ${true}
+    ${'a.b@mail.co.uk'}           | ${true}
+    ${'hello@studio.photography'} | ${true}
+    ${'hello@studio.a'}           | ${false}
+    ${'hello@studio.ab1'}         | ${false}
+    ${'hello@studio.'}            | ${false}
+    ${'hello@info'}               | ${false}
+    ${'x..y@studio.info'}         | ${false}
+    ${'hello@@studio.info'}       | ${false}
+  `('the profile takes $text as an address: $shaped', ({ text, shaped }) => {
+    expect(hasProfileEmailShape(text)).toBe(shaped);
+  });
+
+  it('keeps the guest prompt to endings of two or three characters', () => {
+    expect(hasWordEmailShape('news@salon.info')).toBe(false);
+    expect(hasWordEmailShape('news@salon.com')).toBe(true);
+  });
+
+  it('answers a long hostile text at once in the profile form too', () => {
+    const started = Date.now();
+    expect(
+      hasProfileEmailShape(`${'a'.repeat(100_000)}@${'a'.repeat(100_000)}.${'a'.repeat(100_000)}!`),
+    ).toBe(false);
     expect(Date.now() - started).toBeLessThan(500);
   });
 });

@@ -17,7 +17,16 @@ function isJoinedWords(text: string): boolean {
   return !previousWasJoiner;
 }
 
-export function hasWordEmailShape(text: string): boolean {
+type EndingRule = (ending: string) => boolean;
+
+/** The guest prompt's ending: two or three word characters. */
+const shortEnding: EndingRule = (ending) =>
+  ending.length >= 2 && ending.length <= 3 && [...ending].every(isWordChar);
+
+/** The profile's ending: two or more letters, since real endings run longer (.info, .online). */
+const letterEnding: EndingRule = (ending) => /^[A-Za-z]{2,}$/.test(ending);
+
+export function hasWordEmailShape(text: string, endingFits: EndingRule = shortEnding): boolean {
   const at = text.indexOf('@');
   if (at < 0 || text.indexOf('@', at + 1) >= 0) return false;
   const local = text.slice(0, at);
@@ -25,6 +34,9 @@ export function hasWordEmailShape(text: string): boolean {
   const lastDot = domain.lastIndexOf('.');
   if (lastDot <= 0) return false;
   const ending = domain.slice(lastDot + 1);
-  if (ending.length < 2 || ending.length > 3 || ![...ending].every(isWordChar)) return false;
+  if (!endingFits(ending)) return false;
   return isJoinedWords(local) && isJoinedWords(domain);
 }
+
+/** The profile form's address shape: the same, ending in a dot and two or more letters. */
+export const hasProfileEmailShape = (text: string) => hasWordEmailShape(text, letterEnding);

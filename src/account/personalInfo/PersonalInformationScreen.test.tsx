@@ -120,6 +120,18 @@ describe('personal information', () => {
     );
   });
 
+  it.each(['amira@salon.info', 'amira@my-salon.online'])(
+    'takes %s as a real address on Save',
+    async (email) => {
+      save.mockResolvedValue({ success: false, message: '' } as ApiResponse<User>);
+      await open();
+      type('email', email);
+      await pressSave();
+      expect(screen.queryByText('Email is inValid')).toBeNull();
+      expect(save).toHaveBeenCalledWith(expect.objectContaining({ email }));
+    },
+  );
+
   it('an unknown country sends an empty id; no photo sends the empty text; a picked one its file', async () => {
     save.mockResolvedValue({ success: false, message: 'Email already used' } as ApiResponse<User>);
     await open({ ...stored, photo: undefined, countryID: 99, country: 'Atlantis' });

@@ -2,7 +2,7 @@ import type { Country } from '../../frame/api';
 import { idText } from '../../frame/api';
 import type { UserRecord } from '../../frame/state/types';
 import { requiredRule, trimmed, type FieldError, type FormSpec } from '../forms';
-import { hasWordEmailShape } from '../misc/wordEmailShape';
+import { hasProfileEmailShape } from '../misc/wordEmailShape';
 
 export type ProfileField = 'fullName' | 'phone' | 'email' | 'city';
 
@@ -15,7 +15,7 @@ function phoneRule(value: string): FieldError {
 
 function profileEmailRule(value: string): FieldError {
   if (value === '') return 'YOUR_EMAIL';
-  return hasWordEmailShape(value) ? null : 'EMAIL_INVALID';
+  return hasProfileEmailShape(value) ? null : 'EMAIL_INVALID';
 }
 
 export function profileForm(user: UserRecord): FormSpec<ProfileField> {
