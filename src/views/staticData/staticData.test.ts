@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { pictures } from '../../assets/images/source/pictures';
 import { englishTexts } from '../../frame/texts/englishTexts';
 import { staticData } from './staticData';
 import { staticPictures } from './staticPictures';
@@ -37,8 +38,6 @@ describe('staticData', () => {
     expect(staticData.Availability.every((row) => !('value' in row))).toBe(true);
     expect(staticData.settingData1.map((row) => row.id)).toEqual([0, 2, 3, 4]);
     expect(staticData.Stars.map((row) => row.rating)).toEqual([2, 4, 1, 5, 3]);
-    expect(staticData.Emojis[0].GreyImage).toBe(staticData.Emojis[4].GreyImage);
-    expect(staticData.Emojis[0].GreyImage).toBe(staticPictures['GreyEmoji-1.png']);
     expect(staticData.weekDayList[0]).toBe('Sun');
     expect(staticData.monthFull[11]).toBe('December');
   });
@@ -68,9 +67,9 @@ describe('staticData', () => {
     ]);
   });
 
-  it('bundles every picture: 23 files that exist beside the app', () => {
+  it('bundles every picture: 24 files that exist beside the app', () => {
     const names = Object.keys(staticPictures);
-    expect(names).toHaveLength(23);
+    expect(names).toHaveLength(24);
     for (const name of names) {
       expect(existsSync(join(__dirname, '../../assets/images', name))).toBe(true);
       expect(staticPictures[name as keyof typeof staticPictures]).toBeTruthy();
@@ -79,5 +78,30 @@ describe('staticData', () => {
     const picturesInRows = JSON.stringify(staticData);
     expect(picturesInRows).not.toMatch(/https?:/);
     for (const row of staticData.icon) expect(used.has(row.iconImg)).toBe(true);
+  });
+
+  // The face of rating r is drawn as Emoji-(6 - r), from the sad Emoji-5 to the happy Emoji-1.
+  const mouthOf = (name: keyof typeof pictures) =>
+    /<path d="([^"]*)"/.exec(pictures[name].svg)?.[1];
+
+  it.each([1, 2, 3, 4, 5])('shows the face of rating %i with one mood, chosen or not', (rating) => {
+    const number = 6 - rating;
+    const face = staticData.Emojis[rating - 1];
+    expect(face.Image).toBe(staticPictures[`Emoji-${number}.png` as keyof typeof staticPictures]);
+    expect(face.GreyImage).toBe(
+      staticPictures[`GreyEmoji-${number}.png` as keyof typeof staticPictures],
+    );
+    expect(mouthOf(`GreyEmoji-${number}.png` as keyof typeof pictures)).toBe(
+      mouthOf(`Emoji-${number}.png` as keyof typeof pictures),
+    );
+  });
+
+  it('draws five distinct grey faces, the worst one sad', () => {
+    expect(new Set(staticData.Emojis.map((face) => face.GreyImage)).size).toBe(5);
+    // The mouth bends up between its ends (y grows downwards): a frown.
+    const [, startY, , middleY] = (mouthOf('GreyEmoji-5.png') ?? '')
+      .match(/-?[\d.]+/g)!
+      .map(Number);
+    expect(middleY).toBeLessThan(startY);
   });
 });

@@ -163,7 +163,8 @@ export const staticData = {
     { id: 4, iconName: 'Direction', iconImg: picture['Location.png'] },
   ] as SalonActionIcon[],
   Emojis: [
-    { Image: picture['Emoji-5.png'], GreyImage: picture['GreyEmoji-1.png'] },
+    // Each grey face wears its coloured face's mood, so an unchosen rating reads as itself.
+    { Image: picture['Emoji-5.png'], GreyImage: picture['GreyEmoji-5.png'] },
     { Image: picture['Emoji-4.png'], GreyImage: picture['GreyEmoji-4.png'] },
     { Image: picture['Emoji-3.png'], GreyImage: picture['GreyEmoji-3.png'] },
     { Image: picture['Emoji-2.png'], GreyImage: picture['GreyEmoji-2.png'] },

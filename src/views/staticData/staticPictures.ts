@@ -22,6 +22,7 @@ export const staticPictures = {
   'GreyEmoji-2.png': require('../../assets/images/GreyEmoji-2.png'),
   'GreyEmoji-3.png': require('../../assets/images/GreyEmoji-3.png'),
   'GreyEmoji-4.png': require('../../assets/images/GreyEmoji-4.png'),
+  'GreyEmoji-5.png': require('../../assets/images/GreyEmoji-5.png'),
   'HomeNotificationTrue.png': require('../../assets/images/HomeNotificationTrue.png'),
   'HomeNotificationFalse.png': require('../../assets/images/HomeNotificationFalse.png'),
   'HomeNotificationBoth.png': require('../../assets/images/HomeNotificationBoth.png'),

@@ -145,6 +145,7 @@ export const pictures: Record<string, PictureSource> = {
   'Emoji-3.png': face('#FFC94A', 0),
   'Emoji-2.png': face('#9BD96B', 0.6),
   'Emoji-1.png': face('#14A38B', 1),
+  'GreyEmoji-5.png': face('#5a5a5a', -1, '#2a2a2a'),
   'GreyEmoji-4.png': face('#5a5a5a', -0.5, '#2a2a2a'),
   'GreyEmoji-3.png': face('#5a5a5a', 0, '#2a2a2a'),
   'GreyEmoji-2.png': face('#5a5a5a', 0.6, '#2a2a2a'),
