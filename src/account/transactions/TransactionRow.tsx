@@ -58,8 +58,9 @@ const styles = StyleSheet.create({
   },
   line: { borderBottomWidth: 0.5, borderBottomColor: colorTable.lightViolet },
   left: { width: '30%' },
-  middle: { width: '50%' },
-  right: { width: '20%' },
+  // The amount keeps its whole width and never breaks; the salon name gives way instead.
+  middle: { flex: 1 },
+  right: { minWidth: '20%', flexShrink: 0, paddingStart: 4 },
   photo: {
     width: hp(9),
     height: hp(9),
