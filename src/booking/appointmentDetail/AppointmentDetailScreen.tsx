@@ -259,6 +259,7 @@ export function AppointmentDetailScreen() {
                   Time={line.serviceTime === undefined ? '' : String(line.serviceTime)}
                   textColor={colorTable.white}
                   Border={index < lines.length - 1}
+                  style={styles.serviceBlock}
                 />
               </View>
               {line.photo ? (
@@ -381,9 +382,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(255, 71, 70, 0.3)',
   },
-  serviceRow: { flexDirection: 'row', alignItems: 'center' },
+  // The line takes what the photo leaves of the row, so neither runs off the screen.
+  serviceRow: { width: wp(90), alignSelf: 'center', flexDirection: 'row', alignItems: 'center' },
   serviceLine: { flex: 1 },
-  thumb: { width: 68, height: 68, borderRadius: 10, marginEnd: wp(5) },
+  serviceBlock: { width: '100%' },
+  thumb: { width: 68, height: 68, borderRadius: 10, marginStart: wp(3) },
   thinBand: { height: 6, backgroundColor: 'rgba(131, 132, 161, 0.2)', marginVertical: hp(1) },
   separator: {
     width: '100%',

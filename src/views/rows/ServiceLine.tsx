@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { TextLabel } from '../TextLabel';
 import { colorTable } from '../theme/colorTable';
@@ -15,6 +15,8 @@ export type ServiceLineProps = {
   /** Colour text of the time. */
   colors?: string;
   Border?: boolean;
+  /** Extra style of the block, e.g. a width that leaves room for a picture beside it. */
+  style?: StyleProp<ViewStyle>;
 };
 
 const DEFAULT_CURRENCY = '$';
@@ -28,15 +30,16 @@ export function ServiceLine({
   textColor,
   colors,
   Border,
+  style,
 }: ServiceLineProps) {
   const ink = textColor ?? colorTable.themeFontToggleColorCode;
   return (
-    <View style={[styles.block, Border ? styles.border : null]}>
+    <View style={[styles.block, Border ? styles.border : null, style]}>
       <View style={styles.firstLine}>
-        <TextLabel size={normalize(14)} pureColor={ink} style={rowText.face}>
+        <TextLabel size={normalize(14)} pureColor={ink} style={[rowText.face, styles.title]}>
           {Title}
         </TextLabel>
-        <TextLabel size={normalize(14)} pureColor={ink} style={rowText.face}>
+        <TextLabel size={normalize(14)} pureColor={ink} style={[rowText.face, styles.price]}>
           {`${currencyCode || DEFAULT_CURRENCY}${Price ?? ''}`}
         </TextLabel>
       </View>
@@ -59,9 +62,8 @@ const styles = StyleSheet.create({
     paddingBottom: 0.01 * screenSize.height,
   },
   border: { borderBottomWidth: 1, borderBottomColor: colorTable.gray20 },
-  firstLine: {
-    width: 0.9 * screenSize.width,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
+  // The line spans its block; a long title wraps rather than pushing the price out.
+  firstLine: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
+  title: { flexShrink: 1, minWidth: 0 },
+  price: { marginStart: 8 },
 });
