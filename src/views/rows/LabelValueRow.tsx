@@ -46,7 +46,7 @@ export function LabelValueRow({
         size={size}
         color={PLATFORM_COLOUR}
         pureColor={Color}
-        style={[rowText.face, valueStyle]}
+        style={[rowText.face, styles.value, valueStyle]}
       >
         {Price}
       </TextLabel>
@@ -64,4 +64,7 @@ const styles = StyleSheet.create({
     paddingBottom: 0.02 * screenSize.height,
   },
   border: { borderBottomWidth: 1, borderBottomColor: colorTable.gray20 },
+  // A long value (a transaction id) wraps in the room the label leaves, a blank apart from it.
+  // A zero least width lets the browser break the id too, as phones do.
+  value: { flexShrink: 1, minWidth: 0, marginStart: 12 },
 });
