@@ -187,7 +187,8 @@ export const Star = drawing([24, 24], () => <Path d={paths.star} fill={ink.gold}
 export const Star1 = lineIcon([paths.star], ink.gold);
 
 // Payment and card rows.
-export const Card = lineIcon([...paths.card]);
+// Gold, so it reads on the white disc of the chosen payment row and on dark fields alike.
+export const Card = lineIcon([...paths.card], ink.gold);
 export const Trash = lineIcon([...paths.trash], ink.gold);
 export const RedTrash = drawing([48, 48], () => (
   <>
@@ -239,10 +240,12 @@ export const ShieldDone = lineIcon(
   ink.gold,
 );
 export const InfoCircle = lineIcon([clockFace, 'M12 11v6'], ink.gold, dot(12, 7.5, ink.gold, 1.3));
-export const Logout = lineIcon(
-  ['M10 4H5a1 1 0 0 0-1 1v14a1 1 0 0 0 1 1h5', 'M15 8l4 4-4 4', 'M19 12H9'],
-  ink.red,
-);
+// White, as the Logout button's label: the button itself is red.
+export const Logout = lineIcon([
+  'M10 4H5a1 1 0 0 0-1 1v14a1 1 0 0 0 1 1h5',
+  'M15 8l4 4-4 4',
+  'M19 12H9',
+]);
 
 // Bells, chat and the rest.
 export const Notification = lineIcon([paths.bell, paths.bellClapper]);
