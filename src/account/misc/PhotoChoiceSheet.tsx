@@ -78,6 +78,8 @@ function Choice({ testID, picture, label, onPress }: ChoiceProps) {
       testID={testID}
       type="opacity"
       flex={false}
+      // As high as the picture and its label: the button's default height clips both.
+      height="auto"
       onPress={onPress}
       buttonStyle={styles.choice}
     >
