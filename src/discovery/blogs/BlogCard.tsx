@@ -90,7 +90,12 @@ export function BlogCard({
         <TextLabel size={normalize(18)} name="poppins-semibold" color="white" mTop={8}>
           {decodedText(item.title)}
         </TextLabel>
-        <TextLabel size={normalize(13)} color="lightViolet" lines={2}>
+        <TextLabel
+          size={normalize(13)}
+          color="lightViolet"
+          lines={2}
+          testID={`blog-summary-${key}`}
+        >
           {summaryText(item.description)}
         </TextLabel>
       </TouchableOpacity>
