@@ -33,7 +33,8 @@ describe('two web builds with different settings', () => {
   };
   const otherBackend = 'http://127.0.0.1:4500/web_api';
   const defaultBackend = 'http://127.0.0.1:4100/web_api';
-  const { SNIPORA_BASE_URL: _given, ...withoutBaseUrl } = process.env;
+  const withoutBaseUrl = { ...process.env };
+  delete withoutBaseUrl.SNIPORA_BASE_URL;
 
   test('each bundle calls the back end its build was given', { timeout: 900_000 }, () => {
     const first = join(work, 'other');
