@@ -27,7 +27,9 @@ export function convert(source, file) {
   const imports = [...text.matchAll(/^import [\s\S]*? from '[^']+';\n/gm)];
   const last = imports.at(-1);
   const at = last ? last.index + last[0].length : 0;
-  return `${text.slice(0, at)}import { ${names} } from '${path}';\n${text.slice(at)}`;
+  const converted = `${text.slice(0, at)}import { ${names} } from '${path}';\n${text.slice(at)}`;
+  // The removed lines leave no blank runs behind.
+  return converted.replace(/\n{3,}/g, '\n\n').replace(/^\n+/, '');
 }
 
 if (process.argv[1] === import.meta.filename) {
