@@ -7,6 +7,13 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/**', 'node_modules/**', 'e2e/screenshots/**', '.expo/**'],
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'e2e/screenshots/**',
+      'e2e/test-results/**',
+      '.expo/**',
+      '.tmp/**',
+    ],
   },
 ]);

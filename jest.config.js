@@ -1,4 +1,3 @@
-const expoPreset = require('jest-expo/jest-preset');
 
 // Packages that ship untranspiled ES modules and must go through Babel.
 const esmPackages = [
@@ -36,15 +35,25 @@ const esmPackages = [
   'html-entities',
 ];
 
-const jsTransform = expoPreset.transform['\\.[jt]sx?$'];
+// One project per phone platform, so each platform's branches of the phone modules run.
+function platformProject(platform) {
+  const preset = require(`jest-expo/${platform}/jest-preset`);
+  const jsTransform = preset.transform['\\.[jt]sx?$'];
+  return {
+    preset: `jest-expo/${platform}`,
+    setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+    transform: { ...preset.transform, '\\.mjs$': jsTransform },
+    transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
+    testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+    moduleFileExtensions: [...preset.moduleFileExtensions, 'mjs', 'cjs', 'node'],
+    // The platform presets add the "react-native" export condition, which would also give the
+    // Node-environment tests (the request layer, the local back end) the packages' phone builds.
+    testEnvironmentOptions: {},
+  };
+}
 
 module.exports = {
-  preset: 'jest-expo',
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // A cold cache transforms the whole screen tree during a file's first test.
   testTimeout: 60000,
-  transform: { ...expoPreset.transform, '\\.mjs$': jsTransform },
-  transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'mjs', 'cjs', 'node'],
+  projects: [platformProject('ios'), platformProject('android')],
 };

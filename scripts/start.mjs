@@ -1,6 +1,5 @@
-// Starts the local back end (when present) and the client in the browser against it.
+// Starts the local back end and the client in the browser against it.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
 
 const children = [];
 const start = (args) => {
@@ -12,7 +11,7 @@ const start = (args) => {
   });
 };
 
-if (existsSync('dev-backend/src/main.ts')) start(['tsx', 'dev-backend/src/main.ts']);
+start(['tsx', 'dev-backend/src/main.ts']);
 start(['expo', 'start', '--web', '--port', process.env.SNIPORA_WEB_PORT ?? '8081']);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {

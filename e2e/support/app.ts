@@ -1,37 +1,21 @@
-import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 export const APP_URL = process.env.SNIPORA_E2E_APP_URL ?? 'http://127.0.0.1:4173';
 export const SCREENSHOTS = join(__dirname, '..', 'screenshots');
 
-function chromiumPath(): string {
-  if (process.env.SNIPORA_CHROMIUM) return process.env.SNIPORA_CHROMIUM;
-  return execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
-
 let browser: Browser | undefined;
 
-async function sharedBrowser(): Promise<Browser> {
-  browser ??= await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  return browser;
+/** Set by the test runner for each worker: the browser that every session opens a profile in. */
+export function useBrowser(next: Browser | undefined) {
+  browser = next;
 }
 
-export async function closeBrowser() {
-  await browser?.close();
-  browser = undefined;
+function workerBrowser(): Browser {
+  if (!browser) throw new Error('openApp runs inside a browser test (see e2e/support/runner.ts)');
+  return browser;
 }
 
 export type AppSession = {
@@ -52,9 +36,7 @@ export type SessionOptions = {
 
 /** A fresh browser profile at a phone-sized viewport, opened on the app. */
 export async function openApp(options: SessionOptions = {}): Promise<AppSession> {
-  const context = await (
-    await sharedBrowser()
-  ).newContext({
+  const context = await workerBrowser().newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     locale: options.locale ?? 'en-US',

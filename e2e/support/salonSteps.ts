@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 /** Chooses the first service of a category on the salon detail; gives its `salonServiceID`. */
 export async function chooseFirstServiceOf(page: Page, category: number): Promise<string> {

@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { TEST_CUSTOMERS } from '../../dev-backend/src/data/customers';
 import { LOCAL_BACKEND_PORT } from '../../src/frame/settingsSchema';
-import { type AppSession, closeBrowser, openApp } from '../support/app';
+import { type AppSession, openApp } from '../support/app';
 import { openWithStoredCustomer } from '../support/storedCustomer';
-
-after(closeBrowser);
+import { test } from '../support/runner';
 
 const BACKEND = `http://127.0.0.1:${LOCAL_BACKEND_PORT}`;
 const FIRST_LOAD = { timeout: 60000 };

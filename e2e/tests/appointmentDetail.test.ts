@@ -1,17 +1,14 @@
 // An upcoming appointment opened from the Appointment tab: its bill and payment, then the chat
 // with its salon, where the customer writes and the salon side answers.
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
 
 import { decode } from 'html-entities';
 
 import { DEFAULT_POSITION } from '../../dev-backend/src/config';
 import { TEST_CUSTOMERS } from '../../dev-backend/src/data/customers';
 import { LOCAL_BACKEND_PORT } from '../../src/frame/settingsSchema';
-import { closeBrowser } from '../support/app';
 import { openWithStoredCustomer } from '../support/storedCustomer';
-
-after(closeBrowser);
+import { test } from '../support/runner';
 
 const backend = `http://127.0.0.1:${LOCAL_BACKEND_PORT}`;
 const customer = TEST_CUSTOMERS.amira;

@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
 
 import { TEST_CUSTOMERS } from '../../dev-backend/src/data/customers';
 import { LOCAL_BACKEND_PORT } from '../../src/frame/settingsSchema';
-import { closeBrowser } from '../support/app';
 import { openWithStoredCustomer } from '../support/storedCustomer';
-
-after(closeBrowser);
+import { test } from '../support/runner';
 
 const backend = `http://127.0.0.1:${LOCAL_BACKEND_PORT}`;
 

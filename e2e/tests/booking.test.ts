@@ -1,17 +1,15 @@
 // Booking from a salon: services, a day and a free slot, a coupon, and each way of paying,
 // against the local back end, which checks every figure the client sends against its own bill.
 import assert from 'node:assert/strict';
-import { after, beforeEach, describe, test } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
+import type { Page, Request } from '@playwright/test';
 
 import { DEFAULT_POSITION, portsFromEnv } from '../../dev-backend/src/config';
 import { TEST_CUSTOMERS } from '../../dev-backend/src/data/customers';
 import { COUPONS } from '../../dev-backend/src/data/offers';
-import { type AppSession, closeBrowser, openApp } from '../support/app';
+import { type AppSession, openApp } from '../support/app';
 import { chooseFirstServiceOf } from '../support/salonSteps';
-
-after(closeBrowser);
+import { beforeEach, describe, test } from '../support/runner';
 
 const backend = `http://127.0.0.1:${portsFromEnv(process.env).backendPort}`;
 const { userID, fullName } = TEST_CUSTOMERS.amira;

@@ -2,17 +2,15 @@
 // onboarding, login, Home around the browser's position, a nearby salon, two services, a day
 // and a free slot, a coupon, the payment, the success page and the new appointment in the list.
 import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
 
-import type { Locator } from 'playwright-core';
+import type { Locator } from '@playwright/test';
 
 import { DEFAULT_POSITION, portsFromEnv } from '../../dev-backend/src/config';
 import { TEST_CUSTOMERS } from '../../dev-backend/src/data/customers';
 import { COUPONS } from '../../dev-backend/src/data/offers';
-import { type AppSession, closeBrowser, openApp } from '../support/app';
+import { type AppSession, openApp } from '../support/app';
 import { chooseFirstServiceOf } from '../support/salonSteps';
-
-after(closeBrowser);
+import { describe, test } from '../support/runner';
 
 // The same port setting the local back end reads (4100 unless set).
 const backend = `http://127.0.0.1:${portsFromEnv(process.env).backendPort}`;

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { type AppSession, closeBrowser, openApp } from '../support/app';
-
-after(closeBrowser);
+import { type AppSession, openApp } from '../support/app';
+import { test } from '../support/runner';
 
 // No screen raises a banner without the back end yet, so the test hands the mounted banner host
 // the message that showValidationMessage sends (appName, white on the gold theme, 2500 ms).

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
 
 import { TEST_CUSTOMERS } from '../../dev-backend/src/data/customers';
 import { LOCAL_BACKEND_PORT } from '../../src/frame/settingsSchema';
-import { type AppSession, closeBrowser, openApp } from '../support/app';
-
-after(closeBrowser);
+import { type AppSession, openApp } from '../support/app';
+import { test } from '../support/runner';
 
 const customer = TEST_CUSTOMERS.amira;
 const isSignIn = (url: string) => url.endsWith('/web_api/user/signIn');

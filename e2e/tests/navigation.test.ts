@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { APP_URL, type AppSession, closeBrowser, openApp } from '../support/app';
+import { APP_URL, type AppSession, openApp } from '../support/app';
 import { openWithStoredCustomer } from '../support/storedCustomer';
-
-after(closeBrowser);
+import { test } from '../support/runner';
 
 // Every route's screen sits in a view named `route-<route>`, whichever screen it mounts.
 const routeScreen = (page: Page, route: string) => page.getByTestId(`route-${route}`);

@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { DEFAULT_POSITION } from '../../dev-backend/src/config';
 import { TEST_CUSTOMERS } from '../../dev-backend/src/data/customers';
-import { closeBrowser } from '../support/app';
 import { openWithStoredCustomer } from '../support/storedCustomer';
 import { chooseFirstServiceOf } from '../support/salonSteps';
-
-after(closeBrowser);
+import { test } from '../support/runner';
 
 // A seeded customer of the local back end, standing where the seeded salons are.
 const position = { ...DEFAULT_POSITION };

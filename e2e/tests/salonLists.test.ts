@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
 
 import { DEFAULT_POSITION } from '../../dev-backend/src/config';
 import { TEST_CUSTOMERS } from '../../dev-backend/src/data/customers';
 import { LOCAL_BACKEND_PORT } from '../../src/frame/settingsSchema';
-import { type AppSession, closeBrowser } from '../support/app';
+import { type AppSession } from '../support/app';
 import { openWithStoredCustomer } from '../support/storedCustomer';
 import { chooseFirstServiceOf } from '../support/salonSteps';
-
-after(closeBrowser);
+import { test } from '../support/runner';
 
 const backend = `http://127.0.0.1:${LOCAL_BACKEND_PORT}`;
 const { userID, fullName, email, gender } = TEST_CUSTOMERS.amira;

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
 
-import { APP_URL, closeBrowser, openApp } from '../support/app';
-
-after(closeBrowser);
+import { APP_URL, openApp } from '../support/app';
+import { test } from '../support/runner';
 
 test('a fresh profile opens at the account screens, a stored customer at the tabs', async () => {
   const app = await openApp();

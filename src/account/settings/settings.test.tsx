@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import {
   type ApiResponse,
@@ -100,21 +101,23 @@ describe('manage settings', () => {
     notification.mockResolvedValueOnce(answer(false));
     const { store } = await renderSettings('ManageSettings');
     const toggle = () => screen.getByTestId('notification-switch');
-    expect(toggle().props.value).toBe(true);
+    // Android's native switch takes its state as `on`.
+    const isOn = () => toggle().props[Platform.OS === 'android' ? 'on' : 'value'];
+    expect(isOn()).toBe(true);
 
     await act(async () => fireEvent(toggle(), 'valueChange', false));
     expect(notification).toHaveBeenLastCalledWith('No');
-    expect(toggle().props.value).toBe(true);
+    expect(isOn()).toBe(true);
     expect(store.getState().user.userData?.sendNotification).toBe('Yes');
 
     notification.mockRejectedValueOnce(new RequestError('Network Error'));
     await act(async () => fireEvent(toggle(), 'valueChange', false));
-    expect(toggle().props.value).toBe(true);
+    expect(isOn()).toBe(true);
 
     notification.mockResolvedValueOnce(answer(true, [{ sendNotification: 'No' }]));
     await act(async () => fireEvent(toggle(), 'valueChange', false));
     expect(store.getState().user.userData).toEqual({ ...customer, sendNotification: 'No' });
-    expect(toggle().props.value).toBe(false);
+    expect(isOn()).toBe(false);
   });
 
   it('Terms and Privacy open the same page', async () => {

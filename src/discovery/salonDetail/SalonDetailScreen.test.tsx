@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import type { Salon, ServiceCategory } from '../../frame/api/records';
 import {
@@ -12,6 +13,12 @@ import type { RootState } from '../../frame/state/store';
 import { setUpTexts } from '../../frame/texts/translationSetup';
 import { SalonDetailScreen } from './SalonDetailScreen';
 import { renderInHomeStack } from './testing/renderInHomeStack';
+
+// The map app each phone opens at the salon (Jest runs once as each platform).
+const SALON_MAP_LINK = Platform.select({
+  ios: 'https://maps.apple.com/?q=25.2,55.27(Shop%204%2C%20Al%20Wasl)',
+  default: 'geo:?q=25.2,55.27(Shop%204%2C%20Al%20Wasl)',
+});
 
 jest.mock('../../frame/api/salonRequests', () => ({
   ...jest.requireActual('../../frame/api/salonRequests'),
@@ -239,14 +246,11 @@ describe('title card and action row', () => {
     expect(saveFavourite).not.toHaveBeenCalled();
   });
 
-  test('call and directions open the dialler and the map app at the salon (the preset runs as iOS)', async () => {
+  test('call and directions open the dialler and the map app at the salon', async () => {
     await open();
     await press('salon-action-Call');
     await press('salon-action-Direction');
-    expect(links.open.mock.calls).toEqual([
-      ['tel:+97141234567'],
-      ['https://maps.apple.com/?q=25.2,55.27(Shop%204%2C%20Al%20Wasl)'],
-    ]);
+    expect(links.open.mock.calls).toEqual([['tel:+97141234567'], [SALON_MAP_LINK]]);
   });
 });
 
@@ -263,9 +267,7 @@ describe('reviews and about tabs', () => {
     await open();
     await press('salon-tab-ABOUT');
     await press('salon-about-address');
-    expect(links.open).toHaveBeenLastCalledWith(
-      'https://maps.apple.com/?q=25.2,55.27(Shop%204%2C%20Al%20Wasl)',
-    );
+    expect(links.open).toHaveBeenLastCalledWith(SALON_MAP_LINK);
     await press('salon-about-times-toggle');
     expect(screen.getByText('Monday')).toBeTruthy();
     expect(screen.getByText('09:00 - 18:00')).toBeTruthy();

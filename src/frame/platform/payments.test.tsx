@@ -1,7 +1,14 @@
 import * as stripe from '@stripe/stripe-react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
-import type { PaymentOutcome, PaymentsModule } from './payments.types';
+import {
+  type ApplePayRequest,
+  type GooglePayConfig,
+  type PaymentOutcome,
+  type PaymentsModule,
+  UNSUPPORTED,
+} from './payments.types';
 
 const native: PaymentsModule = jest.requireActual('./payments.native').payments;
 // The web module, named by its file so that the platform resolution does not pick the phones'.
@@ -10,12 +17,30 @@ const web: PaymentsModule = jest.requireActual('./payments.tsx').payments;
 const stripeMock = stripe as jest.Mocked<typeof stripe>;
 const SECRET = 'pi_123_secret_456';
 
-describe('phone payments (iOS)', () => {
-  beforeEach(() => jest.clearAllMocks());
+// Jest runs once as each phone platform; each runs its own platform's block.
+const onIOS = Platform.OS === 'ios' ? describe : describe.skip;
+const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
 
-  it('takes cards in the payment sheet', () => {
-    expect(native.cardRoad).toBe('paymentSheet');
-  });
+const GOOGLE_PAY: GooglePayConfig = {
+  testEnv: true,
+  merchantName: 'Snipora',
+  countryCode: 'US',
+  currencyCode: 'USD',
+  billingAddressConfig: { format: 'FULL', isPhoneNumberRequired: true, isRequired: true },
+  existingPaymentMethodRequired: false,
+  isEmailRequired: true,
+};
+
+const APPLE_PAY_REQUEST: ApplePayRequest = {
+  label: 'Salon & Spa',
+  amount: '54.50',
+  countryCode: 'US',
+  currencyCode: 'USD',
+  requiredBillingContactFields: ['phoneNumber', 'name'],
+};
+
+describe('phone payments', () => {
+  beforeEach(() => jest.clearAllMocks());
 
   it.each([
     [{ error: null }, {}],
@@ -62,21 +87,79 @@ describe('phone payments (iOS)', () => {
       googlePay: { merchantCountryCode: 'US', currencyCode: 'usd', testEnv: true },
     });
   });
+});
+
+onIOS('phone payments on iOS', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('takes cards in the payment sheet', () => {
+    expect(native.cardRoad).toBe('paymentSheet');
+  });
 
   it('pays with Apple Pay through the platform-pay confirmation, one cart line', async () => {
-    await native.payWithApplePay(SECRET, {
-      label: 'Salon & Spa',
-      amount: '54.50',
-      countryCode: 'US',
-      currencyCode: 'USD',
-      requiredBillingContactFields: ['phoneNumber', 'name'],
-    });
+    await native.payWithApplePay(SECRET, APPLE_PAY_REQUEST);
     expect(stripeMock.confirmPlatformPayPayment).toHaveBeenCalledWith(SECRET, {
       applePay: {
         cartItems: [{ label: 'Salon & Spa', amount: '54.50', paymentType: 'Immediate' }],
         merchantCountryCode: 'US',
         currencyCode: 'USD',
         requiredBillingContactFields: ['phoneNumber', 'name'],
+      },
+    });
+  });
+
+  it('has no Google Pay', async () => {
+    await expect(native.checkGooglePay(GOOGLE_PAY)).resolves.toEqual({ supported: false });
+    await expect(native.payWithGooglePay(SECRET, GOOGLE_PAY)).resolves.toEqual({
+      error: { code: UNSUPPORTED, message: 'Google Pay is not supported' },
+    });
+    expect(stripeMock.confirmPlatformPayPayment).not.toHaveBeenCalled();
+  });
+});
+
+onAndroid('phone payments on Android', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('takes cards in the card-entry form', () => {
+    expect(native.cardRoad).toBe('cardForm');
+  });
+
+  it('has no Apple Pay', async () => {
+    await expect(native.isApplePaySupported()).resolves.toBe(false);
+    await expect(native.payWithApplePay(SECRET, APPLE_PAY_REQUEST)).resolves.toEqual({
+      error: { code: UNSUPPORTED, message: 'Apple Pay is not supported' },
+    });
+    expect(stripeMock.confirmPlatformPayPayment).not.toHaveBeenCalled();
+  });
+
+  it('asks whether Google Pay is ready with the test environment and the card rule', async () => {
+    stripeMock.isPlatformPaySupported.mockResolvedValueOnce(true);
+    await expect(native.checkGooglePay(GOOGLE_PAY)).resolves.toEqual({ supported: true });
+    expect(stripeMock.isPlatformPaySupported).toHaveBeenCalledWith({
+      googlePay: { testEnv: true, existingPaymentMethodRequired: false },
+    });
+  });
+
+  it('reports a failed readiness check as not ready, with its message', async () => {
+    stripeMock.isPlatformPaySupported.mockRejectedValueOnce(new Error('no play services'));
+    await expect(native.checkGooglePay(GOOGLE_PAY)).resolves.toEqual({
+      supported: false,
+      error: { code: 'Failed', message: 'no play services' },
+    });
+  });
+
+  it('pays with Google Pay through the platform-pay confirmation', async () => {
+    stripeMock.confirmPlatformPayPayment.mockResolvedValueOnce({ error: null } as never);
+    await expect(native.payWithGooglePay(SECRET, GOOGLE_PAY)).resolves.toEqual({});
+    expect(stripeMock.confirmPlatformPayPayment).toHaveBeenCalledWith(SECRET, {
+      googlePay: {
+        testEnv: true,
+        merchantName: 'Snipora',
+        merchantCountryCode: 'US',
+        currencyCode: 'USD',
+        billingAddressConfig: { format: 'FULL', isPhoneNumberRequired: true, isRequired: true },
+        existingPaymentMethodRequired: false,
+        isEmailRequired: true,
       },
     });
   });

@@ -1,6 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { DeviceEventEmitter, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import {
+  DeviceEventEmitter,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+} from 'react-native';
 
 import { KeyboardSafeScroll, type KeyboardSafeScrollHandle } from './KeyboardSafeScroll';
 import { keyboardRecord } from './keyboardRecord';
@@ -61,9 +68,10 @@ describe('KeyboardSafeScroll', () => {
     fireEvent(screen.getByTestId('keyboard-safe-wrapper'), 'layout', {
       nativeEvent: { layout: { x: 0, y, width: 390, height } },
     });
+  // Android reports the keyboard once it has moved, iOS as it starts to.
   const keyboard = (event: 'keyboardWillShow' | 'keyboardWillHide', height = 0) =>
     act(() => {
-      DeviceEventEmitter.emit(event, {
+      DeviceEventEmitter.emit(Platform.OS === 'ios' ? event : event.replace('Will', 'Did'), {
         endCoordinates: { height, screenX: 0, screenY: 0, width: 390 },
       });
     });

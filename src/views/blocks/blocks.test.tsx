@@ -45,7 +45,8 @@ describe('BusyOverlay', () => {
   it('covers the screen while busy and uncovers it afterwards', () => {
     render(<Screen />);
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
-    fireEvent.press(screen.getByText('load'));
+    // Android's button writes its title in capitals.
+    fireEvent.press(screen.getByText(/^load$/i));
     const overlay = screen.getByTestId('busy-overlay');
     expect(overlay).toHaveStyle({
       position: 'absolute',
@@ -55,7 +56,7 @@ describe('BusyOverlay', () => {
     });
     // It claims every touch on its area, so nothing beneath it is pressed.
     expect(overlay.props.onStartShouldSetResponder()).toBe(true);
-    fireEvent.press(screen.getByText('done'));
+    fireEvent.press(screen.getByText(/^done$/i));
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
 

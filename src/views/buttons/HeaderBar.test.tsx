@@ -16,7 +16,9 @@ describe('HeaderBar', () => {
     const back = jest.fn();
     render(<HeaderBar BackIcon={kind} BackonPress={back} />);
     const area = screen.getByTestId('header-back');
-    expect(area.findAll((node) => String(node.type) === 'RNSVGSvgView')).toHaveLength(arrows);
+    // The drawing's host view is RNSVGSvgView on iOS, RNSVGSvgViewAndroid on Android.
+    const drawings = area.findAll((node) => String(node.type).startsWith('RNSVGSvgView'));
+    expect(drawings).toHaveLength(arrows);
     fireEvent.press(area);
     expect(back).toHaveBeenCalledTimes(1);
   });
