@@ -1,18 +1,16 @@
 // How the screens look on a phone-sized window: amounts that stay whole, rows that stay inside
 // the screen, sheets whose choices show whole, marks that show on their backgrounds.
 import assert from 'node:assert/strict';
-import { after, beforeEach, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { DEFAULT_POSITION } from '../../dev-backend/src/config';
 import { TEST_CUSTOMERS } from '../../dev-backend/src/data/customers';
 import { LOCAL_BACKEND_PORT } from '../../src/frame/settingsSchema';
-import { type AppSession, closeBrowser } from '../support/app';
+import { type AppSession } from '../support/app';
 import { chooseFirstServiceOf } from '../support/salonSteps';
 import { openWithStoredCustomer } from '../support/storedCustomer';
-
-after(closeBrowser);
+import { beforeEach, test } from '../support/runner';
 
 const backend = `http://127.0.0.1:${LOCAL_BACKEND_PORT}`;
 const customer = TEST_CUSTOMERS.amira;
