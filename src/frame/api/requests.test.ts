@@ -860,6 +860,26 @@ describe('answers and failures', () => {
     });
   });
 
+  it.each([
+    ['invalid JSON', { rawBody: '{"success":true,"data":[' }, () => getCountry()],
+    ['an empty body', { rawBody: '' }, () => getFaqList()],
+    [
+      'a login without its customer',
+      { body: { success: true, data: null } },
+      () => loginService({ email: 'a@b.co', password: 'pw', deviceType: 'iOS' }),
+    ],
+    [
+      'a profile save with an empty customer',
+      { body: { success: true, data: {} } },
+      () => updateProfile(profileFields),
+    ],
+  ])('rejects %s with a plain RequestError', async (_name, reply, call) => {
+    server.respond(() => reply);
+    const error = await call().catch((failure: unknown) => failure);
+    expect(error).toBeInstanceOf(RequestError);
+    expect((error as RequestError).message).toMatch(/^The answer /);
+  });
+
   it('rejects a status 500 without handing on its body', async () => {
     server.respond(() => ({
       status: 500,

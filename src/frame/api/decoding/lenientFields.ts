@@ -40,9 +40,13 @@ export const number: Schema<number | undefined> = absentOn(
 
 export const flag: Schema<boolean | undefined> = absentOn(v.boolean());
 
+const notAList = v.custom<Record<string, unknown>>(
+  (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+);
+
 /** A record: an object other than a list; extra keys are kept as received. */
 export function record<TEntries extends v.ObjectEntries>(entries: TEntries) {
-  return v.looseObject(entries);
+  return v.pipe(notAList, v.looseObject(entries));
 }
 
 /** Entries that cannot be read (null, texts, records lacking what they need) are dropped. */

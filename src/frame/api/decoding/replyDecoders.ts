@@ -18,11 +18,7 @@ export const UNREADABLE_ANSWER = 'The answer could not be read';
 export const INCOMPLETE_ANSWER = 'The answer did not hold what was asked for';
 
 const envelope = record({
-  // Only a real true counts: "true", 1 or a missing flag are no success.
-  success: v.pipe(
-    v.unknown(),
-    v.transform((value) => value === true),
-  ),
+  success: v.optional(v.unknown()),
   message: text,
   totPages: numericText,
 });
@@ -47,7 +43,8 @@ function envelopeOf(body: unknown): ApiResponse & { data?: unknown } {
   const read = v.safeParse(envelope, body);
   if (!read.success) throw new RequestError(UNREADABLE_ANSWER);
   const { success, message, totPages, data } = read.output;
-  return { success, ...defined({ message, totPages, data }) };
+  // Only a real true counts: "true", 1 or a missing flag are no success.
+  return { success: success === true, ...defined({ message, totPages, data }) };
 }
 
 type Envelope = Omit<ApiResponse, 'data'>;
