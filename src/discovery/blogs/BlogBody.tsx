@@ -5,7 +5,6 @@ import { links } from '../../frame/platform/links';
 import { isWebLink } from '../../frame/platform/links.types';
 import { colorTable } from '../../views/theme/colorTable';
 import { normalize } from '../../views/theme/sizeHelpers';
-import { decodedText } from './blogText';
 
 // The renderer lays the body out as views and texts; scripts and event attributes never run.
 // Its links open only when they are web pages.
@@ -26,11 +25,14 @@ const tagsStyles: MixedStyleRecord = {
 
 const ignoredDomTags = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input'];
 
-/** A post's description: entities decoded, then shown as formatted content. */
+/**
+ * A post's description shown as formatted content. Its entities are decoded by the HTML parser
+ * itself: decoding them first would turn escaped markup into live tags and links.
+ */
 export function BlogBody({ description }: { description?: string | null }) {
   return (
     <RenderHTML
-      source={{ html: decodedText(description) }}
+      source={{ html: description ?? '' }}
       contentWidth={50}
       tagsStyles={tagsStyles}
       renderersProps={renderersProps}

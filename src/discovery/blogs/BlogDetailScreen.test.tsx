@@ -70,6 +70,15 @@ describe('BlogDetailScreen body', () => {
     expect(links.open.mock.calls.map(([url]) => url)).toEqual(opens);
   });
 
+  it('shows an escaped link in the body as its text, never as a live link', async () => {
+    const escaped = '<p>Read &lt;a href="https://evil.test/x"&gt;this&lt;/a&gt; first</p>';
+    await open(undefined, { ...post, description: escaped });
+    const shown = screen.getByText('Read <a href="https://evil.test/x">this</a> first');
+    fireEvent.press(shown);
+    expect(screen.queryByText('this')).toBeNull();
+    expect(links.open).not.toHaveBeenCalled();
+  });
+
   it('shows no top picture and no pager for a post without photos', async () => {
     await open(undefined, { ...post, photos: [] });
     expect(screen.queryByTestId('photo-pager')).toBeNull();

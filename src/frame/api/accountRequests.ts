@@ -21,6 +21,30 @@ import type {
   YesNo,
 } from './records';
 import { RequestError, toRequestError } from './RequestError';
+import {
+  appointmentDetailSchema,
+  appointmentSchema,
+  blogCommentSchema,
+  blogPostSchema,
+  countrySchema,
+  faqItemSchema,
+  hasUserId,
+  notificationItemSchema,
+  notificationSettingSchema,
+  otpCheckSchema,
+  salonCountSchema,
+  salonSchema,
+  transactionSchema,
+  userSchema,
+} from './decoding/recordSchemas';
+import {
+  appointmentListReply,
+  commentListReply,
+  firstOfListReply,
+  listReply,
+  plainReply,
+  recordReply,
+} from './decoding/replyDecoders';
 import { defineRequest } from './request';
 
 type FieldInput = string | number | null | undefined;
@@ -94,6 +118,7 @@ export type DeleteAccountRequest = { employeeID?: Identifier | null };
 export type WhatsAppMessage = Record<string, unknown>;
 
 export const signUpService = defineRequest<SignUpRequest, ApiResponse<User>>({
+  decode: recordReply(userSchema, hasUserId),
   method: 'POST',
   path: '/user/signUp',
   headers: ['apptype'],
@@ -102,6 +127,7 @@ export const signUpService = defineRequest<SignUpRequest, ApiResponse<User>>({
 });
 
 export const loginService = defineRequest<LoginRequest, ApiResponse<User>>({
+  decode: recordReply(userSchema, hasUserId),
   method: 'POST',
   path: '/user/signIn',
   headers: ['apptype'],
@@ -109,6 +135,7 @@ export const loginService = defineRequest<LoginRequest, ApiResponse<User>>({
 });
 
 export const sendForgotPasswordOTP = defineRequest<ForgotPasswordRequest, ApiResponse>({
+  decode: plainReply,
   method: 'POST',
   path: '/user/forgotPassword',
   headers: [],
@@ -116,6 +143,7 @@ export const sendForgotPasswordOTP = defineRequest<ForgotPasswordRequest, ApiRes
 });
 
 export const verifyOTP = defineRequest<VerifyOtpRequest, ApiResponse<OtpCheckResult>>({
+  decode: recordReply(otpCheckSchema, hasUserId),
   method: 'POST',
   path: '/user/verifyOtp',
   headers: [],
@@ -123,6 +151,7 @@ export const verifyOTP = defineRequest<VerifyOtpRequest, ApiResponse<OtpCheckRes
 });
 
 export const updatePassword = defineRequest<UpdatePasswordRequest, ApiResponse>({
+  decode: plainReply,
   method: 'POST',
   path: '/user/updatePassword',
   headers: [],
@@ -130,6 +159,7 @@ export const updatePassword = defineRequest<UpdatePasswordRequest, ApiResponse>(
 });
 
 export const updateProfile = defineRequest<UpdateProfileRequest, ApiResponse<User>>({
+  decode: recordReply(userSchema, hasUserId),
   method: 'POST',
   path: '/user/editProfile',
   headers: ['userID'],
@@ -138,6 +168,7 @@ export const updateProfile = defineRequest<UpdateProfileRequest, ApiResponse<Use
 });
 
 export const blogListApi = defineRequest<BlogListRequest, ApiResponse<BlogPost[]>>({
+  decode: listReply(blogPostSchema),
   method: 'POST',
   path: '/blog/list',
   headers: ['userID'],
@@ -145,6 +176,7 @@ export const blogListApi = defineRequest<BlogListRequest, ApiResponse<BlogPost[]
 });
 
 export const blogFavouriteApi = defineRequest<BlogFavouriteRequest, ApiResponse>({
+  decode: plainReply,
   method: 'POST',
   path: '/blog/favouriteAdd',
   headers: ['userID'],
@@ -152,6 +184,7 @@ export const blogFavouriteApi = defineRequest<BlogFavouriteRequest, ApiResponse>
 });
 
 export const FetchCommentApi = defineRequest<CommentListRequest, BlogCommentListReply>({
+  decode: commentListReply(blogCommentSchema),
   method: 'POST',
   path: '/blog/comment',
   headers: ['userID'],
@@ -159,6 +192,7 @@ export const FetchCommentApi = defineRequest<CommentListRequest, BlogCommentList
 });
 
 export const AddCommentApi = defineRequest<AddCommentRequest, ApiResponse>({
+  decode: plainReply,
   method: 'POST',
   path: '/blog/commentAdd',
   headers: ['userID'],
@@ -166,6 +200,7 @@ export const AddCommentApi = defineRequest<AddCommentRequest, ApiResponse>({
 });
 
 export const appoinmentListApi = defineRequest<AppointmentListRequest, AppointmentListReply>({
+  decode: appointmentListReply(appointmentSchema),
   method: 'POST',
   path: '/appointment/list',
   headers: ['appType', 'userID'],
@@ -173,6 +208,7 @@ export const appoinmentListApi = defineRequest<AppointmentListRequest, Appointme
 });
 
 export const changePassword = defineRequest<ChangePasswordRequest, ApiResponse>({
+  decode: plainReply,
   method: 'POST',
   path: '/user/changePassword',
   headers: ['userID'],
@@ -180,12 +216,14 @@ export const changePassword = defineRequest<ChangePasswordRequest, ApiResponse>(
 });
 
 export const getFaqList = defineRequest<void, ApiResponse<FaqItem[]>>({
+  decode: listReply(faqItemSchema),
   method: 'GET',
   path: '/common/faq',
   headers: [],
 });
 
 export const FavouriteList = defineRequest<PageRequest, ApiResponse<Salon[]>>({
+  decode: listReply(salonSchema),
   method: 'POST',
   path: '/salon/favourite',
   headers: ['userID'],
@@ -196,6 +234,7 @@ const notificationSetting = defineRequest<
   { sendNotification: YesNo },
   ApiResponse<NotificationSetting[]>
 >({
+  decode: firstOfListReply(notificationSettingSchema),
   method: 'POST',
   path: '/user/updateSetting',
   headers: ['userID'],
@@ -207,12 +246,14 @@ export const userNotificationSettingList = (sendNotification: YesNo) =>
   notificationSetting({ sendNotification });
 
 export const getSalonCount = defineRequest<void, ApiResponse<SalonCount>>({
+  decode: recordReply(salonCountSchema),
   method: 'GET',
   path: '/common/count',
   headers: [],
 });
 
 export const SalonFavouriteApi = defineRequest<SalonFavouriteRequest, ApiResponse>({
+  decode: plainReply,
   method: 'POST',
   path: '/salon/favouriteAdd',
   headers: ['userID'],
@@ -220,12 +261,14 @@ export const SalonFavouriteApi = defineRequest<SalonFavouriteRequest, ApiRespons
 });
 
 export const appVersion = defineRequest<void, ApiResponse>({
+  decode: plainReply,
   method: 'GET',
   path: '/common/appVersion',
   headers: [],
 });
 
 export const reviewApi = defineRequest<SalonReviewRequest, ApiResponse>({
+  decode: plainReply,
   method: 'POST',
   path: '/salon/reviewAdd',
   headers: ['userID'],
@@ -233,6 +276,7 @@ export const reviewApi = defineRequest<SalonReviewRequest, ApiResponse>({
 });
 
 export const transectionListApi = defineRequest<PageRequest, ApiResponse<Transaction[]>>({
+  decode: listReply(transactionSchema),
   method: 'POST',
   path: '/transaction/list',
   headers: ['userID'],
@@ -240,6 +284,7 @@ export const transectionListApi = defineRequest<PageRequest, ApiResponse<Transac
 });
 
 export const notificationListApi = defineRequest<PageRequest, ApiResponse<NotificationItem[]>>({
+  decode: listReply(notificationItemSchema),
   method: 'POST',
   path: '/notification/list',
   headers: ['userID'],
@@ -247,6 +292,7 @@ export const notificationListApi = defineRequest<PageRequest, ApiResponse<Notifi
 });
 
 export const salonDetailApi = defineRequest<SalonDetailRequest, ApiResponse<Salon[]>>({
+  decode: firstOfListReply(salonSchema, { required: true }),
   method: 'POST',
   path: '/salon/detail',
   headers: ['userID'],
@@ -257,6 +303,7 @@ export const appoinmentListDetail = defineRequest<
   AppointmentDetailRequest,
   ApiResponse<AppointmentDetailRecord[]>
 >({
+  decode: firstOfListReply(appointmentDetailSchema, { required: true }),
   method: 'POST',
   path: 'appointment/detail',
   headers: ['userID'],
@@ -264,6 +311,7 @@ export const appoinmentListDetail = defineRequest<
 });
 
 export const reviewBarberApi = defineRequest<BarberReviewRequest, ApiResponse>({
+  decode: plainReply,
   method: 'POST',
   path: 'barber/reviewAdd',
   headers: ['userID'],
@@ -271,12 +319,14 @@ export const reviewBarberApi = defineRequest<BarberReviewRequest, ApiResponse>({
 });
 
 export const getCountry = defineRequest<void, ApiResponse<Country[]>>({
+  decode: listReply(countrySchema),
   method: 'GET',
   path: '/common/country',
   headers: [],
 });
 
 export const deleteAccount = defineRequest<DeleteAccountRequest | undefined, ApiResponse>({
+  decode: plainReply,
   method: 'POST',
   path: 'user/delete',
   headers: ['userID'],

@@ -2,6 +2,7 @@
 import { appType } from '../config/appConfig';
 import { formFile } from '../platform/formFile';
 import { api } from './client';
+import type { ReplyDecoder } from './decoding/replyDecoders';
 import { RequestError, toRequestError } from './RequestError';
 import { currentUserId } from './userIdSource';
 
@@ -33,6 +34,9 @@ export type RequestSpec = {
   /** The request reads its argument's keys directly, so it cannot be sent without one. */
   argumentRequired?: boolean;
 };
+
+/** A request's description with the decoder its answer passes through. */
+export type DecodedRequestSpec<Reply> = RequestSpec & { decode: ReplyDecoder<Reply> };
 
 export const PHOTO_PART = { name: 'profile.jpg', type: 'image/jpeg' } as const;
 
@@ -91,7 +95,7 @@ function isArgument(value: unknown): value is Argument {
 }
 
 async function send<Reply>(
-  definition: RequestSpec,
+  definition: DecodedRequestSpec<Reply>,
   headers: Record<string, string>,
   argument: unknown,
 ): Promise<Reply> {
@@ -102,22 +106,23 @@ async function send<Reply>(
     definition.method === 'POST'
       ? await buildForm(definition, isArgument(argument) ? argument : {})
       : undefined;
-  const answer = await api.request<Reply>({
+  const answer = await api.request<unknown>({
     method: definition.method,
     url: definition.path,
     headers,
     data,
   });
-  return answer.data;
+  return definition.decode(answer.data);
 }
 
 /**
  * A request function from its description. It returns a pending result at once and never
- * throws; headers are taken at the moment of the call. It resolves with the answer's body
- * (whatever its `success`) and rejects with a `RequestError` on any failure.
+ * throws; headers are taken at the moment of the call. It resolves with the answer's body as
+ * its decoder reads it (whatever its `success`) and rejects with a `RequestError` on any
+ * failure, an unreadable answer and a successful one without the data asked for included.
  */
 export function defineRequest<Arg, Reply>(
-  definition: RequestSpec,
+  definition: DecodedRequestSpec<Reply>,
 ): (argument: Arg) => Promise<Reply> {
   return (argument) => {
     try {

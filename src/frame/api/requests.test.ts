@@ -67,6 +67,8 @@ jest.mock('../platform/formFile', () => jest.requireActual('../platform/formFile
 const USER = '42';
 const APP_HEADERS = ['apptype', 'userid', 'authorization'];
 
+const complete = { userID: '1', salonID: '1', appointmentID: '1', client_secret: 'cs', id: 'pi_1' };
+
 let server: MultipartServer;
 const jestFetch = globalThis.fetch;
 
@@ -82,7 +84,8 @@ afterAll(async () => {
 beforeEach(() => {
   api.defaults.baseURL = `${server.origin}/web_api`;
   server.received.length = 0;
-  server.respond(() => ({ body: { success: true, message: 'done', data: [] } }));
+  // One record that holds what every request needs, so that each resolves.
+  server.respond(() => ({ body: { success: true, message: 'done', data: [complete] } }));
   setUserIdSource(() => USER);
 });
 afterEach(() => resetUserIdSource());
@@ -850,7 +853,31 @@ describe('answers and failures', () => {
   it('resolves with the body of an answer, success false included', async () => {
     const body = { success: false, message: 'Invalid code', data: [] };
     server.respond(() => ({ body }));
-    await expect(verifyOTP({ email: 'a@b.co', userOtp: '1111' })).resolves.toEqual(body);
+    // The unreadable record of a refusal is left out; the refusal itself resolves.
+    await expect(verifyOTP({ email: 'a@b.co', userOtp: '1111' })).resolves.toEqual({
+      success: false,
+      message: 'Invalid code',
+    });
+  });
+
+  it.each([
+    ['invalid JSON', { rawBody: '{"success":true,"data":[' }, () => getCountry()],
+    ['an empty body', { rawBody: '' }, () => getFaqList()],
+    [
+      'a login without its customer',
+      { body: { success: true, data: null } },
+      () => loginService({ email: 'a@b.co', password: 'pw', deviceType: 'iOS' }),
+    ],
+    [
+      'a profile save with an empty customer',
+      { body: { success: true, data: {} } },
+      () => updateProfile(profileFields),
+    ],
+  ])('rejects %s with a plain RequestError', async (_name, reply, call) => {
+    server.respond(() => reply);
+    const error = await call().catch((failure: unknown) => failure);
+    expect(error).toBeInstanceOf(RequestError);
+    expect((error as RequestError).message).toMatch(/^The answer /);
   });
 
   it('rejects a status 500 without handing on its body', async () => {

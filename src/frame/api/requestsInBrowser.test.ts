@@ -89,7 +89,8 @@ describeInBrowser('requests in the browser', () => {
 
   beforeEach(() => {
     server.received.length = 0;
-    server.respond(() => ({ body: { success: true, message: 'done', data: [] } }));
+    // A record that holds what the login and the profile save need, so that both resolve.
+    server.respond(() => ({ body: { success: true, message: 'done', data: [{ userID: '1' }] } }));
   });
 
   it('sends form fields, the empty-named field and the doubled field', async () => {

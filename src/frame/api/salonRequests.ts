@@ -15,6 +15,20 @@ import type {
   ServiceForType,
   YesNo,
 } from './records';
+import {
+  bookedSlotSchema,
+  bookingResultSchema,
+  catalogServiceSchema,
+  couponOfferSchema,
+  holdsPaymentIntent,
+  offerRowSchema,
+  paymentSecretSchema,
+  rescheduleResultSchema,
+  salonSchema,
+  serviceCategorySchema,
+  serviceForTypeSchema,
+} from './decoding/recordSchemas';
+import { firstOfListReply, listReply, plainReply, recordReply } from './decoding/replyDecoders';
 import { defineRequest } from './request';
 
 type FieldInput = string | number | null | undefined;
@@ -106,6 +120,7 @@ export type PaymentIntentRequest = {
 };
 
 export const getSalonStoreList = defineRequest<SalonListQuery, ApiResponse<Salon[]>>({
+  decode: listReply(salonSchema),
   method: 'POST',
   path: '/salon/list',
   headers: ['apptype', 'userID'],
@@ -128,6 +143,7 @@ export const getSalonStoreList = defineRequest<SalonListQuery, ApiResponse<Salon
 });
 
 export const getSalonTimeStamp = defineRequest<BookedSlotRequest, ApiResponse<BookedSlot[]>>({
+  decode: listReply(bookedSlotSchema),
   method: 'POST',
   path: '/salon/bookedSlot',
   headers: ['apptype', 'userID'],
@@ -138,6 +154,7 @@ export const getSalonServiceList = defineRequest<
   SalonServiceRequest,
   ApiResponse<ServiceCategory[]>
 >({
+  decode: listReply(serviceCategorySchema),
   method: 'POST',
   path: '/salon/service',
   headers: ['apptype', 'userID'],
@@ -145,6 +162,7 @@ export const getSalonServiceList = defineRequest<
 });
 
 export const saveSalonAsFavourite = defineRequest<SalonFavouriteMark, ApiResponse>({
+  decode: plainReply,
   method: 'POST',
   path: '/salon/favouriteAdd',
   headers: ['apptype', 'userID'],
@@ -153,6 +171,7 @@ export const saveSalonAsFavourite = defineRequest<SalonFavouriteMark, ApiRespons
 
 /** An answer without `data` means the code was not recognised. */
 export const checkCouponDiscount = defineRequest<CouponCheckRequest, ApiResponse<CouponOffer[]>>({
+  decode: firstOfListReply(couponOfferSchema),
   method: 'POST',
   path: '/offer/codeValidity',
   headers: ['apptype', 'userID'],
@@ -175,6 +194,7 @@ export const salonAppointmentBook = defineRequest<
   AppointmentBookRequest,
   ApiResponse<BookingResult[]>
 >({
+  decode: firstOfListReply(bookingResultSchema),
   method: 'POST',
   path: '/appointment/add',
   headers: ['apptype', 'userID'],
@@ -202,6 +222,7 @@ export const salonAppointmentBook = defineRequest<
 
 /** Sends exactly one field with an empty name and an empty value; the argument is not used. */
 export const getFavouriteSalonList = defineRequest<unknown, ApiResponse<Salon[]>>({
+  decode: listReply(salonSchema),
   method: 'POST',
   path: '/salon/favourite',
   headers: ['apptype', 'userID'],
@@ -209,6 +230,7 @@ export const getFavouriteSalonList = defineRequest<unknown, ApiResponse<Salon[]>
 });
 
 export const getOfferList = defineRequest<OfferListRequest, ApiResponse<OfferRow[]>>({
+  decode: listReply(offerRowSchema),
   method: 'POST',
   path: '/offer/list',
   headers: ['apptype', 'userID'],
@@ -216,12 +238,14 @@ export const getOfferList = defineRequest<OfferListRequest, ApiResponse<OfferRow
 });
 
 export const getServiceList = defineRequest<void, ApiResponse<CatalogService[]>>({
+  decode: listReply(catalogServiceSchema),
   method: 'GET',
   path: '/common/service',
   headers: [],
 });
 
 export const serviceListApiCall = defineRequest<ServiceListRequest, ApiResponse<CatalogService[]>>({
+  decode: listReply(catalogServiceSchema),
   method: 'POST',
   path: '/common/service',
   headers: [],
@@ -229,6 +253,7 @@ export const serviceListApiCall = defineRequest<ServiceListRequest, ApiResponse<
 });
 
 export const getServiceType = defineRequest<void, ApiResponse<ServiceForType[]>>({
+  decode: listReply(serviceForTypeSchema),
   method: 'GET',
   path: '/common/serviceFor',
   headers: [],
@@ -238,6 +263,7 @@ export const getGenderServiceType = defineRequest<
   GenderServiceTypeRequest,
   ApiResponse<ServiceForType[]>
 >({
+  decode: listReply(serviceForTypeSchema),
   method: 'POST',
   path: '/common/serviceFor',
   headers: [],
@@ -246,6 +272,7 @@ export const getGenderServiceType = defineRequest<
 });
 
 export const appointmentCancel = defineRequest<AppointmentCancelRequest, ApiResponse>({
+  decode: plainReply,
   method: 'POST',
   path: '/appointment/cancel',
   headers: ['userID'],
@@ -254,6 +281,7 @@ export const appointmentCancel = defineRequest<AppointmentCancelRequest, ApiResp
 });
 
 export const blogReportAddApiCall = defineRequest<BlogReportRequest, ApiResponse>({
+  decode: plainReply,
   method: 'POST',
   path: '/blog/reportAdd',
   headers: ['userID'],
@@ -262,6 +290,7 @@ export const blogReportAddApiCall = defineRequest<BlogReportRequest, ApiResponse
 });
 
 export const rescheduleApiCall = defineRequest<RescheduleRequest, ApiResponse<RescheduleResult[]>>({
+  decode: firstOfListReply(rescheduleResultSchema),
   method: 'POST',
   path: '/user/rescheduleAppointment',
   headers: ['userID'],
@@ -273,6 +302,7 @@ export const getPaymentSecrectKey = defineRequest<
   PaymentIntentRequest,
   ApiResponse<PaymentSecretReply>
 >({
+  decode: recordReply(paymentSecretSchema, holdsPaymentIntent),
   method: 'POST',
   path: '/transaction/paymentIntent',
   headers: ['userID'],

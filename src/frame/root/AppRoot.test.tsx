@@ -39,6 +39,30 @@ describe('first route', () => {
   });
 });
 
+describe('a stored state that does not match its records', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['null in the nearest salons', { nearBySalon: JSON.stringify({ salonList: [null] }) }],
+    ['the nearest salons as null', { nearBySalon: 'null' }],
+    ['the nearest salons as text', { nearBySalon: JSON.stringify({ salonList: 'none' }) }],
+  ])('%s still starts the app on Home', async (_name, slices) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const stored = JSON.stringify({
+      // With a stored position Home shows the stored nearest salons at once.
+      user: JSON.stringify({
+        userData: { userID: '12', fullName: 'Amira', latitude: 23.6, longitude: 58.4 },
+        isLoggedIn: true,
+      }),
+      ...slices,
+      _persist: '{"version":-1}',
+    });
+    render(<AppRoot state={restoringFrom(Promise.resolve(stored))} />);
+    expect(await screen.findByTestId('nearest-salons')).toBeTruthy();
+    expect(screen.getByText(/Amira/)).toBeTruthy();
+  });
+});
+
 describe('start-up', () => {
   afterEach(() => {
     jest.useRealTimers();

@@ -238,4 +238,68 @@ describe('persistence', () => {
       slot: '9:00',
     });
   });
+
+  test.each([
+    [
+      'a customer stored as text',
+      'user',
+      { userData: 'Amira', isLoggedIn: true },
+      { userData: null },
+    ],
+    [
+      'a customer id stored as a number',
+      'user',
+      { userData: { userID: 7, fullName: 3 } },
+      { userData: { userID: 7, fullName: '3' }, isLoggedIn: false },
+    ],
+    ['a salon list slice stored as null', 'popularSalon', null, initial.popularSalon],
+    [
+      'salons with null entries and one without its id',
+      'ratingSalon',
+      { salonList: [null, salon, { salonName: 'No id' }], isLoggedIn: true },
+      { salonList: [salon], isLoggedIn: true },
+    ],
+    [
+      'blogs stored as a record',
+      'blogList',
+      { blogList: { blogID: 1 }, isLoggedIn: true },
+      { blogList: [], isLoggedIn: true },
+    ],
+    [
+      'appointments with null entries',
+      'appointmentList',
+      { appointmentList: [null, appointment], isLoading: true },
+      { appointmentList: [appointment], isLoading: true },
+    ],
+    [
+      'chosen services with null entries and one without its service',
+      'salonOrderDetailsCache',
+      {
+        salonInfo: {
+          selectedServices: [
+            null,
+            { title: 'Hair' },
+            { title: 'Hair', subTitle: { salonServiceID: 2 } },
+          ],
+          formattedService: null,
+        },
+        isLoggedIn: true,
+      },
+      {
+        salonInfo: {
+          selectedServices: [{ title: 'Hair', subTitle: { salonServiceID: 2 } }],
+          formattedService: [],
+        },
+        isLoggedIn: true,
+      },
+    ],
+    ['a push registration without its token', 'token', { token: { os: 'ios' } }, { token: null }],
+  ])('%s is restored as its records say', async (_name, key, slice, expected) => {
+    await AsyncStorage.setItem(
+      `persist:${PERSIST_KEY}`,
+      JSON.stringify({ [key]: JSON.stringify(slice), _persist: JSON.stringify({ version: -1 }) }),
+    );
+    const { store } = await restoredStore();
+    expect(store.getState()[key as keyof RootState]).toMatchObject(expected);
+  });
 });

@@ -13,6 +13,7 @@ import {
 } from 'redux-persist';
 
 import * as slices from './reducers';
+import { readStoredSlice } from './restoredState';
 import type { SalonOrderSlice } from './types';
 
 export const rootReducer = combineReducers({
@@ -42,10 +43,18 @@ export function reviveSalonOrder(slice: SalonOrderSlice): SalonOrderSlice {
   return { ...slice, salonInfo: { ...slice.salonInfo, selectedTime } };
 }
 
-const salonOrderDates = createTransform<SalonOrderSlice, SalonOrderSlice>(
+const initialState = rootReducer(undefined, { type: '@@snipora/initial' });
+
+/** Each restored slice is read as its records say before it replaces the slice. */
+export function restoredSlice(key: string, stored: unknown): unknown {
+  const initial = initialState[key as keyof RootState];
+  const slice = readStoredSlice(key, stored, initial);
+  return key === 'salonOrderDetailsCache' ? reviveSalonOrder(slice as SalonOrderSlice) : slice;
+}
+
+const restoredSlices = createTransform<unknown, unknown>(
   (inbound) => inbound,
-  (outbound) => reviveSalonOrder(outbound),
-  { whitelist: ['salonOrderDetailsCache'] },
+  (outbound, key) => restoredSlice(String(key), outbound),
 );
 
 export const persistConfig = {
@@ -53,7 +62,7 @@ export const persistConfig = {
   storage: AsyncStorage,
   // The sign-up draft holds a password and lives only while the client runs.
   blacklist: ['signUpCacheData'],
-  transforms: [salonOrderDates],
+  transforms: [restoredSlices],
   // Under Jest the restore timer would keep the process alive.
   timeout: process.env.NODE_ENV === 'test' ? 0 : 10000,
 };

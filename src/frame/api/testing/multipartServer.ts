@@ -20,7 +20,13 @@ export type ReceivedRequest = {
   text: string;
 };
 
-export type Reply = { status?: number; body?: unknown; headers?: Record<string, string> };
+export type Reply = {
+  status?: number;
+  body?: unknown;
+  /** Sent as it stands in place of the JSON of `body` (an unreadable answer, for example). */
+  rawBody?: string;
+  headers?: Record<string, string>;
+};
 export type Responder = (request: ReceivedRequest) => Reply | Promise<Reply>;
 
 export type MultipartServer = {
@@ -128,7 +134,7 @@ export async function startMultipartServer(): Promise<MultipartServer> {
         ...corsHeaders,
         ...reply.headers,
       });
-      response.end(JSON.stringify(reply.body ?? null));
+      response.end(reply.rawBody ?? JSON.stringify(reply.body ?? null));
     } catch (failure) {
       response.writeHead(400, corsHeaders).end(String(failure));
     }

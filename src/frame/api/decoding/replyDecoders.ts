@@ -1,0 +1,146 @@
+// How each answer is read at the request boundary. A decoder either returns an answer of its
+// record's shape or throws a `RequestError`; the request function turns that into its rejection.
+import * as v from 'valibot';
+
+import type {
+  ApiResponse,
+  AppointmentListReply,
+  AppointmentRecord,
+  BlogComment,
+  BlogCommentListReply,
+} from '../records';
+import { RequestError } from '../RequestError';
+import { type Schema, numericText, record, text } from './lenientFields';
+
+export type ReplyDecoder<Reply> = (body: unknown) => Reply;
+
+export const UNREADABLE_ANSWER = 'The answer could not be read';
+export const INCOMPLETE_ANSWER = 'The answer did not hold what was asked for';
+
+const envelope = record({
+  success: v.optional(v.unknown()),
+  message: text,
+  totPages: numericText,
+});
+
+const appointmentCounters = record({
+  totUpcoming: numericText,
+  totPast: numericText,
+  totCancelled: numericText,
+});
+
+const commentCounter = record({ totComments: numericText });
+
+/** The keys whose value is present. */
+function defined<T extends object>(values: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(values).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
+}
+
+function envelopeOf(body: unknown): ApiResponse & { data?: unknown } {
+  // Invalid JSON reaches here as the raw text, an empty answer as "".
+  const read = v.safeParse(envelope, body);
+  if (!read.success) throw new RequestError(UNREADABLE_ANSWER);
+  const { success, message, totPages, data } = read.output;
+  // Only a real true counts: "true", 1 or a missing flag are no success.
+  return { success: success === true, ...defined({ message, totPages, data }) };
+}
+
+type Envelope = Omit<ApiResponse, 'data'>;
+
+/** A list answer as decoded: the list is always there. */
+export type ListAnswer<T> = ApiResponse<T[]> & { data: T[] };
+
+function withoutData({ data: _data, ...rest }: ApiResponse): Envelope {
+  return rest;
+}
+
+function readOrUndefined<T>(schema: Schema<T>, value: unknown): T | undefined {
+  const read = v.safeParse(schema, value);
+  return read.success ? read.output : undefined;
+}
+
+/** The answers whose data callers never read: success and message only. */
+export const plainReply: ReplyDecoder<ApiResponse> = (body) => envelopeOf(body);
+
+function readEntries<T>(item: Schema<T>, entries: unknown[]): T[] {
+  return entries.flatMap((entry) => {
+    const read = readOrUndefined(item, entry);
+    return read === undefined ? [] : [read];
+  });
+}
+
+/** A list: anything but a list reads as empty, unreadable entries are dropped. */
+export function listReply<T>(item: Schema<T>): ReplyDecoder<ListAnswer<T>> {
+  return (body) => {
+    const answer = envelopeOf(body);
+    const entries = Array.isArray(answer.data) ? answer.data : [];
+    return { ...withoutData(answer), data: readEntries(item, entries) };
+  };
+}
+
+/** The appointment list with the three counters. */
+export function appointmentListReply(
+  item: Schema<AppointmentRecord>,
+): ReplyDecoder<AppointmentListReply> {
+  const readList = listReply(item);
+  return (body) => {
+    const answer = readList(body);
+    const { totUpcoming, totPast, totCancelled } = v.parse(appointmentCounters, body);
+    return { ...answer, ...defined({ totUpcoming, totPast, totCancelled }) };
+  };
+}
+
+/** The comment list with the post's comment count. */
+export function commentListReply(item: Schema<BlogComment>): ReplyDecoder<BlogCommentListReply> {
+  const readList = listReply(item);
+  return (body) => {
+    const answer = readList(body);
+    const { totComments } = v.parse(commentCounter, body);
+    return { ...answer, ...defined({ totComments }) };
+  };
+}
+
+type Needs = {
+  /** A successful answer without a readable first record is a failure. */
+  required?: boolean;
+};
+
+/**
+ * A list whose first element is the result. A single record sent in place of the list reads as
+ * a list of one.
+ */
+export function firstOfListReply<T>(
+  item: Schema<T>,
+  { required = false }: Needs = {},
+): ReplyDecoder<ListAnswer<T>> {
+  return (body) => {
+    const answer = envelopeOf(body);
+    const { data: raw } = answer;
+    const entries = Array.isArray(raw) ? raw : raw !== null && typeof raw === 'object' ? [raw] : [];
+    const data = readEntries(item, entries);
+    if (required && answer.success && data.length === 0) throw new RequestError(INCOMPLETE_ANSWER);
+    return { ...withoutData(answer), data };
+  };
+}
+
+/**
+ * One record; the first element of a list stands for it. When `needs` is given, a successful
+ * answer whose record lacks what the caller needs is a failure; otherwise an unreadable record
+ * is left out.
+ */
+export function recordReply<T>(
+  item: Schema<T>,
+  needs?: (result: T) => boolean,
+): ReplyDecoder<ApiResponse<T>> {
+  return (body) => {
+    const answer = envelopeOf(body);
+    const raw = Array.isArray(answer.data) ? answer.data[0] : answer.data;
+    const data = readOrUndefined(item, raw);
+    if (needs && answer.success && (data === undefined || !needs(data))) {
+      throw new RequestError(INCOMPLETE_ANSWER);
+    }
+    return data === undefined ? withoutData(answer) : { ...withoutData(answer), data };
+  };
+}
