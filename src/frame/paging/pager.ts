@@ -6,6 +6,7 @@ import {
   pageOfAnswer,
   settlePage,
   type ArrivedPage,
+  type ListAnswer,
   type ListOutcome,
   type PageKind,
   type PagingOptions,
@@ -53,7 +54,8 @@ export function createPager<Answer, Row>(setup: PagerSetup<Answer, Row>) {
     recountOnLaterPages: setup.recountOnLaterPages ?? true,
     stopWhenNothingNew: setup.stopWhenNothingNew ?? false,
   };
-  const readAnswer = setup.readAnswer ?? pageOfAnswer<Row>;
+  const readAnswer =
+    setup.readAnswer ?? ((answer: Answer) => pageOfAnswer<Row>(answer as ListAnswer));
   const log = setup.log ?? ((message: string) => console.log(message));
   const listeners = new Set<() => void>();
   let state = initialPaging;

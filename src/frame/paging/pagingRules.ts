@@ -42,9 +42,10 @@ export const initialPaging: PagingState = {
 };
 
 /** A list answer is a page only when the back end says success and sends a list. */
-export function pageOfAnswer<Row>(
-  answer: { success?: boolean; data?: unknown; totPages?: NumericText } | null | undefined,
-): ArrivedPage<Row> {
+export type ListAnswer =
+  { success?: boolean; data?: unknown; totPages?: NumericText } | null | undefined;
+
+export function pageOfAnswer<Row>(answer: ListAnswer): ArrivedPage<Row> {
   if (!answer || answer.success === false || !Array.isArray(answer.data)) return null;
   return { rows: answer.data as Row[], totPages: toWholeNumber(answer.totPages) };
 }

@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { createPager, type Pager, type PagerSetup, type PagerView } from './pager';
 
@@ -18,10 +18,13 @@ export function usePager<Answer, Row>(
 
 /** For lists that load only once: a list whose last load failed asks again when it comes into view. */
 export function useAskAgainOnFocus(pager: Pick<Pager<unknown, unknown>, 'getView' | 'retry'>) {
-  useFocusEffect(
-    useCallback(() => {
+  // Read from the context, so that a list drawn outside a navigator simply has no focus events.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    return navigation.addListener('focus', () => {
       const view = pager.getView();
       if (view.outcome === 'failed' && view.loading === null) void pager.retry();
-    }, [pager]),
-  );
+    });
+  }, [navigation, pager]);
 }
