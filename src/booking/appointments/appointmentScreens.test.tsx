@@ -202,6 +202,31 @@ describe('appointment tab pages', () => {
     ).toEqual([1, 2, 3]);
   });
 
+  it('shows a failed first page with Try again, not the empty state, and a failed later page is asked again', async () => {
+    answers.Upcoming = reply([record(1)], [2, 0, 0], 2);
+    // The landing's check answers; the tab's own first page fails.
+    request.mockImplementationOnce(async () => reply([], [2, 0, 0]));
+    request.mockImplementationOnce(async () => Promise.reject(new RequestError('offline')));
+    await renderAppointmentStack();
+    await settle();
+    const page = () => within(screen.getAllByTestId('appointments-Upcoming').at(-1)!);
+    expect(page().queryByText(/have any Appointments/)).toBeNull();
+    await act(async () =>
+      fireEvent.press(page().getByTestId('appointments-failure-Upcoming-retry')),
+    );
+    await settle();
+    expect(page().getByText('Salon 1')).toBeTruthy();
+    answers['Upcoming:2'] = new RequestError('offline');
+    fireEvent(page().getByTestId('appointments-list-Upcoming'), 'endReached');
+    await settle();
+    answers['Upcoming:2'] = reply([record(1), record(2)], [2, 0, 0], 2);
+    fireEvent(page().getByTestId('appointments-list-Upcoming'), 'endReached');
+    await settle();
+    expect(page().getByText('Salon 2')).toBeTruthy();
+    const pages = request.mock.calls.map(([query]) => `${query.appointmentType}:${query.page}`);
+    expect(pages.filter((asked) => asked === 'Upcoming:2')).toHaveLength(2);
+  });
+
   it.each([
     ['upcoming, with photos', 'Upcoming', [{ photo: 'http://x/1.jpg' }], 1],
     ['upcoming, without photos', 'Upcoming', [], 1],

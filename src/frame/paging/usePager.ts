@@ -17,14 +17,17 @@ export function usePager<Answer, Row>(
 }
 
 /** For lists that load only once: a list whose last load failed asks again when it comes into view. */
-export function useAskAgainOnFocus(pager: Pick<Pager<unknown, unknown>, 'getView' | 'retry'>) {
+export function useAskAgainOnFocus(
+  pager: Pick<Pager<unknown, unknown>, 'getView' | 'retry'>,
+  enabled = true,
+) {
   // Read from the context, so that a list drawn outside a navigator simply has no focus events.
   const navigation = useContext(NavigationContext);
   useEffect(() => {
-    if (!navigation) return undefined;
+    if (!navigation || !enabled) return undefined;
     return navigation.addListener('focus', () => {
       const view = pager.getView();
       if (view.outcome === 'failed' && view.loading === null) void pager.retry();
     });
-  }, [navigation, pager]);
+  }, [navigation, pager, enabled]);
 }
