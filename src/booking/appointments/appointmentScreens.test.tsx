@@ -227,6 +227,23 @@ describe('appointment tab pages', () => {
     expect(pages.filter((asked) => asked === 'Upcoming:2')).toHaveLength(2);
   });
 
+  it('a past list that failed asks again when its page comes back into view', async () => {
+    answers.Upcoming = answers.Cancelled = reply([record(1)], [1, 1, 0]);
+    answers.Past = new RequestError('offline');
+    await renderAppointmentStack();
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('appointments-tab-Past')));
+    await settle();
+    expect(screen.getByTestId('appointments-failure-Past')).toBeTruthy();
+    answers.Past = reply([record(2)], [1, 1, 0]);
+    await act(async () => fireEvent.press(screen.getByTestId('appointments-tab-Upcoming')));
+    await act(async () => fireEvent.press(screen.getByTestId('appointments-tab-Past')));
+    await settle();
+    const pastAsked = request.mock.calls.filter(([query]) => query.appointmentType === 'Past');
+    expect(pastAsked).toHaveLength(2);
+    expect(within(screen.getByTestId('appointments-Past')).getByText('Salon 2')).toBeTruthy();
+  });
+
   it.each([
     ['upcoming, with photos', 'Upcoming', [{ photo: 'http://x/1.jpg' }], 1],
     ['upcoming, without photos', 'Upcoming', [], 1],

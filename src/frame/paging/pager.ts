@@ -16,7 +16,8 @@ import {
 export type PagerSetup<Answer, Row> = {
   /** The list shown now; a later page joins this, not an older copy. */
   readList: () => readonly Row[];
-  writeList: (rows: Row[]) => void;
+  /** The list to show; `kind` tells a replaced list from one that grew by a page. */
+  writeList: (rows: Row[], kind: PageKind) => void;
   /** One row's identity: a row whose key is listed already is not listed again. */
   keyOf: (row: Row) => string;
   readAnswer?: (answer: Answer) => ArrivedPage<Row>;
@@ -86,7 +87,7 @@ export function createPager<Answer, Row>(setup: PagerSetup<Answer, Row>) {
     }
     const settled = settlePage(state, ticket, arrived, setup.readList(), setup.keyOf, options);
     if (settled.counted && answer !== undefined) setup.onPage?.(answer, kind);
-    if (settled.list) setup.writeList(settled.list);
+    if (settled.list) setup.writeList(settled.list, kind);
     commit(settled.state);
   }
 
