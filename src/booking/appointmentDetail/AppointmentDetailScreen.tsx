@@ -20,7 +20,8 @@ import {
 } from '../../frame/api';
 import { appName } from '../../frame/config/appConfig';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { useAppNavigation, useAppRoute } from '../../frame/navigation/appNavigation';
+import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
 import { alerts } from '../../frame/platform/alerts';
 import { appoinmentDetailClearAction } from '../../frame/state/actions';
 import { useAppDispatch, useAppSelector } from '../../frame/state/hooks';
@@ -57,11 +58,11 @@ const { AddressBlack, CalendarCard, Time } = iconRegistry;
 const reason = (failure: unknown) => (failure instanceof Error ? failure.message : failure);
 
 /** One appointment: salon, day, services, bill and payment, and the actions of its state. */
-export function AppointmentDetailScreen() {
+function AppointmentDetailScreenView({ route }: RouteProps<'Appoinment_Detail' | 'appointment_details'>) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { name, params } = useAppRoute<'Appoinment_Detail'>();
+  const { name, params } = route;
   const itemval = params?.itemval;
   const userID = useAppSelector((state) => state.user.userData?.userID);
   const shown = useShownAppointment(params);
@@ -346,6 +347,8 @@ export function AppointmentDetailScreen() {
     </View>
   );
 }
+
+export const AppointmentDetailScreen = routeScreen(AppointmentDetailScreenView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorTable.themeBackgroundColorCode },

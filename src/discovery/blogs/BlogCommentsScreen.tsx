@@ -11,7 +11,8 @@ import {
   type BlogCommentListReply,
 } from '../../frame/api/records';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { useAppNavigation, useAppRoute } from '../../frame/navigation/appNavigation';
+import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
 import { usePager } from '../../frame/paging';
 import { blogListAction } from '../../frame/state';
 import { BusyOverlay, FramedInput, HeaderBar, LoadFailure, PrimaryButton } from '../../views';
@@ -23,10 +24,10 @@ import { BlogCommentItem } from './BlogCommentItem';
 export const COMMENT_REFUSED_TEXT = 'Your comment could not be posted.';
 
 /** A post's comments, page by page, and the field to add one. */
-export function BlogCommentsScreen() {
+function BlogCommentsScreenView({ route }: RouteProps<'BlogInternalCommet'>) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<'BlogInternalCommet'>();
+  const { params } = route;
   const store = useStoreAccess();
   const [copy] = useState(params.data);
   const [comments, setComments] = useState<BlogComment[]>([]);
@@ -130,6 +131,8 @@ export function BlogCommentsScreen() {
     </SafeAreaView>
   );
 }
+
+export const BlogCommentsScreen = routeScreen(BlogCommentsScreenView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorTable.black },
