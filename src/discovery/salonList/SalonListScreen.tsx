@@ -9,7 +9,8 @@ import {
   getSalonStoreList,
   idText,
 } from '../../frame/api';
-import { useAppNavigation, useAppRoute } from '../../frame/navigation/appNavigation';
+import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
 import type { SalonListParams } from '../../frame/navigation/routes';
 import { ratingSalonAction, ratingSalonClearAction, useAppSelector } from '../../frame/state';
 import { useAskAgainOnFocus, usePager } from '../../frame/paging';
@@ -23,7 +24,7 @@ import {
   hp,
 } from '../../views';
 import { useStoreAccess } from '../home/userRecordWrite';
-import { SalonMapScreen } from '../salonMap/SalonMapScreen';
+import { SalonMap } from '../salonMap/SalonMap';
 import { SalonListCard } from './SalonListCard';
 import { type ListVariant, hasSearchPosition, keywordQuery, pageQuery } from './salonListQuery';
 import { openSalon } from './salonOpening';
@@ -42,10 +43,12 @@ function useSalonPager() {
   });
 }
 
+type SalonListViewProps = RouteProps<'salonList' | 'HomeSalonList'> & { variant?: ListVariant };
+
 /** The salon result list; `variant` "nearby" is the older list that shows a copy of the nearby salons. */
-export function SalonListScreen({ variant = 'live' }: { variant?: ListVariant }) {
+function SalonListView({ route, variant = 'live' }: SalonListViewProps) {
   const navigation = useAppNavigation();
-  const params: SalonListParams = useAppRoute<'salonList'>().params ?? {};
+  const params: SalonListParams = route.params ?? {};
   const store = useStoreAccess();
   const nearby = variant === 'nearby';
   const liveList = useAppSelector((state) => state.ratingSalon.salonList);
@@ -160,7 +163,7 @@ export function SalonListScreen({ variant = 'live' }: { variant?: ListVariant })
           />
         </>
       ) : (
-        <SalonMapScreen
+        <SalonMap
           source={nearby ? 'near' : (params.source ?? 'source')}
           type={params.gender ? 'gender' : 'service'}
           gender={params.gender}
@@ -177,9 +180,15 @@ export function SalonListScreen({ variant = 'live' }: { variant?: ListVariant })
   );
 }
 
-export function NearbySalonListScreen() {
-  return <SalonListScreen variant="nearby" />;
-}
+export const SalonListScreen = routeScreen<'salonList'>(function SalonList({ route }) {
+  return <SalonListView route={route} />;
+});
+
+export const NearbySalonListScreen = routeScreen<'HomeSalonList'>(function NearbySalonList({
+  route,
+}) {
+  return <SalonListView route={route} variant="nearby" />;
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorTable.themeBackgroundColorCode },
