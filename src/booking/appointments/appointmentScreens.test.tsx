@@ -17,7 +17,7 @@ import {
   type AppointmentRecord,
 } from '../../frame/api';
 import { quietExpectedNavigationWarnings } from '../../frame/navigation/navigationWarnings';
-import { RouteNamePlaceholder } from '../../frame/navigation/RouteNamePlaceholder';
+import { RouteNamePlaceholder } from '../../frame/navigation/testing/RouteNamePlaceholder';
 import { appointmentListAction } from '../../frame/state';
 import { rootReducer } from '../../frame/state/store';
 import { setUpTexts } from '../../frame/texts/translationSetup';

@@ -7,7 +7,7 @@ import { currentUserId } from './userIdSource';
 
 export type HeaderName = 'apptype' | 'appType' | 'userID';
 
-export type FieldSpec = {
+export type FieldDefinition = {
   /** The name on the wire; may be empty. */
   name: string;
   /** The argument key the value comes from; the field's own name when left out. */
@@ -20,14 +20,14 @@ export type FieldSpec = {
   encode?: (value: unknown) => string;
 };
 
-export type RequestSpec = {
+export type RequestDefinition = {
   method: 'GET' | 'POST';
   /** Joined to the base address. */
   path: string;
   /** Exactly the headers the request sends. */
   headers: readonly HeaderName[];
   /** Form fields in the order they go out; a plain text names a field fed from the same key. */
-  fields?: readonly (string | FieldSpec)[];
+  fields?: readonly (string | FieldDefinition)[];
   /** The argument key holding a picked picture's address, sent last as a file part of that name. */
   photo?: string;
   /** The request reads its argument's keys directly, so it cannot be sent without one. */
@@ -47,7 +47,7 @@ export function fieldText(value: unknown): string {
   return JSON.stringify(value);
 }
 
-function fieldValue(field: FieldSpec, argument: Argument): string {
+function fieldValue(field: FieldDefinition, argument: Argument): string {
   if (field.value !== undefined) return field.value;
   const raw = argument[field.from ?? field.name];
   if (raw === undefined || raw === null) return field.fallback ?? '';
@@ -55,14 +55,14 @@ function fieldValue(field: FieldSpec, argument: Argument): string {
 }
 
 /** The form fields of a request, in order, as name and text. */
-export function formFields(definition: RequestSpec, argument: Argument): [string, string][] {
+export function formFields(definition: RequestDefinition, argument: Argument): [string, string][] {
   return (definition.fields ?? []).map((entry) => {
     const field = typeof entry === 'string' ? { name: entry } : entry;
     return [field.name, fieldValue(field, argument)];
   });
 }
 
-function headersOf(definition: RequestSpec): Record<string, string> {
+function headersOf(definition: RequestDefinition): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const name of definition.headers) {
     if (name === 'userID') {
@@ -76,7 +76,7 @@ function headersOf(definition: RequestSpec): Record<string, string> {
   return headers;
 }
 
-async function buildForm(definition: RequestSpec, argument: Argument): Promise<FormData> {
+async function buildForm(definition: RequestDefinition, argument: Argument): Promise<FormData> {
   const form = new FormData();
   for (const [name, value] of formFields(definition, argument)) form.append(name, value);
   const photo = definition.photo ? argument[definition.photo] : undefined;
@@ -91,7 +91,7 @@ function isArgument(value: unknown): value is Argument {
 }
 
 async function send<Reply>(
-  definition: RequestSpec,
+  definition: RequestDefinition,
   headers: Record<string, string>,
   argument: unknown,
 ): Promise<Reply> {
@@ -117,7 +117,7 @@ async function send<Reply>(
  * (whatever its `success`) and rejects with a `RequestError` on any failure.
  */
 export function defineRequest<Arg, Reply>(
-  definition: RequestSpec,
+  definition: RequestDefinition,
 ): (argument: Arg) => Promise<Reply> {
   return (argument) => {
     try {
