@@ -3,7 +3,6 @@ export { TextLabel, type TextLabelProps, type TextLabelStyle } from './TextLabel
 export { colorTable, colorOf, type ColorKey } from './theme/colorTable';
 export { fontTable, fontFamilyOf, type FontKey } from './theme/fontTable';
 export * from './theme/sizeHelpers';
-export { sharedStyles } from './sharedStyles';
 export {
   iconRegistry,
   type IconKey,

@@ -1,8 +1,8 @@
-import { confirmationRule, filledPasswordRule, type FormSpec } from '../forms';
+import { confirmationRule, filledPasswordRule, type FormDefinition } from '../forms';
 
 export type ChangePasswordField = 'oldPassword' | 'newPassword' | 'confirmation';
 
-export const changePasswordForm: FormSpec<ChangePasswordField> = {
+export const changePasswordForm: FormDefinition<ChangePasswordField> = {
   oldPassword: { rule: filledPasswordRule() },
   newPassword: { rule: filledPasswordRule() },
   confirmation: { rule: confirmationRule('newPassword') },

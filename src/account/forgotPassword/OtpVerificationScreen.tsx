@@ -4,15 +4,16 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { verifyOTP } from '../../frame/api';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { useAppNavigation, useAppRoute } from '../../frame/navigation/appNavigation';
+import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
 import { colorTable, HeaderBar, hp, PrimaryButton, SuccessPanel, TextLabel, wp } from '../../views';
 import { CodeCells } from './CodeCells';
 import { clockText, useCountdown } from './countdown';
 
-export function OtpVerificationScreen() {
+function OtpVerificationScreenView({ route }: RouteProps<'Verification'>) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { email } = useAppRoute<'Verification'>().params;
+  const { email } = route.params;
   const remaining = useCountdown();
   // Kept off the screen state and out of every log line.
   const code = useRef<string | undefined>(undefined);
@@ -61,6 +62,8 @@ export function OtpVerificationScreen() {
     </View>
   );
 }
+
+export const OtpVerificationScreen = routeScreen(OtpVerificationScreenView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorTable.black },

@@ -4,7 +4,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { updatePassword } from '../../frame/api';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { useAppNavigation, useAppRoute } from '../../frame/navigation/appNavigation';
+import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
 import {
   colorTable,
   FramedInput,
@@ -22,10 +23,10 @@ import { FormErrorLine } from '../misc/FormErrorLine';
 import { type ResetField, resetForm } from './resetForm';
 import { describeFailure } from '../misc/describeFailure';
 
-export function ResetPasswordScreen() {
+function ResetPasswordScreenView({ route }: RouteProps<'Resetpass'>) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { userID } = useAppRoute<'Resetpass'>().params;
+  const { userID } = route.params;
   const form = useFormRules(resetForm);
   const confirmationInput = useRef<FramedInputHandle>(null);
   const [hidden, setHidden] = useState<Record<ResetField, boolean>>({
@@ -110,6 +111,8 @@ export function ResetPasswordScreen() {
     </View>
   );
 }
+
+export const ResetPasswordScreen = routeScreen(ResetPasswordScreenView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorTable.black },

@@ -1,3 +1,3 @@
-import { emailRule, trimmed, type FormSpec } from '../forms';
+import { emailRule, trimmed, type FormDefinition } from '../forms';
 
-export const forgotForm: FormSpec<'email'> = { email: { rule: emailRule, clean: trimmed } };
+export const forgotForm: FormDefinition<'email'> = { email: { rule: emailRule, clean: trimmed } };

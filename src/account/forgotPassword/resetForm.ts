@@ -1,8 +1,8 @@
-import { confirmationRule, filledPasswordRule, type FormSpec } from '../forms';
+import { confirmationRule, filledPasswordRule, type FormDefinition } from '../forms';
 
 export type ResetField = 'newPassword' | 'confirmation';
 
-export const resetForm: FormSpec<ResetField> = {
+export const resetForm: FormDefinition<ResetField> = {
   newPassword: { rule: filledPasswordRule('PWD_LONG') },
   confirmation: { rule: confirmationRule('newPassword') },
 };

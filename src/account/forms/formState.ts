@@ -1,6 +1,6 @@
 import type { FieldError, FieldRule } from './fieldRules';
 
-export interface FieldSpec<F extends string> {
+export interface FieldDefinition<F extends string> {
   rule: FieldRule<F>;
   initial?: string;
   /** How a typed text is stored, e.g. trimmed; the rule and the submit see the stored text. */
@@ -9,7 +9,7 @@ export interface FieldSpec<F extends string> {
   showTyped?: boolean;
 }
 
-export type FormSpec<F extends string> = { readonly [K in F]: FieldSpec<F> };
+export type FormDefinition<F extends string> = { readonly [K in F]: FieldDefinition<F> };
 
 export interface FormState<F extends string> {
   /** What each field shows. */
@@ -22,12 +22,12 @@ export interface FormState<F extends string> {
   errors: Record<F, FieldError>;
 }
 
-function fieldNames<F extends string>(definition: FormSpec<F>): F[] {
+function fieldNames<F extends string>(definition: FormDefinition<F>): F[] {
   return Object.keys(definition) as F[];
 }
 
 function mapFields<F extends string, T>(
-  definition: FormSpec<F>,
+  definition: FormDefinition<F>,
   pick: (name: F) => T,
 ): Record<F, T> {
   const record = {} as Record<F, T>;
@@ -35,7 +35,7 @@ function mapFields<F extends string, T>(
   return record;
 }
 
-export function initialFormState<F extends string>(definition: FormSpec<F>): FormState<F> {
+export function initialFormState<F extends string>(definition: FormDefinition<F>): FormState<F> {
   const values = mapFields(definition, (name) => {
     const { initial = '', clean } = definition[name];
     return clean ? clean(initial) : initial;
@@ -52,7 +52,7 @@ export function initialFormState<F extends string>(definition: FormSpec<F>): For
 
 /** Validates `names` now and marks them validated. */
 export function validateFields<F extends string>(
-  definition: FormSpec<F>,
+  definition: FormDefinition<F>,
   state: FormState<F>,
   names: readonly F[] = fieldNames(definition),
 ): FormState<F> {
@@ -67,7 +67,7 @@ export function validateFields<F extends string>(
 
 /** Stores a typed text, then re-validates every field validated so far against the new texts. */
 export function changeField<F extends string>(
-  definition: FormSpec<F>,
+  definition: FormDefinition<F>,
   state: FormState<F>,
   name: F,
   typed: string,
@@ -88,7 +88,7 @@ export function changeField<F extends string>(
 
 /** Whether every rule holds on the stored texts. */
 export function allRulesHold<F extends string>(
-  definition: FormSpec<F>,
+  definition: FormDefinition<F>,
   values: Record<F, string>,
 ): boolean {
   return fieldNames(definition).every(

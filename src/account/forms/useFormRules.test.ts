@@ -2,18 +2,18 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { TextInputInstance } from 'react-native';
 
 import { confirmationRule, emailRule, passwordRule, trimmed } from './fieldRules';
-import type { FormSpec } from './formState';
+import type { FormDefinition } from './formState';
 import { useFormRules } from './useFormRules';
 
 type Field = 'email' | 'password' | 'confirmation';
 
-const definition: FormSpec<Field> = {
+const definition: FormDefinition<Field> = {
   email: { rule: emailRule, clean: trimmed },
   password: { rule: passwordRule },
   confirmation: { rule: confirmationRule('password') },
 };
 
-function renderForm(formDefinition: FormSpec<Field> = definition) {
+function renderForm(formDefinition: FormDefinition<Field> = definition) {
   return renderHook(() => useFormRules(formDefinition));
 }
 

@@ -6,7 +6,7 @@ import {
   changeField,
   initialFormState,
   validateFields,
-  type FormSpec,
+  type FormDefinition,
   type FormState,
 } from './formState';
 
@@ -38,7 +38,7 @@ export interface FormRules<F extends string> {
  * key and on submit; once checked, it is checked again on every later change of the form.
  * `definition` must keep its identity between renders (declare it outside the component).
  */
-export function useFormRules<F extends string>(definition: FormSpec<F>): FormRules<F> {
+export function useFormRules<F extends string>(definition: FormDefinition<F>): FormRules<F> {
   const [state, setState] = useState<FormState<F>>(() => initialFormState(definition));
   const [inputs] = useState(() => {
     const refs = {} as Record<F, RefObject<TextInputInstance | null>>;

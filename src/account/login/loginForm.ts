@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
 import type { LoginRequest } from '../../frame/api';
-import { emailRule, passwordRule, trimmed, type FormSpec } from '../forms';
+import { emailRule, passwordRule, trimmed, type FormDefinition } from '../forms';
 
 export type LoginField = 'email' | 'password';
 
 // The e-mail field shows the address as stored, without surrounding blanks.
-export const loginForm: FormSpec<LoginField> = {
+export const loginForm: FormDefinition<LoginField> = {
   email: { rule: emailRule, clean: trimmed },
   password: { rule: passwordRule },
 };

@@ -14,7 +14,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation, useAppRoute } from '../../frame/navigation/appNavigation';
+import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
 import {
   colorTable,
   HeaderBar,
@@ -40,10 +41,10 @@ export function guestEmailError(text: string): string | null {
   return hasWordEmailShape(text) ? null : 'YOUR_EMAIL';
 }
 
-export function GuestPromptScreen() {
+function GuestPromptScreenView({ route }: RouteProps<'NewUser'>) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const params = useAppRoute<'NewUser'>().params;
+  const params = route.params;
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [email, setEmail] = useState('');
@@ -205,6 +206,8 @@ export function GuestPromptScreen() {
     </View>
   );
 }
+
+export const GuestPromptScreen = routeScreen(GuestPromptScreenView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },

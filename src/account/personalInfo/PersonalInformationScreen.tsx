@@ -4,7 +4,8 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { getCountry, sameId, updateProfile } from '../../frame/api';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { useAppNavigation, useAppRoute } from '../../frame/navigation/appNavigation';
+import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
 import { loginAction, useAppDispatch } from '../../frame/state';
 import type { PickedPhoto, UserRecord } from '../../frame/state/types';
 import {
@@ -37,11 +38,13 @@ import {
 } from './profileForm';
 import { describeFailure } from '../misc/describeFailure';
 
-export function PersonalInformationScreen() {
-  const { loginData } = useAppRoute<'PersonalInformation'>().params;
+function PersonalInformationScreenView({ route }: RouteProps<'PersonalInformation'>) {
+  const { loginData } = route.params;
   // A new record starts the form again from its values.
   return <ProfileEditor key={JSON.stringify(loginData)} loginData={loginData ?? {}} />;
 }
+
+export const PersonalInformationScreen = routeScreen(PersonalInformationScreenView);
 
 function ProfileEditor({ loginData }: { loginData: UserRecord }) {
   const { t } = useTranslation();

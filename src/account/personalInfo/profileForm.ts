@@ -1,7 +1,7 @@
 import type { Country } from '../../frame/api';
 import { idText } from '../../frame/api';
 import type { UserRecord } from '../../frame/state/types';
-import { requiredRule, trimmed, type FieldError, type FormSpec } from '../forms';
+import { requiredRule, trimmed, type FieldError, type FormDefinition } from '../forms';
 import { hasProfileEmailShape } from '../misc/wordEmailShape';
 
 export type ProfileField = 'fullName' | 'phone' | 'email' | 'city';
@@ -18,7 +18,7 @@ function profileEmailRule(value: string): FieldError {
   return hasProfileEmailShape(value) ? null : 'EMAIL_INVALID';
 }
 
-export function profileForm(user: UserRecord): FormSpec<ProfileField> {
+export function profileForm(user: UserRecord): FormDefinition<ProfileField> {
   return {
     fullName: { rule: requiredRule('YOUR_FULL_NAME'), initial: user.fullName ?? '' },
     phone: { rule: phoneRule, initial: user.phone ?? '' },

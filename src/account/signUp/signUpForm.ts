@@ -4,13 +4,13 @@ import {
   filledPasswordRule,
   requiredRule,
   trimmed,
-  type FormSpec,
+  type FormDefinition,
 } from '../forms';
 
 export type SignUpField = 'fullName' | 'email' | 'password' | 'confirmation';
 
 // Name and address are stored trimmed while their fields show what was typed.
-export const signUpForm: FormSpec<SignUpField> = {
+export const signUpForm: FormDefinition<SignUpField> = {
   fullName: { rule: requiredRule('YOUR_FULL_NAME'), clean: trimmed, showTyped: true },
   email: { rule: emailRule, clean: trimmed, showTyped: true },
   password: { rule: filledPasswordRule() },

@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { RouteNamePlaceholder } from '../../frame/navigation/RouteNamePlaceholder';
+import { RouteNamePlaceholder } from '../../frame/navigation/testing/RouteNamePlaceholder';
 import { rootReducer } from '../../frame/state/store';
 
 const Root = createNativeStackNavigator();

@@ -1,16 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
   appoinmentListDetail,
   firstOf,
+  type ApiResponse,
   type AppointmentRecord,
   type Transaction,
   transectionListApi,
 } from '../../frame/api';
 import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { usePager } from '../../frame/paging';
 import {
   BusyOverlay,
   colorTable,
@@ -18,15 +20,10 @@ import {
   HeaderBar,
   hp,
   iconRegistry,
+  LoadFailure,
   PrimaryButton,
   wp,
 } from '../../views';
-import {
-  giveBackPage,
-  resetTransactionPager,
-  setTotalPages,
-  takeNextPage,
-} from './transactionPager';
 import { TransactionRow } from './TransactionRow';
 import { describeFailure } from '../misc/describeFailure';
 
@@ -34,53 +31,26 @@ export function TransactionListScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const [list, setList] = useState<Transaction[]>([]);
-  const [busy, setBusy] = useState(true);
-  // Each reload starts a new generation; a page answer of an older one is dropped.
-  const generation = useRef(0);
-
-  useEffect(() => resetTransactionPager, []);
+  const listed = useRef(list);
+  const [pager, paging] = usePager<ApiResponse<Transaction[]>, Transaction>({
+    label: 'Transactions',
+    readList: () => listed.current,
+    writeList: (rows) => {
+      listed.current = rows;
+      setList(rows);
+    },
+    // A payment carries no id of its own: one that repeats every field is a copy.
+    keyOf: (item) => JSON.stringify(item),
+  });
+  // On until the first answer, so Find Salons never flashes before it.
+  const busy = paging.loading !== null || paging.outcome === 'notLoaded';
+  const askPage = (page: number) => transectionListApi({ page });
 
   useFocusEffect(
     useCallback(() => {
-      const current = ++generation.current;
-      setBusy(true);
-      resetTransactionPager();
-      transectionListApi({ page: 1 })
-        .then((answer) => {
-          if (current !== generation.current) return;
-          setList(Array.isArray(answer.data) ? answer.data : []);
-          setTotalPages(answer.totPages);
-        })
-        .catch((failure: unknown) =>
-          console.log(`Transactions not loaded: ${describeFailure(failure)}`),
-        )
-        .finally(() => {
-          if (current === generation.current) setBusy(false);
-        });
-    }, []),
+      void pager.loadFirst((page) => transectionListApi({ page }));
+    }, [pager]),
   );
-
-  const loadNextPage = async () => {
-    const page = takeNextPage();
-    if (page === null) return;
-    const current = generation.current;
-    setBusy(true);
-    try {
-      const answer = await transectionListApi({ page });
-      if (current !== generation.current) return;
-      if (answer.success) {
-        setTotalPages(answer.totPages);
-        setList((shown) => [...shown, ...(Array.isArray(answer.data) ? answer.data : [])]);
-      } else {
-        giveBackPage(page);
-      }
-    } catch (failure) {
-      if (current === generation.current) giveBackPage(page);
-      console.log(`Transaction page ${page} not loaded: ${describeFailure(failure)}`);
-    } finally {
-      if (current === generation.current) setBusy(false);
-    }
-  };
 
   const openDetail = async (item: Transaction) => {
     try {
@@ -107,7 +77,9 @@ export function TransactionListScreen() {
         titleColor="white"
         BackonPress={() => navigation.goBack()}
       />
-      {list.length === 0 ? (
+      {list.length === 0 && paging.outcome === 'failed' && !busy ? (
+        <LoadFailure onRetry={() => void pager.retry()} />
+      ) : list.length === 0 ? (
         <View style={styles.empty}>
           <View style={styles.emptyNotice}>
             <EmptyNotice
@@ -130,7 +102,7 @@ export function TransactionListScreen() {
           data={list}
           bounces={false}
           keyExtractor={(item, index) => `${String(item.appointmentID)}-${index}`}
-          onEndReached={() => void loadNextPage()}
+          onEndReached={() => void pager.loadNext(askPage)}
           onEndReachedThreshold={0.2}
           renderItem={({ item, index }) => (
             <TransactionRow

@@ -96,6 +96,17 @@ describe('transaction list', () => {
     );
   });
 
+  it('a failed first page shows Try again instead of the empty notice', async () => {
+    listRequest
+      .mockResolvedValueOnce(page([], 0, false))
+      .mockResolvedValueOnce(page([row('1')], 1));
+    await open();
+    expect(screen.queryByText('Looks like you don’t have any Transactions yet!')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('load-failure-retry')));
+    expect(askedPages()).toEqual([1, 1]);
+    expect(screen.getAllByTestId(/^transaction-row-/)).toHaveLength(1);
+  });
+
   it('a page that failed is asked again at the next end of the list', async () => {
     listRequest
       .mockResolvedValueOnce(page([row('1')], 2))

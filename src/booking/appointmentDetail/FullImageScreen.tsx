@@ -1,12 +1,13 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation, useAppRoute } from '../../frame/navigation/appNavigation';
+import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
 import { HeaderBar, colorTable, screenSize } from '../../views';
 
 /** One service photo over the whole width, fitted without cropping. */
-export function FullImageScreen() {
+function FullImageScreenView({ route }: RouteProps<'fullImageView'>) {
   const navigation = useAppNavigation();
-  const { name, params } = useAppRoute<'fullImageView'>();
+  const { name, params } = route;
   return (
     <View style={styles.screen} testID={`screen-${name}`}>
       <HeaderBar
@@ -24,6 +25,8 @@ export function FullImageScreen() {
     </View>
   );
 }
+
+export const FullImageScreen = routeScreen(FullImageScreenView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorTable.themeBackgroundColorCode },

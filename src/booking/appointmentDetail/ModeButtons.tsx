@@ -44,7 +44,7 @@ function ActionButton(props: {
   );
 }
 
-type ButtonSpec = {
+type ButtonDefinition = {
   testID: string;
   /** A text-table key, or a fixed English title. */
   title: string;
@@ -55,7 +55,7 @@ type ButtonSpec = {
 };
 
 /** Per mode: the two buttons of the row, then the one under it. */
-const MODE_BUTTONS: Record<1 | 2, [ButtonSpec, ButtonSpec, ButtonSpec]> = {
+const MODE_BUTTONS: Record<1 | 2, [ButtonDefinition, ButtonDefinition, ButtonDefinition]> = {
   1: [
     { testID: 'detail-reschedule', title: 'RESCHEDULE', look: 'red', action: 'onReschedule' },
     {

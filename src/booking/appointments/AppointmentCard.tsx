@@ -17,7 +17,7 @@ import { dotAtOffset, DOT_COUNT } from '../../views/pager/currentDot';
 import { TextLabel } from '../../views/TextLabel';
 import { colorTable } from '../../views/theme/colorTable';
 import { hp, normalize, wp } from '../../views/theme/sizeHelpers';
-import type { AppointmentCardFields } from './appointmentTabSpecs';
+import type { AppointmentCardFields } from './appointmentTabs';
 
 export type AppointmentCardProps = AppointmentCardFields & {
   onPress?: () => void;

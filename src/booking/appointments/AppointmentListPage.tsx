@@ -4,31 +4,32 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { idText, type AppointmentRecord } from '../../frame/api';
 import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { useAskAgainOnFocus } from '../../frame/paging';
 import { BusyOverlay } from '../../views/blocks/BusyOverlay';
+import { LoadFailure } from '../../views/blocks/LoadFailure';
 import { colorTable } from '../../views/theme/colorTable';
 import { AppointmentCard } from './AppointmentCard';
 import { AppointmentEmptyState } from './AppointmentEmptyState';
-import type { AppointmentKind } from './appointmentPager';
-import { appointmentTabSpecs, cardFieldsOf, detailParamsFor } from './appointmentTabSpecs';
+import type { AppointmentKind } from './appointmentCounts';
+import { appointmentTabs, cardFieldsOf, coversList, detailParamsFor } from './appointmentTabs';
 import { useAppointmentPages } from './useAppointmentPages';
 
 export type AppointmentListPageProps = {
   kind: AppointmentKind;
   list: AppointmentRecord[];
-  updateList: (change: (list: AppointmentRecord[]) => AppointmentRecord[]) => void;
+  readList: () => AppointmentRecord[];
+  writeList: (list: AppointmentRecord[]) => void;
 };
 
 /** One tab page: the paged list of one kind of appointment, or the empty state. */
-export function AppointmentListPage({ kind, list, updateList }: AppointmentListPageProps) {
-  const definition = appointmentTabSpecs[kind];
+export function AppointmentListPage({ kind, list, readList, writeList }: AppointmentListPageProps) {
+  const definition = appointmentTabs[kind];
   const navigation = useAppNavigation();
-  const pages = useAppointmentPages({
-    appointmentType: kind,
-    updateList,
-    overlayOnFirstPage: definition.overlayOnFirstPage,
-    busyAtStart: definition.busyAtStart,
-  });
-  const { loadFirstPage } = pages;
+  const pages = useAppointmentPages({ appointmentType: kind, readList, writeList });
+  const { loadFirstPage, paging } = pages;
+  const busy = coversList(definition, paging);
+  // The past page loads once; after a failure it asks again when it comes back into view.
+  useAskAgainOnFocus(pages.pager, !definition.loadsOnFocus);
 
   useFocusEffect(
     useCallback(() => {
@@ -41,7 +42,7 @@ export function AppointmentListPage({ kind, list, updateList }: AppointmentListP
 
   return (
     <View style={styles.page} testID={`appointments-${kind}`}>
-      {list.length > 0 || pages.busy ? (
+      {list.length > 0 || busy ? (
         <FlatList
           testID={`appointments-list-${kind}`}
           data={list}
@@ -54,7 +55,7 @@ export function AppointmentListPage({ kind, list, updateList }: AppointmentListP
           onEndReachedThreshold={0.2}
           refreshControl={
             <RefreshControl
-              refreshing={pages.refreshing}
+              refreshing={paging.refreshing}
               onRefresh={pages.refresh}
               tintColor={colorTable.white}
               colors={[colorTable.theme]}
@@ -73,10 +74,12 @@ export function AppointmentListPage({ kind, list, updateList }: AppointmentListP
             />
           )}
         />
+      ) : paging.outcome === 'failed' ? (
+        <LoadFailure testID={`appointments-failure-${kind}`} onRetry={pages.retry} />
       ) : (
         <AppointmentEmptyState />
       )}
-      {pages.busy ? <BusyOverlay /> : null}
+      {busy ? <BusyOverlay /> : null}
     </View>
   );
 }

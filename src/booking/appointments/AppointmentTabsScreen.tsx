@@ -8,9 +8,12 @@ import { common } from '../../frame/config/appConfig';
 import { TextLabel } from '../../views/TextLabel';
 import { colorTable } from '../../views/theme/colorTable';
 import { normalize, wp } from '../../views/theme/sizeHelpers';
-import { createCountsKeeper, type AppointmentCounts } from './appointmentCounts';
+import {
+  createCountsKeeper,
+  type AppointmentCounts,
+  type AppointmentKind,
+} from './appointmentCounts';
 import { AppointmentCountsContext } from './AppointmentCountsContext';
-import type { AppointmentKind } from './appointmentPager';
 import {
   CancelledAppointmentsTab,
   PastAppointmentsTab,

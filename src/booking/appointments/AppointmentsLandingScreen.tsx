@@ -5,9 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { appoinmentListApi } from '../../frame/api';
 import { BusyOverlay } from '../../views/blocks/BusyOverlay';
 import { colorTable } from '../../views/theme/colorTable';
-import { hasAppointments } from './appointmentCounts';
+import { hasAppointments, nextRequestOrder } from './appointmentCounts';
 import { AppointmentEmptyState } from './AppointmentEmptyState';
-import { nextRequestOrder } from './appointmentPager';
 import { AppointmentTabsScreen } from './AppointmentTabsScreen';
 
 /**

@@ -1,6 +1,20 @@
 // The three counters every appointment-list answer carries.
-import { toWholeNumber, type AppointmentListReply } from '../../frame/api';
-import type { AppointmentKind } from './appointmentPager';
+import {
+  toWholeNumber,
+  type AppointmentListReply,
+  type AppointmentListRequest,
+} from '../../frame/api';
+
+export type AppointmentKind = AppointmentListRequest['appointmentType'];
+
+// Orders the requests of every list, so that counters from different lists can be ranked too.
+let requestsAsked = 0;
+
+/** The place of a new request among all appointment-list requests, counted from 1. */
+export function nextRequestOrder(): number {
+  requestsAsked += 1;
+  return requestsAsked;
+}
 
 export type AppointmentCounts = Record<AppointmentKind, number>;
 

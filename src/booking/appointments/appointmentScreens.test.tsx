@@ -17,7 +17,7 @@ import {
   type AppointmentRecord,
 } from '../../frame/api';
 import { quietExpectedNavigationWarnings } from '../../frame/navigation/navigationWarnings';
-import { RouteNamePlaceholder } from '../../frame/navigation/RouteNamePlaceholder';
+import { RouteNamePlaceholder } from '../../frame/navigation/testing/RouteNamePlaceholder';
 import { appointmentListAction } from '../../frame/state';
 import { rootReducer } from '../../frame/state/store';
 import { setUpTexts } from '../../frame/texts/translationSetup';
@@ -200,6 +200,48 @@ describe('appointment tab pages', () => {
     expect(
       store.getState().appointmentList.appointmentList.map((row) => row.appointmentID),
     ).toEqual([1, 2, 3]);
+  });
+
+  it('shows a failed first page with Try again, not the empty state, and a failed later page is asked again', async () => {
+    answers.Upcoming = reply([record(1)], [2, 0, 0], 2);
+    // The landing's check answers; the tab's own first page fails.
+    request.mockImplementationOnce(async () => reply([], [2, 0, 0]));
+    request.mockImplementationOnce(async () => Promise.reject(new RequestError('offline')));
+    await renderAppointmentStack();
+    await settle();
+    const page = () => within(screen.getAllByTestId('appointments-Upcoming').at(-1)!);
+    expect(page().queryByText(/have any Appointments/)).toBeNull();
+    await act(async () =>
+      fireEvent.press(page().getByTestId('appointments-failure-Upcoming-retry')),
+    );
+    await settle();
+    expect(page().getByText('Salon 1')).toBeTruthy();
+    answers['Upcoming:2'] = new RequestError('offline');
+    fireEvent(page().getByTestId('appointments-list-Upcoming'), 'endReached');
+    await settle();
+    answers['Upcoming:2'] = reply([record(1), record(2)], [2, 0, 0], 2);
+    fireEvent(page().getByTestId('appointments-list-Upcoming'), 'endReached');
+    await settle();
+    expect(page().getByText('Salon 2')).toBeTruthy();
+    const pages = request.mock.calls.map(([query]) => `${query.appointmentType}:${query.page}`);
+    expect(pages.filter((asked) => asked === 'Upcoming:2')).toHaveLength(2);
+  });
+
+  it('a past list that failed asks again when its page comes back into view', async () => {
+    answers.Upcoming = answers.Cancelled = reply([record(1)], [1, 1, 0]);
+    answers.Past = new RequestError('offline');
+    await renderAppointmentStack();
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('appointments-tab-Past')));
+    await settle();
+    expect(screen.getByTestId('appointments-failure-Past')).toBeTruthy();
+    answers.Past = reply([record(2)], [1, 1, 0]);
+    await act(async () => fireEvent.press(screen.getByTestId('appointments-tab-Upcoming')));
+    await act(async () => fireEvent.press(screen.getByTestId('appointments-tab-Past')));
+    await settle();
+    const pastAsked = request.mock.calls.filter(([query]) => query.appointmentType === 'Past');
+    expect(pastAsked).toHaveLength(2);
+    expect(within(screen.getByTestId('appointments-Past')).getByText('Salon 2')).toBeTruthy();
   });
 
   it.each([

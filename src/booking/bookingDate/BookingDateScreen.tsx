@@ -9,7 +9,8 @@ import {
   type Salon,
 } from '../../frame/api';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { useAppNavigation, useAppRoute } from '../../frame/navigation/appNavigation';
+import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
 import { salonDetailsCacheAction, useAppDispatch, useAppSelector } from '../../frame/state';
 import { BusyOverlay, HeaderBar, TextLabel, colorTable, hp, normalize, wp } from '../../views';
 import { StepButton } from '../bookingSteps/StepButton';
@@ -28,11 +29,11 @@ export const RESCHEDULE_FAILED_TEXT = 'The appointment could not be rescheduled'
 const NO_EMPLOYEE: Partial<Employee> = {};
 
 /** The employee, day and free slot of a booking; also the new day and slot of a reschedule. */
-export function BookingDateScreen() {
+function BookingDateScreenView({ route }: RouteProps<'BookingDate' | 'rescheduleDate'>) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { name, params } = useAppRoute<'BookingDate' | 'rescheduleDate'>();
+  const { name, params } = route;
   const salonInfo = useAppSelector((state) => state.salonOrderDetailsCache.salonInfo);
   const reschedule = Boolean(params.reschedule);
   const bookAgain = !reschedule && Boolean(params.bookAgain);
@@ -175,6 +176,8 @@ export function BookingDateScreen() {
     </View>
   );
 }
+
+export const BookingDateScreen = routeScreen(BookingDateScreenView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorTable.themeBackgroundColorCode },

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getGenderServiceType, type ServiceForType } from '../../frame/api';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { useAppNavigation, useAppRoute } from '../../frame/navigation/appNavigation';
+import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
 import {
   type SelectedService,
   salonDetailsCacheAction,
@@ -19,10 +20,10 @@ import { BookingServicesScreen } from '../serviceSelection/BookingServicesScreen
 export const NO_SERVICE_TEXT = 'Please select at least one service';
 
 /** Whom the services are for, then the services; Next starts a new booking in the cache. */
-export function BookingTypeScreen() {
+function BookingTypeScreenView({ route }: RouteProps<'Bookinggender'>) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { params } = useAppRoute<'Bookinggender'>();
+  const { params } = route;
   const { ddata: salon, genderType, serviceType, bookAgain } = params;
   const cachedGender = useAppSelector((state) => state.salonOrderDetailsCache.salonInfo?.gender);
 
@@ -152,6 +153,8 @@ export function BookingTypeScreen() {
     </View>
   );
 }
+
+export const BookingTypeScreen = routeScreen(BookingTypeScreenView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorTable.themeBackgroundColorCode },

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation, useAppRoute } from '../../frame/navigation/appNavigation';
+import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
 import { database } from '../../frame/platform/database';
 import { type ChatRoom, chatRoomPath } from '../../frame/platform/databaseLayout';
 import { useAppSelector } from '../../frame/state/hooks';
@@ -14,9 +15,9 @@ import { ChatView } from './ChatView';
 const reason = (failure: unknown) => (failure instanceof Error ? failure.message : failure);
 
 /** The customer's chat with the salon of an appointment. */
-export function SalonChatScreen() {
+function SalonChatScreenView({ route }: RouteProps<'chatPage'>) {
   const navigation = useAppNavigation();
-  const { name, params } = useAppRoute<'chatPage'>();
+  const { name, params } = route;
   const item = params.item;
   const userData = useAppSelector((state) => state.user.userData);
   // The customer as when the screen was built.
@@ -73,6 +74,8 @@ export function SalonChatScreen() {
     </SafeAreaView>
   );
 }
+
+export const SalonChatScreen = routeScreen(SalonChatScreenView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorTable.black },

@@ -3,7 +3,8 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation, useAppRoute } from '../../frame/navigation/appNavigation';
+import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
 import { type SalonOrderInfo, useAppSelector } from '../../frame/state';
 import {
   HeaderBar,
@@ -28,11 +29,11 @@ const { CalendarCard, Time, Location } = iconRegistry;
 const NO_ORDER: SalonOrderInfo = {};
 
 /** A summary of the booking cache with a given total, and the payment-method sheet. */
-export function SimpleOrderSummaryScreen() {
+function SimpleOrderSummaryScreenView({ route }: RouteProps<'OrderSummaryCoupan'>) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const store = useStoreAccess();
-  const { params } = useAppRoute<'OrderSummaryCoupan'>();
+  const { params } = route;
   const { osdata: salon, totalAmt, cGSTAmount, sGSTAmount, Btn } = params;
   const salonInfo = useAppSelector((state) => state.salonOrderDetailsCache.salonInfo) ?? NO_ORDER;
   const [sheetShown, setSheetShown] = useState(false);
@@ -109,6 +110,8 @@ export function SimpleOrderSummaryScreen() {
     </View>
   );
 }
+
+export const SimpleOrderSummaryScreen = routeScreen(SimpleOrderSummaryScreenView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorTable.themeBackgroundColorCode },

@@ -65,6 +65,22 @@ describe('the notification list', () => {
     expect(currentRoute()?.name).toBe('HomeNotification');
   });
 
+  it('a failed first page shows Try again, not the empty state; a failed later page is asked again', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    listMock.mockRejectedValueOnce(new Error('offline'));
+    await openList();
+    expect(screen.queryByText('Looks like you don’t have any notifications yet!')).toBeNull();
+    listMock.mockResolvedValueOnce({ success: true, totPages: 2, data: [{ description: 'one' }] });
+    await act(async () => fireEvent.press(screen.getByTestId('load-failure-retry')));
+    listMock.mockResolvedValueOnce({ success: false, message: 'Busy' });
+    await act(async () => fireEvent(screen.getByTestId('notification-list'), 'touchEnd'));
+    listMock.mockResolvedValueOnce({ success: true, data: [{ description: 'two' }] });
+    await act(async () => fireEvent(screen.getByTestId('notification-list'), 'touchEnd'));
+    expect(listMock.mock.calls.map(([query]) => query.page)).toEqual([1, 1, 2, 2]);
+    expect(screen.getByText('one')).toBeTruthy();
+    expect(screen.getByText('two')).toBeTruthy();
+  });
+
   it('loads the next page when a touch on the list ends', async () => {
     listMock.mockResolvedValueOnce({ success: true, totPages: 2, data: [{ description: 'one' }] });
     listMock.mockResolvedValueOnce({ success: true, data: [{ description: 'two' }] });

@@ -7,12 +7,20 @@ import {
   appoinmentListDetail,
   firstOf,
   notificationListApi,
+  type ApiResponse,
   type NotificationItem,
 } from '../../frame/api';
+import { usePager } from '../../frame/paging';
 import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { BusyOverlay, EmptyNotice, HeaderBar, colorTable, iconRegistry } from '../../views';
+import {
+  BusyOverlay,
+  EmptyNotice,
+  HeaderBar,
+  LoadFailure,
+  colorTable,
+  iconRegistry,
+} from '../../views';
 import { reviewAge as endOfDayFromNow } from '../../discovery/salonDetail/reviewTime';
-import { type NotificationPage, createNotificationPager } from './notificationPager';
 import { NotificationPicture, NotificationRow } from './NotificationRow';
 import { notificationKind } from './notificationStatus';
 
@@ -22,15 +30,28 @@ const { NotificationDefault } = iconRegistry;
 export function NotificationListScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const [shown, setShown] = useState<NotificationPage>({ list: [], busy: true });
-  const [pager] = useState(() =>
-    createNotificationPager({ fetchPage: notificationListApi, onChange: setShown }),
-  );
+  const [list, setList] = useState<NotificationItem[]>([]);
+  const listed = useRef(list);
+  const [pager, paging] = usePager<ApiResponse<NotificationItem[]>, NotificationItem>({
+    label: 'Notifications',
+    readList: () => listed.current,
+    writeList: (rows) => {
+      listed.current = rows;
+      setList(rows);
+    },
+    // Notifications carry no id of their own: one that repeats every field is a copy.
+    keyOf: (item) => JSON.stringify(item),
+    recountOnLaterPages: false,
+  });
   const opening = useRef(false);
+  const askPage = (page: number) => notificationListApi({ page });
+  const loadNextPage = () => void pager.loadNext(askPage);
+  // On until the first answer, so the empty state never flashes before it.
+  const busy = paging.loading !== null || paging.outcome === 'notLoaded';
 
   useFocusEffect(
     useCallback(() => {
-      pager.loadFirstPage();
+      void pager.loadFirst((page) => notificationListApi({ page }));
     }, [pager]),
   );
 
@@ -65,13 +86,13 @@ export function NotificationListScreen() {
         BackIcon="arrow"
         BackonPress={() => navigation.goBack()}
       />
-      {shown.list.length > 0 ? (
+      {list.length > 0 ? (
         <ScrollView
           testID="notification-list"
-          onTouchEnd={pager.loadNextPage}
-          onMomentumScrollEnd={pager.loadNextPage}
+          onTouchEnd={loadNextPage}
+          onMomentumScrollEnd={loadNextPage}
         >
-          {shown.list.map((item, index) => {
+          {list.map((item, index) => {
             const kind = notificationKind(item.appointmentStatus);
             return (
               <NotificationRow
@@ -87,7 +108,9 @@ export function NotificationListScreen() {
             );
           })}
         </ScrollView>
-      ) : shown.busy ? null : (
+      ) : busy ? null : paging.outcome === 'failed' ? (
+        <LoadFailure onRetry={() => void pager.retry()} />
+      ) : (
         <EmptyNotice
           icon={<NotificationDefault />}
           Title={t('NOTI_TAG')}
@@ -95,7 +118,7 @@ export function NotificationListScreen() {
           onPress={() => navigation.navigate('HomeNotification')}
         />
       )}
-      {shown.busy ? <BusyOverlay /> : null}
+      {busy ? <BusyOverlay /> : null}
     </View>
   );
 }

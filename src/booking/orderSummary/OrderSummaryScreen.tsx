@@ -6,7 +6,8 @@ import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react
 
 import { type CouponOffer, checkCouponDiscount, firstOf } from '../../frame/api';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { useAppNavigation, useAppRoute } from '../../frame/navigation/appNavigation';
+import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
 import { type SalonOrderInfo, useAppSelector } from '../../frame/state';
 import { startTextAlign } from '../../views/direction';
 import {
@@ -57,10 +58,10 @@ function DateTimeBox({ salonInfo, onPress }: { salonInfo: SalonOrderInfo; onPres
 }
 
 /** The last step of a booking: what is booked, its price with taxes and coupon, and payment. */
-export function OrderSummaryScreen() {
+function OrderSummaryScreenView({ route }: RouteProps<'OrderSummary'>) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<'OrderSummary'>();
+  const { params } = route;
   const salon = params.odata;
   const salonInfo = useAppSelector((state) => state.salonOrderDetailsCache.salonInfo) ?? NO_ORDER;
   const user = useAppSelector((state) => state.user.userData);
@@ -261,6 +262,8 @@ export function OrderSummaryScreen() {
     </View>
   );
 }
+
+export const OrderSummaryScreen = routeScreen(OrderSummaryScreenView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorTable.themeBackgroundColorCode },

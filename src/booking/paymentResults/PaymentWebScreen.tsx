@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { common } from '../../frame/config/appConfig';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { useAppNavigation, useAppRoute } from '../../frame/navigation/appNavigation';
+import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
 import { WebPageView } from '../../frame/platform/webView';
 import { HeaderBar, colorTable } from '../../views';
 import { openBookingSuccess } from './bookingSuccess';
@@ -12,9 +13,9 @@ import { isPaymentReturn, paymentPageAddress } from './paymentPage';
 export const PAYMENT_DONE_TEXT = 'Payment is Successfull';
 
 /** The web payment page of a booking posted for PayPal; its return address ends the road. */
-export function PaymentWebScreen() {
+function PaymentWebScreenView({ route }: RouteProps<'PaymentWeb'>) {
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<'PaymentWeb'>();
+  const { params } = route;
   const returned = useRef(false);
   const appointmentID = params?.response?.appointmentID;
 
@@ -41,6 +42,8 @@ export function PaymentWebScreen() {
     </View>
   );
 }
+
+export const PaymentWebScreen = routeScreen(PaymentWebScreenView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorTable.themeBackgroundColorCode },

@@ -2,16 +2,17 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ServicePhoto } from '../../frame/api/records';
-import { useAppNavigation, useAppRoute } from '../../frame/navigation/appNavigation';
+import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
 import { HeaderBar } from '../../views';
 import { colorTable } from '../../views/theme/colorTable';
 import type { ServiceChoice } from '../serviceSelection/serviceChoice';
 import { StylePhotoGrid } from './StylePhotoGrid';
 
 /** The style photos of one service; touching one chooses the service with it. */
-export function StylePhotoPickScreen() {
+function StylePhotoPickScreenView({ route }: RouteProps<'PhotosCom'>) {
   const own = useAppNavigation();
-  const { params } = useAppRoute<'PhotosCom'>();
+  const { params } = route;
   const { tdata, setChoosePhoto, selectedItem, index, value, setSelectedButton } = params;
   const navigation = params.navigation ?? own;
 
@@ -41,6 +42,8 @@ export function StylePhotoPickScreen() {
     </SafeAreaView>
   );
 }
+
+export const StylePhotoPickScreen = routeScreen(StylePhotoPickScreenView);
 
 /** The grid mounted alone: it is handed no photos. */
 export function StylePhotoGridRoute() {

@@ -75,6 +75,27 @@ describe('BlogCommentsScreen', () => {
     expect(screen.getAllByTestId('blog-comment')).toHaveLength(3);
   });
 
+  it('a failed first page shows Try again; a failed later page is asked again', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fetchPage.mockRejectedValue(new Error('offline'));
+    await renderBlogRoutes(
+      'BlogInternalCommet',
+      { BlogInternalCommet: BlogCommentsScreen },
+      { data: post, idx: 0, setDatas: jest.fn() },
+    );
+    await settle();
+    fetchPage.mockResolvedValueOnce({ success: true, data: [comment('one')], totPages: 2 });
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await settle();
+    fireEvent(screen.getByTestId('blog-comment-list'), 'endReached');
+    await settle();
+    fetchPage.mockResolvedValueOnce({ success: true, data: [comment('two')], totPages: 2 });
+    fireEvent(screen.getByTestId('blog-comment-list'), 'endReached');
+    await settle();
+    expect(fetchPage.mock.calls.map(([query]) => query.page)).toEqual([1, 1, 2, 2]);
+    expect(screen.getAllByTestId('blog-comment')).toHaveLength(2);
+  });
+
   it('shows a reply author initial and an empty space for a comment without photo', async () => {
     fetchPage.mockResolvedValue({
       success: true,

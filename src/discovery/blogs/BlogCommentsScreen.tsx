@@ -1,53 +1,62 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AddCommentApi, FetchCommentApi, blogListApi } from '../../frame/api';
-import type { BlogComment } from '../../frame/api/records';
-import { toWholeNumber } from '../../frame/api/records';
+import {
+  toWholeNumber,
+  type BlogComment,
+  type BlogCommentListReply,
+} from '../../frame/api/records';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { useAppNavigation, useAppRoute } from '../../frame/navigation/appNavigation';
+import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
+import { usePager } from '../../frame/paging';
 import { blogListAction } from '../../frame/state';
-import { BusyOverlay, FramedInput, HeaderBar, PrimaryButton } from '../../views';
+import { BusyOverlay, FramedInput, HeaderBar, LoadFailure, PrimaryButton } from '../../views';
 import { colorTable } from '../../views/theme/colorTable';
 import { hp, screenSize } from '../../views/theme/sizeHelpers';
 import { useStoreAccess } from '../home/userRecordWrite';
 import { BlogCommentItem } from './BlogCommentItem';
-import { createCommentPager } from './commentPager';
 
 export const COMMENT_REFUSED_TEXT = 'Your comment could not be posted.';
 
 /** A post's comments, page by page, and the field to add one. */
-export function BlogCommentsScreen() {
+function BlogCommentsScreenView({ route }: RouteProps<'BlogInternalCommet'>) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<'BlogInternalCommet'>();
+  const { params } = route;
   const store = useStoreAccess();
   const [copy] = useState(params.data);
   const [comments, setComments] = useState<BlogComment[]>([]);
   const [totComments, setTotComments] = useState(0);
   const [text, setText] = useState('');
-  const [busy, setBusy] = useState(true);
-  const [pager] = useState(() =>
-    createCommentPager({
-      blogID: copy.blogID,
-      fetchPage: FetchCommentApi,
-      replaceList: (list, total) => {
-        setComments(list);
-        setTotComments(total);
-      },
-      appendComments: (list) => setComments((shown) => [...shown, ...list]),
-      setBusy,
-    }),
-  );
+  const [submitting, setSubmitting] = useState(false);
+  const listed = useRef(comments);
+  const [pager, paging] = usePager<BlogCommentListReply, BlogComment>({
+    label: 'Comments',
+    readList: () => listed.current,
+    writeList: (rows) => {
+      listed.current = rows;
+      setComments(rows);
+    },
+    // Comments carry no id of their own: one that repeats every field is a copy.
+    keyOf: (comment) => JSON.stringify(comment),
+    onPage: (answer, kind) => {
+      if (kind === 'first') setTotComments(toWholeNumber(answer.totComments));
+    },
+  });
+  const askPage = (page: number) => FetchCommentApi({ blogID: copy.blogID, page });
+  // On until the first answer, as the screen opens covered.
+  const busy = submitting || paging.loading !== null || paging.outcome === 'notLoaded';
 
   useFocusEffect(
     useCallback(() => {
-      void pager.loadFirst();
-      return () => pager.close();
-    }, [pager]),
+      void pager.loadFirst((page) => FetchCommentApi({ blogID: copy.blogID, page }));
+      return () => pager.drop();
+    }, [pager, copy.blogID]),
   );
 
   const refreshBlogList = async () => {
@@ -61,7 +70,7 @@ export function BlogCommentsScreen() {
   };
 
   const submit = async () => {
-    setBusy(true);
+    setSubmitting(true);
     try {
       const answer = await AddCommentApi({ blogID: copy.blogID, comment: text });
       if (answer?.success !== true) {
@@ -70,12 +79,12 @@ export function BlogCommentsScreen() {
       }
       void refreshBlogList();
       params.setDatas({ ...copy, numOfComment: toWholeNumber(copy.numOfComment) + 1 });
-      setBusy(false);
+      setSubmitting(false);
       navigation.goBack();
     } catch (failure) {
       console.log('Posting the comment failed:', (failure as Error).message);
     } finally {
-      setBusy(false);
+      setSubmitting(false);
     }
   };
 
@@ -92,7 +101,12 @@ export function BlogCommentsScreen() {
         data={comments}
         keyExtractor={(_comment, index) => String(index)}
         renderItem={({ item }) => <BlogCommentItem {...item} />}
-        onEndReached={() => void pager.endReached()}
+        onEndReached={() => void pager.loadNext(askPage)}
+        ListEmptyComponent={
+          paging.outcome === 'failed' && !busy ? (
+            <LoadFailure onRetry={() => void pager.retry()} />
+          ) : undefined
+        }
         onEndReachedThreshold={0.2}
         contentContainerStyle={styles.list}
         ListFooterComponent={
@@ -117,6 +131,8 @@ export function BlogCommentsScreen() {
     </SafeAreaView>
   );
 }
+
+export const BlogCommentsScreen = routeScreen(BlogCommentsScreenView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorTable.black },

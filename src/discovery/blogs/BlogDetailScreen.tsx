@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { BlogPost } from '../../frame/api/records';
 import { toWholeNumber } from '../../frame/api/records';
-import { useAppNavigation, useAppRoute } from '../../frame/navigation/appNavigation';
+import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
 import { FilterMenu, HeaderBar, PhotoPager } from '../../views';
 import { iconRegistry } from '../../views/icons/iconRegistry';
 import { TextLabel } from '../../views/TextLabel';
@@ -25,9 +26,9 @@ const photoAddresses = (post: BlogPost) =>
   (post.photos ?? []).map((item) => item.photo ?? '').filter((photo) => photo !== '');
 
 /** One post in full, with its heart, its comments and a report. */
-export function BlogDetailScreen() {
+function BlogDetailScreenView({ route }: RouteProps<'BlogInternal'>) {
   const navigation = useAppNavigation();
-  const { params } = useAppRoute<'BlogInternal'>();
+  const { params } = route;
   const { data, idx, callback } = params;
   const store = useStoreAccess();
   // The copy follows a new `data` parameter; the heart and the comments screen change it.
@@ -131,6 +132,8 @@ export function BlogDetailScreen() {
     </SafeAreaView>
   );
 }
+
+export const BlogDetailScreen = routeScreen(BlogDetailScreenView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorTable.black },

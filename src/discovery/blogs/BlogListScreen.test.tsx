@@ -69,6 +69,19 @@ describe('BlogListScreen', () => {
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
 
+  it('with nothing cached, a failed first answer shows Try again, which loads the posts', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    listApi.mockRejectedValueOnce(new Error('offline'));
+    await renderBlogRoutes('Blog', { Blog: BlogListScreen });
+    await settle();
+    listApi.mockResolvedValueOnce({ success: true, data: [post(1)], totPages: 1 });
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await settle();
+    expect(listApi).toHaveBeenLastCalledWith({ filterBy: 'Latest', searchBy: '', page: 1 });
+    expect(screen.getByText('Post 1 & more')).toBeOnTheScreen();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
+
   it('fills the heart and shows the count only after the back end agrees', async () => {
     const { store } = await open();
     favourite.mockResolvedValueOnce({ success: false, message: 'Not now' });

@@ -5,15 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { idText } from '../../frame/api/records';
 import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { BusyOverlay, FilterMenu, SearchInputBar } from '../../views';
+import { BusyOverlay, FilterMenu, LoadFailure, SearchInputBar } from '../../views';
 import { iconRegistry } from '../../views/icons/iconRegistry';
 import { TextLabel } from '../../views/TextLabel';
 import { colorTable } from '../../views/theme/colorTable';
 import { hp, normalize, screenSize, wp } from '../../views/theme/sizeHelpers';
 import { BlogCard } from './BlogCard';
-import { FIRST_FILTER_INDEX } from './blogListLoader';
 import { CompactBlogCard } from './CompactBlogCard';
-import { useBlogList } from './useBlogList';
+import { FIRST_FILTER_INDEX, useBlogList } from './useBlogList';
 
 type Layout = 'cards' | 'rows';
 
@@ -21,19 +20,21 @@ type Layout = 'cards' | 'rows';
 export function BlogListScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { posts, ownList, setOwnList, busy, setBusy, loader } = useBlogList();
+  const { posts, ownList, setOwnList, busy, setBusy, failed, load, endReached, retry } =
+    useBlogList();
   const [searchText, setSearchText] = useState('');
   const [layout, setLayout] = useState<Layout>('cards');
   const [menuVisible, setMenuVisible] = useState(false);
   const [filterIndex, setFilterIndex] = useState(FIRST_FILTER_INDEX);
 
-  const search = () => void loader.load(searchText, filterIndex);
+  const search = () => load(searchText, filterIndex);
   const filterChosen = (index: number) => {
     setFilterIndex(index);
-    void loader.load('', index);
+    load('', index);
     setMenuVisible((shown) => !shown);
   };
 
+  const failure = failed && !busy ? <LoadFailure onRetry={retry} /> : undefined;
   const ListIcon = layout === 'rows' ? iconRegistry.Themeorange : iconRegistry.Theme;
   const GridIcon = layout === 'cards' ? iconRegistry.Category : iconRegistry.Categoryblank;
 
@@ -102,8 +103,9 @@ export function BlogListScreen() {
               setLoading={setBusy}
             />
           )}
-          onEndReached={() => void loader.endReached(searchText, filterIndex)}
+          onEndReached={() => endReached(searchText, filterIndex)}
           onEndReachedThreshold={0.2}
+          ListEmptyComponent={failure}
           contentContainerStyle={styles.listEnd}
         />
       ) : (
@@ -112,6 +114,7 @@ export function BlogListScreen() {
           data={posts}
           keyExtractor={(post, index) => idText(post.blogID) || String(index)}
           renderItem={({ item }) => <CompactBlogCard navigation={navigation} item={item} />}
+          ListEmptyComponent={failure}
           contentContainerStyle={styles.listEnd}
         />
       )}

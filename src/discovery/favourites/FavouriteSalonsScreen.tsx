@@ -3,7 +3,8 @@ import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type Salon, asList, getFavouriteSalonList } from '../../frame/api';
-import { useAppNavigation, useAppRoute } from '../../frame/navigation/appNavigation';
+import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
 import { BusyOverlay, ScreenTitleBar, colorTable, hp } from '../../views';
 import { useRequestSequence } from '../home/requestSequence';
 import { useStoreAccess } from '../home/userRecordWrite';
@@ -12,9 +13,9 @@ import { startSalonBooking } from '../salonList/salonOpening';
 import { NoRecordsMessage } from './NoRecordsMessage';
 
 /** The customer's favourite salons as wide cards; a heart takes the salon off the list. */
-export function FavouriteSalonsScreen() {
+function FavouriteSalonsScreenView({ route }: RouteProps<'HomeFavourite' | 'SettingFavourite'>) {
   const navigation = useAppNavigation();
-  const routeName = useAppRoute<'SettingFavourite'>().name;
+  const routeName = route.name;
   const store = useStoreAccess();
   const [salons, setSalons] = useState<Salon[]>([]);
   const [busy, setBusy] = useState(true);
@@ -82,6 +83,8 @@ export function FavouriteSalonsScreen() {
     </SafeAreaView>
   );
 }
+
+export const FavouriteSalonsScreen = routeScreen(FavouriteSalonsScreenView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorTable.themeBackgroundColorCode },

@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { common } from '../../frame/config/appConfig';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { useAppNavigation, useAppRoute } from '../../frame/navigation/appNavigation';
+import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
 import type { MapPickerItem, MapPickerParams } from '../../frame/navigation/routes';
 import { geocoding } from '../../frame/platform/geocoding';
 import { maps } from '../../frame/platform/maps';
@@ -39,9 +40,8 @@ function itemPlace(item: MapPickerItem): MapPoint | undefined {
 }
 
 /** One place on a map with a Select button: a home-service address or the preferred place. */
-export function MapPickerScreen() {
+function MapPickerScreenView({ route }: RouteProps<'homeMap' | 'displayMap'>) {
   const navigation = useAppNavigation();
-  const route = useAppRoute<'homeMap'>();
   const params: MapPickerParams = route.params;
   const item = params.item;
   const store = useStoreAccess();
@@ -159,6 +159,8 @@ export function MapPickerScreen() {
     </SafeAreaView>
   );
 }
+
+export const MapPickerScreen = routeScreen(MapPickerScreenView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorTable.themeBackgroundColorCode },

@@ -6,7 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { type Employee, type ServiceForType, asList } from '../../frame/api/records';
 import { getGenderServiceType } from '../../frame/api/salonRequests';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { useAppNavigation, useAppRoute } from '../../frame/navigation/appNavigation';
+import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
 import type { SalonDetailParams } from '../../frame/navigation/routes';
 import {
   type SelectedService,
@@ -32,10 +33,9 @@ const present = <T,>(value: T | null | undefined): value is T =>
   value !== null && value !== undefined;
 
 /** One salon with its services, reviews and details; Book Now starts a booking here. */
-export function SalonDetailScreen() {
+function SalonDetailScreenView({ route }: RouteProps<'InternalServices'>) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const route = useAppRoute<'InternalServices'>();
   const params: SalonDetailParams = route.params;
   const salon = params.pdata;
   const dispatch = useAppDispatch();
@@ -171,6 +171,8 @@ export function SalonDetailScreen() {
     </SafeAreaView>
   );
 }
+
+export const SalonDetailScreen = routeScreen(SalonDetailScreenView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorTable.themeBackgroundColorCode },

@@ -108,6 +108,23 @@ describe('the salon list query', () => {
   });
 });
 
+describe('a list that did not load', () => {
+  it('shows the failure with Try again instead of Nothing Found, and a later page stays asked again', async () => {
+    salonList.mockRejectedValueOnce(new Error('offline'));
+    await openList({ serviceType: 'Salon' });
+    expect(screen.queryByText('Nothing Found')).toBeNull();
+    salonList.mockResolvedValueOnce(page(salons(1), 2));
+    await act(async () => fireEvent.press(screen.getByTestId('load-failure-retry')));
+    expect(screen.getByTestId('salon-list-card-1')).toBeTruthy();
+    salonList.mockRejectedValueOnce(new Error('offline'));
+    await act(async () => fireEvent(screen.getByTestId('salon-list'), 'onEndReached'));
+    salonList.mockResolvedValueOnce(page(salons(1, 2), 2));
+    await act(async () => fireEvent(screen.getByTestId('salon-list'), 'onEndReached'));
+    expect(salonList.mock.calls.map(([query]) => query.page)).toEqual([1, 1, 2, 2]);
+    expect(screen.getAllByTestId(/^salon-list-card-/)).toHaveLength(2);
+  });
+});
+
 describe('searching the list', () => {
   it('keeps only the latest search answer and sends the single service, no position', async () => {
     await openList({ gender: 'Women', service: 9, serviceIDs: '3,7', serviceType: 'Salon' });

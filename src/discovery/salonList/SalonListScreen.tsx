@@ -2,12 +2,21 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type Salon, type SalonListQuery, getSalonStoreList } from '../../frame/api';
-import { useAppNavigation, useAppRoute } from '../../frame/navigation/appNavigation';
+import {
+  type ApiResponse,
+  type Salon,
+  type SalonListQuery,
+  getSalonStoreList,
+  idText,
+} from '../../frame/api';
+import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
 import type { SalonListParams } from '../../frame/navigation/routes';
 import { ratingSalonAction, ratingSalonClearAction, useAppSelector } from '../../frame/state';
+import { useAskAgainOnFocus, usePager } from '../../frame/paging';
 import {
   BusyOverlay,
+  LoadFailure,
   ScreenTitleBar,
   SearchInputBar,
   TextLabel,
@@ -15,31 +24,31 @@ import {
   hp,
 } from '../../views';
 import { useStoreAccess } from '../home/userRecordWrite';
-import { SalonMapScreen } from '../salonMap/SalonMapScreen';
+import { SalonMap } from '../salonMap/SalonMap';
 import { SalonListCard } from './SalonListCard';
-import { type SalonPager, createSalonPager } from './salonPager';
 import { type ListVariant, hasSearchPosition, keywordQuery, pageQuery } from './salonListQuery';
 import { openSalon } from './salonOpening';
 
 type Mode = 'list' | 'map';
 
-function useSalonPager(setBusy: (busy: boolean) => void): SalonPager {
+/** The results live in the list slice, so the map and the cards show the same salons. */
+function useSalonPager() {
   const store = useStoreAccess();
-  const [pager] = useState(() =>
-    createSalonPager({
-      send: getSalonStoreList,
-      readList: () => store.getState().ratingSalon.salonList,
-      writeList: (list) => store.dispatch(ratingSalonAction(list)),
-      setBusy,
-    }),
-  );
-  return pager;
+  return usePager<ApiResponse<Salon[]>, Salon>({
+    label: 'Salon list',
+    readList: () => store.getState().ratingSalon.salonList,
+    writeList: (list) => store.dispatch(ratingSalonAction(list)),
+    keyOf: (salon) => idText(salon.salonID),
+    log: (message) => console.log('error', message),
+  });
 }
 
+type SalonListViewProps = RouteProps<'salonList' | 'HomeSalonList'> & { variant?: ListVariant };
+
 /** The salon result list; `variant` "nearby" is the older list that shows a copy of the nearby salons. */
-export function SalonListScreen({ variant = 'live' }: { variant?: ListVariant }) {
+function SalonListView({ route, variant = 'live' }: SalonListViewProps) {
   const navigation = useAppNavigation();
-  const params: SalonListParams = useAppRoute<'salonList'>().params ?? {};
+  const params: SalonListParams = route.params ?? {};
   const store = useStoreAccess();
   const nearby = variant === 'nearby';
   const liveList = useAppSelector((state) => state.ratingSalon.salonList);
@@ -48,9 +57,9 @@ export function SalonListScreen({ variant = 'live' }: { variant?: ListVariant })
   // The box shows the address at once, but page 1 goes out with an empty keyword.
   const [search, setSearch] = useState(nearby ? '' : (params.address ?? ''));
   const [mode, setMode] = useState<Mode>('list');
-  const [requestBusy, setRequestBusy] = useState(false);
   const [cardBusy, setCardBusy] = useState(false);
-  const pager = useSalonPager(setRequestBusy);
+  const [pager, paging] = useSalonPager();
+  useAskAgainOnFocus(pager);
 
   const queryFor = (page: number, keyword = search) => {
     const state = store.getState();
@@ -61,17 +70,19 @@ export function SalonListScreen({ variant = 'live' }: { variant?: ListVariant })
     };
     return pageQuery(context, page, keyword, variant);
   };
+  const askPage = (keyword?: string) => (page: number) =>
+    getSalonStoreList(queryFor(page, keyword));
 
   useEffect(() => {
     const { user } = store.getState();
     if (params.serviceType === 'HomeService') {
-      if (hasSearchPosition(user.userData)) void pager.loadFirst(queryFor(1, ''));
+      if (hasSearchPosition(user.userData)) void pager.loadFirst(askPage(''));
     } else {
       store.dispatch(ratingSalonAction([]));
-      void pager.loadFirst(queryFor(1, ''));
+      void pager.loadFirst(askPage(''));
     }
     return () => {
-      pager.dropAll();
+      pager.drop();
       store.dispatch(ratingSalonClearAction());
     };
     // Opening runs once.
@@ -80,10 +91,10 @@ export function SalonListScreen({ variant = 'live' }: { variant?: ListVariant })
 
   const nextPage = () => {
     if (nearby && params.serviceType === 'HomeService') return;
-    void pager.nextPage((page) => queryFor(page));
+    void pager.loadNext(askPage());
   };
-  const runSearch = () => void pager.replaceWith(keywordQuery(params, search));
-  const filterStep = (query: SalonListQuery) => void pager.replaceWith(query);
+  const runSearch = () => void pager.replace(() => getSalonStoreList(keywordQuery(params, search)));
+  const filterStep = (query: SalonListQuery) => void pager.replace(() => getSalonStoreList(query));
 
   const opening = {
     store,
@@ -108,7 +119,7 @@ export function SalonListScreen({ variant = 'live' }: { variant?: ListVariant })
     />
   );
 
-  const busy = requestBusy || cardBusy;
+  const busy = paging.loading !== null || cardBusy;
   return (
     <SafeAreaView
       style={styles.screen}
@@ -141,7 +152,9 @@ export function SalonListScreen({ variant = 'live' }: { variant?: ListVariant })
             onEndReachedThreshold={0.5}
             onEndReached={nextPage}
             ListEmptyComponent={
-              busy ? undefined : (
+              busy ? undefined : paging.outcome === 'failed' ? (
+                <LoadFailure onRetry={() => void pager.retry()} />
+              ) : (
                 <TextLabel color="white" textAlign="center" style={styles.nothing}>
                   Nothing Found
                 </TextLabel>
@@ -150,7 +163,7 @@ export function SalonListScreen({ variant = 'live' }: { variant?: ListVariant })
           />
         </>
       ) : (
-        <SalonMapScreen
+        <SalonMap
           source={nearby ? 'near' : (params.source ?? 'source')}
           type={params.gender ? 'gender' : 'service'}
           gender={params.gender}
@@ -167,9 +180,15 @@ export function SalonListScreen({ variant = 'live' }: { variant?: ListVariant })
   );
 }
 
-export function NearbySalonListScreen() {
-  return <SalonListScreen variant="nearby" />;
-}
+export const SalonListScreen = routeScreen<'salonList'>(function SalonList({ route }) {
+  return <SalonListView route={route} />;
+});
+
+export const NearbySalonListScreen = routeScreen<'HomeSalonList'>(function NearbySalonList({
+  route,
+}) {
+  return <SalonListView route={route} variant="nearby" />;
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorTable.themeBackgroundColorCode },

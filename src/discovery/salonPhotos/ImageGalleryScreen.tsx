@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation, useAppRoute } from '../../frame/navigation/appNavigation';
+import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
 import { TextLabel, colorTable, iconRegistry, screenSize } from '../../views';
 import { mirrorInRTL } from '../../views/direction';
 
@@ -11,10 +12,10 @@ export const RETRY_WAIT_MS = 500;
 const { arrow: Arrow } = iconRegistry;
 
 /** A full-screen pager over a salon's photos, starting at the one pressed. */
-export function ImageGalleryScreen() {
+function ImageGalleryScreenView({ route }: RouteProps<'ShowImage'>) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { imageList = [], idx = 0 } = useAppRoute<'ShowImage'>().params ?? {};
+  const { imageList = [], idx = 0 } = route.params ?? {};
   const pager = useRef<FlatList<(typeof imageList)[number]>>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
@@ -59,6 +60,8 @@ export function ImageGalleryScreen() {
     </SafeAreaView>
   );
 }
+
+export const ImageGalleryScreen = routeScreen(ImageGalleryScreenView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorTable.black },

@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation, useAppRoute } from '../../frame/navigation/appNavigation';
+import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
 import { WebPageView } from '../../frame/platform/webView';
 import { HeaderBar, colorTable, screenSize } from '../../views';
 
 /** One salon video, its page in a web view. */
-export function VideoPlayScreen() {
+function VideoPlayScreenView({ route }: RouteProps<'ShowVideo'>) {
   const navigation = useAppNavigation();
-  const { data } = useAppRoute<'ShowVideo'>().params;
+  const { data } = route.params;
   return (
     <SafeAreaView style={styles.screen} testID="screen-ShowVideo">
       <HeaderBar BackonPress={navigation.goBack} BackIcon="arrow" title="Back" titleColor="white" />
@@ -21,6 +22,8 @@ export function VideoPlayScreen() {
     </SafeAreaView>
   );
 }
+
+export const VideoPlayScreen = routeScreen(VideoPlayScreenView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorTable.themeBackgroundColorCode },

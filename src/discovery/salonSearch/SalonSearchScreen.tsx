@@ -4,16 +4,17 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type Salon, asList, getSalonStoreList } from '../../frame/api';
-import { useAppNavigation, useAppRoute } from '../../frame/navigation/appNavigation';
+import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
 import { BusyOverlay, HeaderBar, SearchInputBar, colorTable } from '../../views';
 import { useRequestSequence } from '../home/requestSequence';
 import { SalonSearchRow } from './SalonSearchRow';
 
 /** Salons found by a keyword; only the first page is asked. */
-export function SalonSearchScreen() {
+function SalonSearchScreenView({ route }: RouteProps<'HomeSearch'>) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const params = useAppRoute<'HomeSearch'>().params;
+  const params = route.params;
   const [text, setText] = useState(params?.searchText ?? '');
   const [rows, setRows] = useState<Salon[]>([]);
   const [busy, setBusy] = useState(true);
@@ -85,6 +86,8 @@ export function SalonSearchScreen() {
     </SafeAreaView>
   );
 }
+
+export const SalonSearchScreen = routeScreen(SalonSearchScreenView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorTable.themeBackgroundColorCode },

@@ -8,7 +8,7 @@ import { currentUserId } from './userIdSource';
 
 export type HeaderName = 'apptype' | 'appType' | 'userID';
 
-export type FieldSpec = {
+export type FieldDefinition = {
   /** The name on the wire; may be empty. */
   name: string;
   /** The argument key the value comes from; the field's own name when left out. */
@@ -21,14 +21,14 @@ export type FieldSpec = {
   encode?: (value: unknown) => string;
 };
 
-export type RequestSpec = {
+export type RequestDefinition = {
   method: 'GET' | 'POST';
   /** Joined to the base address. */
   path: string;
   /** Exactly the headers the request sends. */
   headers: readonly HeaderName[];
   /** Form fields in the order they go out; a plain text names a field fed from the same key. */
-  fields?: readonly (string | FieldSpec)[];
+  fields?: readonly (string | FieldDefinition)[];
   /** The argument key holding a picked picture's address, sent last as a file part of that name. */
   photo?: string;
   /** The request reads its argument's keys directly, so it cannot be sent without one. */
@@ -36,7 +36,7 @@ export type RequestSpec = {
 };
 
 /** A request's description with the decoder its answer passes through. */
-export type DecodedRequestSpec<Reply> = RequestSpec & { decode: ReplyDecoder<Reply> };
+export type DecodedRequestDefinition<Reply> = RequestDefinition & { decode: ReplyDecoder<Reply> };
 
 export const PHOTO_PART = { name: 'profile.jpg', type: 'image/jpeg' } as const;
 
@@ -51,7 +51,7 @@ export function fieldText(value: unknown): string {
   return JSON.stringify(value);
 }
 
-function fieldValue(field: FieldSpec, argument: Argument): string {
+function fieldValue(field: FieldDefinition, argument: Argument): string {
   if (field.value !== undefined) return field.value;
   const raw = argument[field.from ?? field.name];
   if (raw === undefined || raw === null) return field.fallback ?? '';
@@ -59,14 +59,14 @@ function fieldValue(field: FieldSpec, argument: Argument): string {
 }
 
 /** The form fields of a request, in order, as name and text. */
-export function formFields(definition: RequestSpec, argument: Argument): [string, string][] {
+export function formFields(definition: RequestDefinition, argument: Argument): [string, string][] {
   return (definition.fields ?? []).map((entry) => {
     const field = typeof entry === 'string' ? { name: entry } : entry;
     return [field.name, fieldValue(field, argument)];
   });
 }
 
-function headersOf(definition: RequestSpec): Record<string, string> {
+function headersOf(definition: RequestDefinition): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const name of definition.headers) {
     if (name === 'userID') {
@@ -80,7 +80,7 @@ function headersOf(definition: RequestSpec): Record<string, string> {
   return headers;
 }
 
-async function buildForm(definition: RequestSpec, argument: Argument): Promise<FormData> {
+async function buildForm(definition: RequestDefinition, argument: Argument): Promise<FormData> {
   const form = new FormData();
   for (const [name, value] of formFields(definition, argument)) form.append(name, value);
   const photo = definition.photo ? argument[definition.photo] : undefined;
@@ -95,7 +95,7 @@ function isArgument(value: unknown): value is Argument {
 }
 
 async function send<Reply>(
-  definition: DecodedRequestSpec<Reply>,
+  definition: DecodedRequestDefinition<Reply>,
   headers: Record<string, string>,
   argument: unknown,
 ): Promise<Reply> {
@@ -122,7 +122,7 @@ async function send<Reply>(
  * failure, an unreadable answer and a successful one without the data asked for included.
  */
 export function defineRequest<Arg, Reply>(
-  definition: DecodedRequestSpec<Reply>,
+  definition: DecodedRequestDefinition<Reply>,
 ): (argument: Arg) => Promise<Reply> {
   return (argument) => {
     try {

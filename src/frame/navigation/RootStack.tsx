@@ -36,10 +36,10 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
 // The browser tab shows the client's name, never a route name.
 const documentTitle = { formatter: () => appNameRecord.displayName };
 
-/** The navigation root; its first route is decided once, from the restored customer. */
 // Navigators (tab pagers, back gestures) follow the client's direction; the web reports none.
 const direction = layoutDirection.isRTL() ? 'rtl' : 'ltr';
 
+/** The navigation root; its first route is decided once, from the restored customer. */
 export function RootStack() {
   const store = useStore<RootState>();
   const [firstRoute] = useState(() => firstRootRoute(store.getState().user.userData));

@@ -78,7 +78,7 @@ export function useAppNavigation(): AppNavigation {
   return useMemo(() => navigationThrough(navigation), [navigation]);
 }
 
-/** The route of the calling screen with its typed parameters. */
-export function useAppRoute<Name extends AppRouteName>() {
-  return useRoute() as { key: string; name: Name; params: AppRouteParams[Name] };
+/** The calling screen's route, untyped: screens read theirs through `routeScreen`, typed by its registry line. */
+export function useAppRoute(): { key: string; name: AppRouteName; params: unknown } {
+  return useRoute() as { key: string; name: AppRouteName; params: unknown };
 }

@@ -1,5 +1,4 @@
 // Which screen each route name mounts, one line per route, in each stack's order.
-// A screen family takes over its routes by replacing `Placeholder` on its lines.
 import type { ComponentType } from 'react';
 
 import { ChangePasswordScreen } from '../../account/changePassword/ChangePasswordScreen';
@@ -62,9 +61,9 @@ import { SalonSearchScreen } from '../../discovery/salonSearch/SalonSearchScreen
 import { ImageGalleryScreen } from '../../discovery/salonPhotos/ImageGalleryScreen';
 import { VideoPlayScreen } from '../../discovery/salonPhotos/VideoPlayScreen';
 import { SelectServicesScreen } from '../../discovery/servicePicker/SelectServicesScreen';
-
-import { RouteNamePlaceholder as Placeholder } from './RouteNamePlaceholder';
+import type { ScreenFor } from './routeScreen';
 import type {
+  AppRouteName,
   AddStackParamList,
   AppointmentStackParamList,
   AuthStackParamList,
@@ -74,10 +73,13 @@ import type {
   SettingStackParamList,
 } from './routes';
 
-// Screens read their own props (or use the navigation hooks), so any component fits.
-export type ScreenComponent = ComponentType<any>;
+/** Any registered screen, as the navigators take it. */
+export type ScreenComponent = ComponentType<object>;
 
-export type ScreenMap<List extends object> = { [Name in keyof List]: ScreenComponent };
+/** Each route's line takes only a screen that reads that route's parameters, or none. */
+export type ScreenMap<List extends object> = {
+  [Name in keyof List]: Name extends AppRouteName ? ScreenFor<Name> : never;
+};
 
 /** The root stack's screens; `Auth` and `Tab` mount the navigators of this folder. */
 export const rootScreens = {

@@ -42,8 +42,6 @@ export type TouchButtonProps = {
   buttonStyle?: StyleProp<ViewStyle>;
   innerRowStyle?: StyleProp<ViewStyle>;
   pointerEvents?: PointerEvents;
-  /** Accepted for the callers' sake; it does not change the layout. */
-  position?: string;
   checkThreshold?: boolean;
   testID?: string;
 };

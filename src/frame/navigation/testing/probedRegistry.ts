@@ -2,7 +2,7 @@
 // whatever screen the registry holds by now, so navigation tests depend on no screen.
 export function probedRegistry() {
   const actual = jest.requireActual('../screenRegistry') as Record<string, unknown>;
-  const { RouteNamePlaceholder } = jest.requireActual('../RouteNamePlaceholder');
+  const { RouteNamePlaceholder } = jest.requireActual('./RouteNamePlaceholder');
   const { probeScreen } = jest.requireActual('./probeScreen');
   const probe = probeScreen(RouteNamePlaceholder);
   return Object.fromEntries(

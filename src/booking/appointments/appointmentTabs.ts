@@ -1,10 +1,11 @@
 // How the three tab pages differ: loading, the card's fall-back texts and what a card opens.
 import { decode } from 'html-entities';
 
-import type { AppointmentRecord, NumericText } from '../../frame/api';
+import { idText, type AppointmentRecord, type NumericText } from '../../frame/api';
+import type { PagerView } from '../../frame/paging';
 import type { AppointmentDetailParams } from '../../frame/navigation/routes';
 import { staticData } from '../../views/staticData/staticData';
-import type { AppointmentKind } from './appointmentPager';
+import type { AppointmentKind } from './appointmentCounts';
 
 /** Shown on an upcoming card whose record names no salon. */
 export const UNNAMED_SALON = 'Your salon';
@@ -23,7 +24,7 @@ export type AppointmentCardFields = {
   barberName?: string;
 };
 
-export type AppointmentTabSpec = {
+export type AppointmentTabDefinition = {
   appointmentType: AppointmentKind;
   /** The upcoming and cancelled pages load afresh each time they come into view. */
   loadsOnFocus: boolean;
@@ -34,7 +35,7 @@ export type AppointmentTabSpec = {
   serviceCountFallback?: string;
 };
 
-export const appointmentTabSpecs: Record<AppointmentKind, AppointmentTabSpec> = {
+export const appointmentTabs: Record<AppointmentKind, AppointmentTabDefinition> = {
   Upcoming: {
     appointmentType: 'Upcoming',
     loadsOnFocus: true,
@@ -61,12 +62,24 @@ export const appointmentTabSpecs: Record<AppointmentKind, AppointmentTabSpec> = 
   },
 };
 
+/** One appointment's identity; the same appointment on two pages is listed once. */
+export function appointmentKey(record: AppointmentRecord): string {
+  return idText(record.appointmentID) || idText(record.id);
+}
+
+/** Whether the overlay covers the page; a pulled reload shows the list's own spinner instead. */
+export function coversList(definition: AppointmentTabDefinition, paging: PagerView): boolean {
+  if (definition.busyAtStart && paging.outcome === 'notLoaded') return true;
+  if (paging.loading === null || paging.refreshing) return false;
+  return paging.loading === 'next' || definition.overlayOnFirstPage;
+}
+
 const orElse = <T>(value: T | undefined | null | '', fallback: T | undefined) =>
   value === undefined || value === null || value === '' ? fallback : value;
 
 /** What a row hands its card. */
 export function cardFieldsOf(
-  definition: AppointmentTabSpec,
+  definition: AppointmentTabDefinition,
   record: AppointmentRecord,
 ): AppointmentCardFields {
   return {

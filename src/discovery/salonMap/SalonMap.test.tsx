@@ -8,6 +8,7 @@ import { placeSearch, resetFakePlaceSearch } from '../../frame/platform/fakes/pl
 import { resetFakeLocation, setFakePosition } from '../../frame/platform/fakes/location';
 import { type SalonOrderInfo, popularSalonAction } from '../../frame/state';
 import { fakeNavigation, renderWithStore, testStore } from '../home/testing/homeTestKit';
+import { SalonMap, type SalonMapProps } from './SalonMap';
 import { SalonMapScreen } from './SalonMapScreen';
 
 jest.mock('../../frame/api', () => ({
@@ -44,12 +45,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function showMap(
-  props: Parameters<typeof SalonMapScreen>[0],
-  user: object = device,
-  cache?: SalonOrderInfo,
-) {
-  const view = renderWithStore(<SalonMapScreen {...props} />, testStore({ user, cache }));
+async function showMap(props: SalonMapProps, user: object = device, cache?: SalonOrderInfo) {
+  const view = renderWithStore(<SalonMap {...props} />, testStore({ user, cache }));
   await act(async () => undefined);
   return view;
 }
@@ -67,7 +64,7 @@ describe('the salon map', () => {
     expect(drawnMarkers()).toEqual(['map-marker-1-0', 'map-marker-2-1']);
     view.rerender(
       <Provider store={view.store}>
-        <SalonMapScreen source="source" data={[data[2]]} />
+        <SalonMap source="source" data={[data[2]]} />
       </Provider>,
     );
     await act(async () => undefined);

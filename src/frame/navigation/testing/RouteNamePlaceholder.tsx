@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { TextLabel } from '../../views/TextLabel';
-import { colorTable } from '../../views/theme/colorTable';
+import { TextLabel } from '../../../views/TextLabel';
+import { colorTable } from '../../../views/theme/colorTable';
 
-/** Stands in for a screen that is not built yet: it shows the name of its route. */
+/** Stands in for a screen a test does not mount: it shows the name of its route. */
 export function RouteNamePlaceholder() {
   const { name } = useRoute();
   return (
