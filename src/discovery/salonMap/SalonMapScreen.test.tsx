@@ -92,7 +92,8 @@ describe('the salon map', () => {
   });
 
   it('opens a salon from a callout with the list parameters and a new booking', async () => {
-    // An earlier booking's coupon, figures, home place and slot do not reach the new one.
+    // An earlier booking's coupon, figures and home place do not reach the new one; the search
+    // day and time stay.
     const earlier: SalonOrderInfo = {
       salonDetails: data[0],
       offerID: 9,
@@ -112,6 +113,7 @@ describe('the salon map', () => {
       payLater: 'Yes',
       gender: 'Men',
       salonDetails: data[1],
+      selectedTime: earlier.selectedTime,
     });
     expect(mockNavigation.navigate).toHaveBeenCalledWith('InternalServices', {
       pdata: data[1],
