@@ -13,7 +13,13 @@ import { SalonMapScreen } from './SalonMapScreen';
 jest.mock('../../frame/api', () => ({
   ...jest.requireActual('../../frame/api'),
   getServiceList: jest.fn(async () => ({ success: true, data: [] })),
-  getServiceType: jest.fn(async () => ({ success: true, data: [{ key: 'Men', value: 'Men' }] })),
+  getServiceType: jest.fn(async () => ({
+    success: true,
+    data: [
+      { key: 'Men', value: 'Men' },
+      { key: 'Women', value: 'Women' },
+    ],
+  })),
 }));
 const mockNavigation = fakeNavigation();
 jest.mock('../../frame/navigation/appNavigation', () => ({
@@ -154,6 +160,32 @@ describe('the salon map', () => {
       true,
     );
   });
+
+  it.each`
+    pressed      | asked
+    ${undefined} | ${'Men'}
+    ${'Women'}   | ${'Women'}
+  `(
+    'on a Men list shows Men selected and asks the gender the sheet shows ($asked)',
+    async ({ pressed, asked }) => {
+      const onClickFilter = jest.fn();
+      await showMap(
+        { source: 'source', data, gender: 'Men', type: 'gender', onClickFilter },
+        device,
+      );
+      fireEvent.press(screen.getByTestId('salon-map-filter'));
+      await act(async () => jest.advanceTimersByTime(60));
+      expect(
+        (await screen.findByTestId('filter-gender-Men')).props.accessibilityState.checked,
+      ).toBe(true);
+      if (pressed) fireEvent.press(screen.getByTestId(`filter-gender-${pressed}`));
+      expect(screen.getByTestId(`filter-gender-${asked}`).props.accessibilityState.checked).toBe(
+        true,
+      );
+      fireEvent.press(screen.getByTestId('filter-apply'));
+      expect(onClickFilter).toHaveBeenCalledWith(expect.objectContaining({ genderType: asked }));
+    },
+  );
 
   it('as the HomeMap screen lists the popular salons under View list', async () => {
     const store = testStore({ user: device });

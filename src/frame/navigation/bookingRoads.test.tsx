@@ -76,7 +76,7 @@ describe('a style photo chosen from the Setting tab', () => {
         setChoosePhoto,
         selectedItem: [],
         index: '0-0',
-        value: { index: '0-0', title: 'Hair', subTitle: {}, photoId: null },
+        value: { index: '0-0', title: 'Hair', subTitle: { salonServiceID: 11 }, photoId: null },
         setSelectedButton,
       }),
     );
