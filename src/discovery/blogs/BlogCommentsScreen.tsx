@@ -16,6 +16,7 @@ import { hp, screenSize } from '../../views/theme/sizeHelpers';
 import { useStoreAccess } from '../home/userRecordWrite';
 import { BlogCommentItem } from './BlogCommentItem';
 import { createCommentPager } from './commentPager';
+import { liveBlogList } from './liveBlogList';
 
 export const COMMENT_REFUSED_TEXT = 'Your comment could not be posted.';
 
@@ -52,6 +53,11 @@ export function BlogCommentsScreen() {
 
   const refreshBlogList = async () => {
     store.dispatch(blogListAction([]));
+    const shown = liveBlogList();
+    if (shown) {
+      await shown.reload();
+      return;
+    }
     try {
       const answer = await blogListApi({ filterBy: '', searchBy: '' });
       if (answer?.data) store.dispatch(blogListAction(answer.data));

@@ -51,6 +51,7 @@ export function createBlogListLoader(options: BlogListLoaderOptions) {
   let totPages = 0;
   let exhausted = false;
   let running = 0;
+  let current = { searchBy: '', filterIndex: FIRST_FILTER_INDEX };
 
   async function ask(
     query: BlogListRequest,
@@ -73,6 +74,7 @@ export function createBlogListLoader(options: BlogListLoaderOptions) {
   return {
     /** Page 1 for this search and filter; an answer still on its way no longer counts. */
     load(searchBy: string, filterIndex: number) {
+      current = { searchBy, filterIndex };
       page = 1;
       totPages = 0;
       exhausted = false;
@@ -97,6 +99,11 @@ export function createBlogListLoader(options: BlogListLoaderOptions) {
         if (fresh.length === 0) exhausted = true;
         else options.appendPosts(fresh);
       });
+    },
+
+    /** Page 1 again for the search and filter the list shows, in the same sequence. */
+    reload() {
+      return this.load(current.searchBy, current.filterIndex);
     },
 
     /** The screen closes: no answer still on its way is used. */

@@ -5,6 +5,7 @@ import type { BlogPost } from '../../frame/api/records';
 import { blogListAction, useAppSelector } from '../../frame/state';
 import { useStoreAccess } from '../home/userRecordWrite';
 import { FIRST_FILTER_INDEX, createBlogListLoader } from './blogListLoader';
+import { attachLiveBlogList } from './liveBlogList';
 
 /**
  * The shown posts (the cached list), the screen's own copy that the cards update, the busy flag
@@ -32,7 +33,11 @@ export function useBlogList() {
   );
   useEffect(() => {
     void loader.load('', FIRST_FILTER_INDEX);
-    return () => loader.close();
+    const detach = attachLiveBlogList(loader);
+    return () => {
+      detach();
+      loader.close();
+    };
   }, [loader]);
 
   return { posts: cached, ownList, setOwnList, busy, setBusy, loader };
