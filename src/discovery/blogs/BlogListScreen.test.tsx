@@ -4,7 +4,6 @@ import {
   type ApiResponse,
   type BlogPost,
   AddCommentApi,
-  FetchCommentApi,
   blogFavouriteApi,
   blogListApi,
 } from '../../frame/api';
@@ -158,13 +157,7 @@ describe('BlogListScreen', () => {
     const answers: ((answer: ApiResponse<BlogPost[]>) => void)[] = [];
     listApi.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     await act(async () =>
-      navigationRef.navigate(
-        'BlogInternalCommet' as never,
-        {
-          data: post(1),
-          setDatas: jest.fn(),
-        } as never,
-      ),
+      navigationRef.navigate('BlogInternalCommet', { data: post(1), setDatas: jest.fn() }),
     );
     await settle();
     fireEvent.changeText(screen.getByTestId('blog-comment-input'), 'Great');
