@@ -17,6 +17,8 @@ export type ServiceLineProps = {
   Border?: boolean;
 };
 
+// Only a caller that names no currency gets the default; an empty one (a record without a
+// currency) shows none rather than a currency that is not so.
 const DEFAULT_CURRENCY = '$';
 
 /** A service with its price and, below, its time. */
@@ -37,7 +39,7 @@ export function ServiceLine({
           {Title}
         </TextLabel>
         <TextLabel size={normalize(14)} pureColor={ink} style={rowText.face}>
-          {`${currencyCode || DEFAULT_CURRENCY}${Price ?? ''}`}
+          {`${currencyCode ?? DEFAULT_CURRENCY}${Price ?? ''}`}
         </TextLabel>
       </View>
       <TextLabel
