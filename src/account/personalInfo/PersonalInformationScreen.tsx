@@ -10,6 +10,8 @@ import type { PickedPhoto, UserRecord } from '../../frame/state/types';
 import {
   BusyOverlay,
   colorTable,
+  emailInputTraits,
+  type EmailInputTraits,
   HeaderBar,
   hp,
   iconRegistry,
@@ -156,7 +158,7 @@ function ProfileEditor({ loginData }: { loginData: UserRecord }) {
           name="email"
           label={t('EMAIL_ADD')}
           placeholder={t('YOUR_EMAIL')}
-          keyboardType="email-address"
+          traits={emailInputTraits}
         />
 
         <TextLabel color="white" mTop={hp(2)} mBottom={hp(1)}>
@@ -251,7 +253,8 @@ type ProfileInputProps = {
   label: string;
   placeholder: string;
   maxLength?: number;
-  keyboardType?: 'numeric' | 'email-address';
+  keyboardType?: 'numeric';
+  traits?: EmailInputTraits;
 };
 
 // Lines show from the first Save on and then follow the texts; leaving a field checks nothing.
@@ -263,6 +266,7 @@ function ProfileInput({
   placeholder,
   maxLength,
   keyboardType,
+  traits,
 }: ProfileInputProps) {
   const { t } = useTranslation();
   const { ref, value, onChangeText } = form.bind(name);
@@ -281,6 +285,7 @@ function ProfileInput({
         placeholderTextColor={colorTable.lightViolet}
         maxLength={maxLength}
         keyboardType={keyboardType}
+        {...traits}
         returnKeyType={next ? 'next' : 'done'}
         onSubmitEditing={() => nextRef?.current?.focus()}
         style={styles.input}
