@@ -206,9 +206,11 @@ describe('profile steps and the sign-up request', () => {
       await press('account-created-next');
       await press('gender-next');
       await press('photo-next');
-      const frame = screen.getByTestId('screen-Profilenum');
-      expect(frame.props.behavior).toBe(behavior);
-      expect(within(frame).getByTestId('phone-submit')).toBeTruthy();
+      const lifted = screen
+        .UNSAFE_getAllByType(KeyboardAvoidingView)
+        .find((view) => view.props.testID === 'screen-Profilenum')!;
+      expect(lifted.props.behavior).toBe(behavior);
+      expect(within(lifted).getByTestId('phone-submit')).toBeTruthy();
       platform.restore();
     },
   );
