@@ -39,6 +39,11 @@ import {
 } from './profileForm';
 import { describeFailure } from '../misc/describeFailure';
 
+export const PROFILE_NOT_SAVED_TEXT = 'Your profile could not be saved. Please try again.';
+
+const messageText = (message: unknown, fallback: string) =>
+  typeof message === 'string' && message.trim() !== '' ? message : fallback;
+
 export function PersonalInformationScreen() {
   const { loginData } = useAppRoute<'PersonalInformation'>().params;
   // A new record starts the form again from its values.
@@ -55,6 +60,9 @@ function ProfileEditor({ loginData }: { loginData: UserRecord }) {
   const [entries, setEntries] = useState<CountryEntry[]>([]);
   const [gender, setGender] = useState(() => genderIndex(loginData.gender));
   const [photo, setPhoto] = useState<PickedPhoto>({ path: loginData.photo ?? '' });
+  // Only a photo picked here is uploaded: the stored one is the server's already, and reading
+  // it back (a web address, or a local path in the record) is neither needed nor safe.
+  const [photoPicked, setPhotoPicked] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [busy, setBusy] = useState(true);
   const sending = useRef(false);
@@ -92,7 +100,7 @@ function ProfileEditor({ loginData }: { loginData: UserRecord }) {
         email: values.email,
         phone: values.phone,
         gender: sentGender(gender),
-        photo: photo.path || '',
+        photo: photoPicked ? photo.path || '' : '',
         city: values.city,
         countryID: countryCodeOf(entries, country),
       });
@@ -100,13 +108,14 @@ function ProfileEditor({ loginData }: { loginData: UserRecord }) {
       if (answer.success) {
         dispatch(loginAction(answer.data ?? {}));
         navigation.goBack();
-      } else if (answer.message) {
+      } else {
         // A refused save says why rather than leaving the customer to guess.
-        showValidationMessage(answer.message);
+        showValidationMessage(messageText(answer.message, PROFILE_NOT_SAVED_TEXT));
       }
     } catch (failure) {
       setBusy(false);
-      console.log('er', describeFailure(failure));
+      console.log('The profile was not saved:', describeFailure(failure));
+      showValidationMessage(PROFILE_NOT_SAVED_TEXT);
     } finally {
       sending.current = false;
     }
@@ -236,6 +245,7 @@ function ProfileEditor({ loginData }: { loginData: UserRecord }) {
         onClose={() => setSheetOpen(false)}
         onPicked={(picked) => {
           setPhoto(picked);
+          setPhotoPicked(true);
           setSheetOpen(false);
         }}
         camera={{ width: 400, height: 400 }}
