@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as actions from './actions';
-import { createAppStore, PERSIST_KEY, rootReducer, type RootState } from './store';
+import { createAppStore, guardedStorage, PERSIST_KEY, rootReducer, type RootState } from './store';
 
 const initial = rootReducer(undefined, { type: '@@init' });
 const salon = { salonID: '3', salonName: 'Gold Cut' };
@@ -237,5 +237,36 @@ describe('persistence', () => {
     expect(store.getState().salonOrderDetailsCache.salonInfo?.selectedTime).toEqual({
       slot: '9:00',
     });
+  });
+});
+
+describe('the guarded device storage', () => {
+  const storage = () => ({
+    getItem: jest.fn(async () => '{}'),
+    setItem: jest.fn(async () => undefined),
+    removeItem: jest.fn(async () => undefined),
+  });
+
+  test('passes writes on after a read that worked', async () => {
+    const device = storage();
+    const guarded = guardedStorage(device);
+    await guarded.getItem('persist:root');
+    await guarded.setItem('persist:root', '{"user":"{}"}');
+    await guarded.removeItem('persist:root');
+    expect(device.setItem).toHaveBeenCalledWith('persist:root', '{"user":"{}"}');
+    expect(device.removeItem).toHaveBeenCalledWith('persist:root');
+  });
+
+  test('after a failed read writes nothing, so what is stored stays', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const device = storage();
+    device.getItem.mockRejectedValueOnce(new Error('unreadable'));
+    const guarded = guardedStorage(device);
+    await expect(guarded.getItem('persist:root')).rejects.toThrow('unreadable');
+    await guarded.setItem('persist:root', '{"user":"{\\"userData\\":null}"}');
+    await guarded.removeItem('persist:root');
+    expect(device.setItem).not.toHaveBeenCalled();
+    expect(device.removeItem).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 });
