@@ -17,7 +17,9 @@ export function FavouriteSalonsScreen() {
   const routeName = useAppRoute<'SettingFavourite'>().name;
   const store = useStoreAccess();
   const [salons, setSalons] = useState<Salon[]>([]);
+  // The list's load and a heart's request each keep the overlay up until they end.
   const [busy, setBusy] = useState(true);
+  const [heartBusy, setHeartBusy] = useState(false);
   const sequence = useRequestSequence();
 
   const load = useCallback(() => {
@@ -66,7 +68,7 @@ export function FavouriteSalonsScreen() {
             {...item}
             page="favourite"
             idx={index}
-            loading={setBusy}
+            loading={setHeartBusy}
             onRefresh={() => {
               setBusy(true);
               void load();
@@ -78,7 +80,7 @@ export function FavouriteSalonsScreen() {
           <NoRecordsMessage message="Favourite records not found" containerStyle={styles.empty} />
         }
       />
-      {busy ? <BusyOverlay /> : null}
+      {busy || heartBusy ? <BusyOverlay /> : null}
     </SafeAreaView>
   );
 }
