@@ -101,7 +101,12 @@ export function BlogDetailScreen() {
           testID="blog-detail-comments"
           accessibilityRole="button"
           onPress={() =>
-            navigation.navigate('BlogInternalCommet', { data: copy, idx, setDatas: setCopy })
+            navigation.navigate('BlogInternalCommet', {
+              data: copy,
+              idx,
+              // The comments hand back only their count: a heart that landed meanwhile stays.
+              setDatas: (post) => setCopy({ ...copyNow.current, numOfComment: post.numOfComment }),
+            })
           }
           style={styles.barButton}
         >
