@@ -172,6 +172,26 @@ describe('action table', () => {
     expect(state.appoinmentDetail.appoinmentDetail).toBeNull();
     expect(state.nearBySalon.salonList).toEqual([salon]);
   });
+
+  test('clearing customer data empties the sign-up draft and drops the favourite marks', () => {
+    let state = rootReducer(
+      initial,
+      actions.signUpCacheAction({ fullName: 'Amira', password: 'S3cret-pass' }),
+    );
+    const liked = { salonID: '3', salonName: 'Gold', favouriteByMe: 'Yes' };
+    state = rootReducer(state, actions.popularSalonAction([liked, { salonID: '4' }]));
+    state = rootReducer(state, actions.ratingSalonAction([liked]));
+    state = rootReducer(state, actions.nearBySalonAction([liked]));
+    state = rootReducer(state, actions.blogListAction([{ blogID: 9, favouriteByMe: 'Yes' }]));
+    state = rootReducer(state, actions.customerDataClearAction());
+    expect(JSON.stringify(state)).not.toContain('S3cret-pass');
+    expect(state.signUpCacheData.signUpData).toBeNull();
+    for (const slice of ['popularSalon', 'ratingSalon', 'nearBySalon'] as const) {
+      expect(state[slice].salonList[0]).toEqual({ ...liked, favouriteByMe: 'No' });
+    }
+    expect(state.popularSalon.salonList[1]).toEqual({ salonID: '4' });
+    expect(state.blogList.blogList).toEqual([{ blogID: 9, favouriteByMe: 'No' }]);
+  });
 });
 
 async function restoredStore() {
