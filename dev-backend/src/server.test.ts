@@ -154,6 +154,17 @@ describe('browser access', () => {
     expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
   });
 
+  test.each([undefined, 'http://127.0.0.1:8081', 'https://elsewhere.example'])(
+    'a picture asked with origin %s may be read by any page, so a cached answer serves all',
+    async (origin) => {
+      const picture = await send(url('/media/avatar/AH-128.svg'), {
+        headers: origin ? { Origin: origin } : {},
+      });
+      expect(picture.status).toBe(200);
+      expect(picture.headers['access-control-allow-origin']).toBe('*');
+    },
+  );
+
   test('pictures are SVG drawings, named text escaped', async () => {
     const picture = await server.get('/media/salon/1-1.svg');
     expect(picture.headers['content-type']).toBe('image/svg+xml');

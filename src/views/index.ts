@@ -24,6 +24,7 @@ export { DashRule, type DashRuleProps } from './blocks/DashRule';
 export { SuccessPanel, type SuccessPanelProps } from './blocks/SuccessPanel';
 export { FramedInput, type FramedInputHandle, type FramedInputProps } from './inputs/FramedInput';
 export { IconInput, type IconInputProps } from './inputs/IconInput';
+export { emailInputTraits, type EmailInputTraits } from './inputs/emailInputTraits';
 export { SearchInputBar, type SearchInputBarProps } from './inputs/SearchInputBar';
 export {
   KeyboardSafeScroll,

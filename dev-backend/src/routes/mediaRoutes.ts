@@ -11,10 +11,15 @@ import {
   stylePicture,
 } from '../media/pictures';
 
+// Pictures are public and cached by the browser: every answer allows every page the same way,
+// so a cached answer still serves a page that asks with an origin (to read it as data).
+const pictureAccess = { 'Access-Control-Allow-Origin': '*' } as const;
+
 const svgReply = (body: string): Reply => ({
   contentType: 'image/svg+xml',
   body,
   headers: {
+    ...pictureAccess,
     'Cache-Control': 'public, max-age=3600',
     'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
   },
@@ -66,6 +71,7 @@ function upload(context: Context): Reply {
     body: row.bytes,
     contentType: row.contentType,
     headers: {
+      ...pictureAccess,
       'X-Content-Type-Options': 'nosniff',
       'Content-Security-Policy': "default-src 'none'",
     },

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, type TextInputInstance, View } from 'react-native';
 
 import { colorTable, normalize, wp } from '../../views';
+import { afterBackspace, afterTyping, type CodeCellsStep } from './codeCellRules';
 
 export type CodeCellsProps = {
   count: number;
@@ -9,20 +10,15 @@ export type CodeCellsProps = {
   onCodeFilled: (code: string) => void;
 };
 
-// One input per cell that moves the focus on; pasting the whole code into a cell fills them all.
+// Own cells rather than a code-field library: those keep one hidden input, so a digit typed
+// into a filled cell cannot replace just that cell.
 export function CodeCells({ count, onCodeFilled }: CodeCellsProps) {
   const [cells, setCells] = useState<string[]>(() => Array(count).fill(''));
   const inputs = useRef<(TextInputInstance | null)[]>([]);
 
-  const change = (index: number, typed: string) => {
-    const chars = typed.replace(/\s/g, '').split('');
-    const next = [...cells];
-    if (chars.length <= 1) next[index] = chars[0] ?? '';
-    else chars.slice(0, count - index).forEach((char, offset) => (next[index + offset] = char));
+  const apply = ({ cells: next, focus }: CodeCellsStep) => {
     setCells(next);
-    const filledTo = Math.min(count - 1, index + Math.max(chars.length, 0));
-    if (chars.length > 0 && filledTo > index) inputs.current[filledTo]?.focus();
-    else if (chars.length === 1 && index < count - 1) inputs.current[index + 1]?.focus();
+    if (focus !== null) inputs.current[focus]?.focus();
     if (next.every((cell) => cell !== '')) onCodeFilled(next.join(''));
   };
 
@@ -36,7 +32,11 @@ export function CodeCells({ count, onCodeFilled }: CodeCellsProps) {
           }}
           testID={`code-cell-${index}`}
           value={cell}
-          onChangeText={(typed) => change(index, typed)}
+          onChangeText={(typed) => apply(afterTyping(cells, index, typed))}
+          onKeyPress={({ nativeEvent }) => {
+            if (nativeEvent.key === 'Backspace' && cell === '') apply(afterBackspace(cells, index));
+          }}
+          selectTextOnFocus
           keyboardType="number-pad"
           textContentType="oneTimeCode"
           autoComplete="one-time-code"
@@ -48,7 +48,14 @@ export function CodeCells({ count, onCodeFilled }: CodeCellsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', width: wp(90), alignSelf: 'center' },
+  // The code reads left to right in every language.
+  row: {
+    flexDirection: 'row',
+    direction: 'ltr',
+    justifyContent: 'space-evenly',
+    width: wp(90),
+    alignSelf: 'center',
+  },
   cell: {
     width: wp(17),
     height: wp(15),
@@ -58,5 +65,6 @@ const styles = StyleSheet.create({
     fontSize: normalize(20),
     fontWeight: 'bold',
     textAlign: 'center',
+    writingDirection: 'ltr',
   },
 });

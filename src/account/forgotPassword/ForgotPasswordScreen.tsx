@@ -18,6 +18,7 @@ import {
   TitleBlock,
   VerticalGap,
   wp,
+  emailInputTraits,
 } from '../../views';
 import { formPictures, useFormRules } from '../forms';
 import { FormErrorLine } from '../misc/FormErrorLine';
@@ -64,7 +65,7 @@ export function ForgotPasswordScreen() {
           Title={t('Email')}
           placeholder={t('YOUR_EMAIL')}
           TextFieldImage={formPictures.message}
-          keyboardType="email-address"
+          {...emailInputTraits}
           returnKeyType="next"
           onSubmitEditing={() => Keyboard.dismiss()}
         />

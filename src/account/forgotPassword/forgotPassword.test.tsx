@@ -147,6 +147,24 @@ describe('code screen', () => {
     logs.mockRestore();
   });
 
+  it('a digit typed over a filled cell replaces only that cell, and Backspace moves back', async () => {
+    checkCode.mockResolvedValue({
+      success: false,
+      message: 'Invalid OTP',
+    } as ApiResponse<OtpCheckResult>);
+    await openCode();
+    fireEvent.changeText(screen.getByTestId('code-cell-0'), '1234');
+    fireEvent.changeText(screen.getByTestId('code-cell-0'), '91');
+    expect(
+      ['0', '1', '2', '3'].map((i) => screen.getByTestId(`code-cell-${i}`).props.value),
+    ).toEqual(['9', '2', '3', '4']);
+    fireEvent.changeText(screen.getByTestId('code-cell-3'), '');
+    fireEvent(screen.getByTestId('code-cell-3'), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    expect(screen.getByTestId('code-cell-2').props.value).toBe('');
+    await press('code-submit');
+    expect(checkCode).toHaveBeenCalledWith({ email: EMAIL, userOtp: '9234' });
+  });
+
   it('a refused code shows the message and stays; a failed request shows nothing', async () => {
     checkCode.mockResolvedValueOnce({
       success: false,

@@ -15,6 +15,7 @@ import {
   PrimaryButton,
   TextLabel,
   wp,
+  emailInputTraits,
 } from '../../views';
 import { formPictures, useFormRules } from '../forms';
 import { loginForm } from './loginForm';
@@ -53,7 +54,7 @@ export function LoginScreen() {
           Title={t('Email')}
           placeholder={t('YOUR_EMAIL')}
           TextFieldImage={formPictures.message}
-          keyboardType="email-address"
+          {...emailInputTraits}
           returnKeyType="next"
         />
         <ErrorLine text={form.errors.email && t(form.errors.email)} />

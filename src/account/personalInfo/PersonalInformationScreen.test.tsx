@@ -12,7 +12,7 @@ import { showValidationMessage } from '../../frame/flash/showValidationMessage';
 import { imagePicker } from '../../frame/platform/fakes/imagePicker';
 import type { UserRecord } from '../../frame/state/types';
 import { currentRoute, renderAccount } from '../misc/testing/accountHarness';
-import { PersonalInformationScreen } from './PersonalInformationScreen';
+import { PersonalInformationScreen, PROFILE_NOT_SAVED_TEXT } from './PersonalInformationScreen';
 
 jest.mock('../../frame/api', () => ({
   ...jest.requireActual('../../frame/api'),
@@ -69,7 +69,7 @@ beforeEach(() => {
 });
 
 describe('personal information', () => {
-  it('opens with the third gender for "Other", the country by id, and sends "Others" and the unchanged photo URL', async () => {
+  it('opens with the third gender for "Other", the country by id, and sends "Others" and no unchanged photo', async () => {
     save.mockResolvedValue({
       success: true,
       message: 'Saved',
@@ -86,7 +86,7 @@ describe('personal information', () => {
       email: 'amira@example.test',
       phone: '0501234567',
       gender: 'Others',
-      photo: 'http://127.0.0.1:4100/media/amira.png',
+      photo: '',
       city: 'Dubai',
       countryID: '3',
     });
@@ -153,6 +153,30 @@ describe('personal information', () => {
     expect(save).toHaveBeenLastCalledWith(
       expect.objectContaining({ photo: 'file:///picked/library.jpg', countryID: '1' }),
     );
+  });
+
+  it.each([['http://127.0.0.1:4100/media/amira.png'], ['file:///data/user/0/photo.jpg']])(
+    'a stored photo %s is never read back to upload it',
+    async (stored_photo) => {
+      save.mockResolvedValue({ success: true, data: serverRecord } as ApiResponse<User>);
+      await open({ ...stored, photo: stored_photo });
+      await pressSave();
+      expect(save).toHaveBeenLastCalledWith(expect.objectContaining({ photo: '' }));
+      expect(currentRoute()?.name).toBe('Setting');
+    },
+  );
+
+  it.each`
+    outcome                                                     | shown
+    ${() => Promise.reject(new RequestError('Network Error'))}  | ${PROFILE_NOT_SAVED_TEXT}
+    ${() => Promise.resolve({ success: false, message: '' })}   | ${PROFILE_NOT_SAVED_TEXT}
+    ${() => Promise.resolve({ success: false, message: 'No' })} | ${'No'}
+  `('a failed save says so: "$shown"', async ({ outcome, shown }) => {
+    save.mockImplementation(outcome);
+    await open();
+    await pressSave();
+    expect(banner).toHaveBeenLastCalledWith(shown);
+    expect(currentRoute()?.name).toBe('PersonalInformation');
   });
 
   it('a failed country list or save ends the busy overlay and keeps the screen', async () => {

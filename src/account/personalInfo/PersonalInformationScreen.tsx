@@ -11,6 +11,8 @@ import type { PickedPhoto, UserRecord } from '../../frame/state/types';
 import {
   BusyOverlay,
   colorTable,
+  emailInputTraits,
+  type EmailInputTraits,
   HeaderBar,
   hp,
   iconRegistry,
@@ -38,6 +40,11 @@ import {
 } from './profileForm';
 import { describeFailure } from '../misc/describeFailure';
 
+export const PROFILE_NOT_SAVED_TEXT = 'Your profile could not be saved. Please try again.';
+
+const messageText = (message: unknown, fallback: string) =>
+  typeof message === 'string' && message.trim() !== '' ? message : fallback;
+
 function PersonalInformationScreenView({ route }: RouteProps<'PersonalInformation'>) {
   const { loginData } = route.params;
   // A new record starts the form again from its values.
@@ -56,6 +63,9 @@ function ProfileEditor({ loginData }: { loginData: UserRecord }) {
   const [entries, setEntries] = useState<CountryEntry[]>([]);
   const [gender, setGender] = useState(() => genderIndex(loginData.gender));
   const [photo, setPhoto] = useState<PickedPhoto>({ path: loginData.photo ?? '' });
+  // Only a photo picked here is uploaded: the stored one is the server's already, and reading
+  // it back (a web address, or a local path in the record) is neither needed nor safe.
+  const [photoPicked, setPhotoPicked] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [busy, setBusy] = useState(true);
   const sending = useRef(false);
@@ -93,7 +103,7 @@ function ProfileEditor({ loginData }: { loginData: UserRecord }) {
         email: values.email,
         phone: values.phone,
         gender: sentGender(gender),
-        photo: photo.path || '',
+        photo: photoPicked ? photo.path || '' : '',
         city: values.city,
         countryID: countryCodeOf(entries, country),
       });
@@ -101,13 +111,14 @@ function ProfileEditor({ loginData }: { loginData: UserRecord }) {
       if (answer.success) {
         dispatch(loginAction(answer.data ?? {}));
         navigation.goBack();
-      } else if (answer.message) {
+      } else {
         // A refused save says why rather than leaving the customer to guess.
-        showValidationMessage(answer.message);
+        showValidationMessage(messageText(answer.message, PROFILE_NOT_SAVED_TEXT));
       }
     } catch (failure) {
       setBusy(false);
-      console.log('er', describeFailure(failure));
+      console.log('The profile was not saved:', describeFailure(failure));
+      showValidationMessage(PROFILE_NOT_SAVED_TEXT);
     } finally {
       sending.current = false;
     }
@@ -159,7 +170,7 @@ function ProfileEditor({ loginData }: { loginData: UserRecord }) {
           name="email"
           label={t('EMAIL_ADD')}
           placeholder={t('YOUR_EMAIL')}
-          keyboardType="email-address"
+          traits={emailInputTraits}
         />
 
         <TextLabel color="white" mTop={hp(2)} mBottom={hp(1)}>
@@ -237,6 +248,7 @@ function ProfileEditor({ loginData }: { loginData: UserRecord }) {
         onClose={() => setSheetOpen(false)}
         onPicked={(picked) => {
           setPhoto(picked);
+          setPhotoPicked(true);
           setSheetOpen(false);
         }}
         camera={{ width: 400, height: 400 }}
@@ -254,7 +266,8 @@ type ProfileInputProps = {
   label: string;
   placeholder: string;
   maxLength?: number;
-  keyboardType?: 'numeric' | 'email-address';
+  keyboardType?: 'numeric';
+  traits?: EmailInputTraits;
 };
 
 // Lines show from the first Save on and then follow the texts; leaving a field checks nothing.
@@ -266,6 +279,7 @@ function ProfileInput({
   placeholder,
   maxLength,
   keyboardType,
+  traits,
 }: ProfileInputProps) {
   const { t } = useTranslation();
   const { ref, value, onChangeText } = form.bind(name);
@@ -284,6 +298,7 @@ function ProfileInput({
         placeholderTextColor={colorTable.lightViolet}
         maxLength={maxLength}
         keyboardType={keyboardType}
+        {...traits}
         returnKeyType={next ? 'next' : 'done'}
         onSubmitEditing={() => nextRef?.current?.focus()}
         style={styles.input}

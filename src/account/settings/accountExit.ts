@@ -16,9 +16,10 @@ const LOGOUT_QUESTION = 'Are you sure want to Logout ? ';
 const DELETE_QUESTION = 'Are you sure want to Delete Account ? ';
 
 /**
- * Signing out and account deletion. Signing out empties the user and the slices that hold the
- * customer's own appointments and booking, so the next person on the device never sees them;
- * the salon and blog caches, the push registration and the device-storage entries stay.
+ * Signing out and account deletion. Signing out empties the user, the sign-up draft and the
+ * slices that hold the customer's own appointments and booking, and takes the customer's
+ * favourite marks off the cached salon and blog lists, so the next person on the device never
+ * sees them; the lists themselves, the push registration and the device-storage entries stay.
  */
 export function useAccountExit() {
   const dispatch = useAppDispatch();

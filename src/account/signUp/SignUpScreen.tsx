@@ -12,6 +12,7 @@ import {
   TextLabel,
   TitleBlock,
   wp,
+  emailInputTraits,
 } from '../../views';
 import { formPictures, useFormRules } from '../forms';
 import { LoginTopBar } from '../login/LoginTopBar';
@@ -62,7 +63,7 @@ export function SignUpScreen() {
           Title={t('EMAIL')}
           placeholder={t('YOUR_EMAIL')}
           TextFieldImage={formPictures.message}
-          keyboardType="email-address"
+          {...emailInputTraits}
           returnKeyType="next"
         />
         <FormErrorLine text={errorOf(form.errors.email)} />

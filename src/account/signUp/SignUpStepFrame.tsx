@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colorTable, HeaderBar, hp, TitleBlock, wp } from '../../views';
 import { ProgressBar } from '../misc/ProgressBar';
@@ -28,8 +28,14 @@ export function SignUpStepFrame({
   footer,
 }: SignUpStepFrameProps) {
   const { t } = useTranslation();
+  // iOS lays the keyboard over the screen (the phone pad has no return key), so the footer's
+  // button is lifted above it; Android resizes the window itself.
   return (
-    <View testID={testID} style={styles.screen}>
+    <KeyboardAvoidingView
+      testID={testID}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={styles.screen}
+    >
       <HeaderBar
         BackIcon="arrow"
         BackonPress={onBack}
@@ -49,7 +55,7 @@ export function SignUpStepFrame({
         {children}
       </ScrollView>
       {footer ? <View style={styles.footer}>{footer}</View> : null}
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { KeyboardAvoidingView, Platform } from 'react-native';
 
 import { RequestError, signUpService, type ApiResponse, type User } from '../../frame/api';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
@@ -191,4 +192,26 @@ describe('profile steps and the sign-up request', () => {
     expect(JSON.stringify(errors.mock.calls)).not.toContain(PASSWORD);
     errors.mockRestore();
   });
+
+  it.each`
+    os           | behavior
+    ${'ios'}     | ${'padding'}
+    ${'android'} | ${undefined}
+  `(
+    'on $os the phone step keeps Submit above the keyboard ($behavior)',
+    async ({ os, behavior }) => {
+      const platform = jest.replaceProperty(Platform, 'OS', os);
+      await start();
+      await fillSignUp('Nadia Kamal', 'nadia@mail.ab', PASSWORD);
+      await press('account-created-next');
+      await press('gender-next');
+      await press('photo-next');
+      const lifted = screen
+        .UNSAFE_getAllByType(KeyboardAvoidingView)
+        .find((view) => view.props.testID === 'screen-Profilenum')!;
+      expect(lifted.props.behavior).toBe(behavior);
+      expect(within(lifted).getByTestId('phone-submit')).toBeTruthy();
+      platform.restore();
+    },
+  );
 });

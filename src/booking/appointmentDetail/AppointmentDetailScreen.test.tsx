@@ -78,6 +78,15 @@ beforeEach(() => {
 });
 
 describe('the record shown', () => {
+  it('shows the service lines of a record without a currency with no currency', async () => {
+    const plain = { ...detailRecord, currencyCode: '', transaction: undefined };
+    detailMock.mockResolvedValue({ success: true, data: [plain] });
+    await openDetail({ bool: 1, itemval: plain, data: plain });
+    expect(screen.getByText('Haircut')).toBeTruthy();
+    expect(screen.getAllByText(' 50.00').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/\$/)).toBeNull();
+  });
+
   it('completes a list record with the detail form before it shows the bill', async () => {
     let answer!: (value: Awaited<ReturnType<typeof appoinmentListDetail>>) => void;
     detailMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));

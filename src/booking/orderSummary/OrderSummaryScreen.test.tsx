@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
@@ -7,6 +8,7 @@ import {
   salonAppointmentBook,
 } from '../../frame/api';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
+import { navigateAction, navigationRef } from '../../frame/navigation/appNavigation';
 import { alerts } from '../../frame/platform/fakes/alerts';
 import {
   canceledPayment,
@@ -126,6 +128,20 @@ describe('the order figures', () => {
     expect(flash).toHaveBeenLastCalledWith('Please enter correct Coupon Code.');
     expect(screen.getByText('PAY AED 44.50')).toBeOnTheScreen();
     expect(screen.getByText('Coupon Code NOPE applied')).toBeOnTheScreen();
+  });
+
+  it('drops the coupon and its code when opened again for a new booking', async () => {
+    await open();
+    couponMock.mockResolvedValueOnce({ success: true, data: [{ offerID: '5', offerValue: '10' }] });
+    fireEvent.changeText(screen.getByTestId('coupon-input'), 'SAVE10');
+    await press('coupon-check');
+    await act(async () => navigationRef.dispatch(StackActions.push('BookingDate')));
+    // As the book-again day choice opens the summary already in the stack.
+    await act(async () => navigationRef.dispatch(navigateAction('OrderSummary', { odata: salon })));
+    expect(stackNames()).toEqual(['Home', 'OrderSummary']);
+    expect(screen.queryByTestId('coupon-applied')).toBeNull();
+    expect(screen.getByTestId('coupon-input')).toHaveProp('value', '');
+    expect(screen.getByText('PAY AED 54.50')).toBeOnTheScreen();
   });
 
   it('sends the coupon figures it shows, and the cache holds them', async () => {

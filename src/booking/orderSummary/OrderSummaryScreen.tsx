@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { decode } from 'html-entities';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -69,6 +69,13 @@ function OrderSummaryScreenView({ route }: RouteProps<'OrderSummary'>) {
   const [coupon, setCoupon] = useState<CouponOffer | undefined>();
   const couponCheck = useRef(0);
 
+  // Opened again for a new booking (new parameters): no coupon or code of the last one stays.
+  useEffect(() => {
+    couponCheck.current += 1;
+    setCode('');
+    setCoupon(undefined);
+  }, [params]);
+
   // The figures follow the booking cache: a change of the services changes them at once.
   const services = salonInfo.selectedServices;
   const lines = useMemo(() => serviceLines(services ?? []), [services]);
@@ -132,7 +139,8 @@ function OrderSummaryScreenView({ route }: RouteProps<'OrderSummary'>) {
         </View>
         <DateTimeBox
           salonInfo={salonInfo}
-          onPress={() => navigation.navigate('BookingDate', { tdata: salon })}
+          // A day choice of its own: on the book-again road the stack already holds one.
+          onPress={() => navigation.push('BookingDate', { tdata: salon })}
         />
         {salonInfo.selectedPhotoPath ? (
           <View style={styles.block}>

@@ -19,6 +19,7 @@ async function pick(chosen: SelectedService[]) {
   const setChoosePhoto = jest.fn();
   const navigation = {
     navigate: jest.fn(),
+    push: jest.fn(),
     replace: jest.fn(),
     goBack: jest.fn(),
     canGoBack: () => true,

@@ -20,6 +20,7 @@ import { colorTable } from '../../views/theme/colorTable';
 import { hp, screenSize } from '../../views/theme/sizeHelpers';
 import { useStoreAccess } from '../home/userRecordWrite';
 import { BlogCommentItem } from './BlogCommentItem';
+import { liveBlogList } from './liveBlogList';
 
 export const COMMENT_REFUSED_TEXT = 'Your comment could not be posted.';
 
@@ -61,6 +62,11 @@ function BlogCommentsScreenView({ route }: RouteProps<'BlogInternalCommet'>) {
 
   const refreshBlogList = async () => {
     store.dispatch(blogListAction([]));
+    const shown = liveBlogList();
+    if (shown) {
+      await shown.reload();
+      return;
+    }
     try {
       const answer = await blogListApi({ filterBy: '', searchBy: '' });
       if (answer?.data) store.dispatch(blogListAction(answer.data));

@@ -1,8 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { type BlogPost, blogFavouriteApi, blogReportAddApiCall } from '../../frame/api';
+import {
+  type ApiResponse,
+  type BlogPost,
+  AddCommentApi,
+  blogFavouriteApi,
+  blogReportAddApiCall,
+} from '../../frame/api';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
 import { links } from '../../frame/platform/fakes/links';
+import { BlogCommentsScreen } from './BlogCommentsScreen';
 import { BlogDetailScreen } from './BlogDetailScreen';
 import { renderBlogRoutes, settle } from './testing/renderBlogRoutes';
 
@@ -10,6 +17,9 @@ jest.mock('../../frame/api', () => ({
   ...jest.requireActual('../../frame/api'),
   blogFavouriteApi: jest.fn(),
   blogReportAddApiCall: jest.fn(),
+  FetchCommentApi: jest.fn(async () => ({ success: true, data: [], totPages: 1 })),
+  AddCommentApi: jest.fn(async () => ({ success: true })),
+  blogListApi: jest.fn(async () => ({ success: true, data: [] })),
 }));
 jest.mock('../../frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
 
@@ -47,6 +57,30 @@ beforeEach(() => {
   reportApi.mockReset();
   banner.mockReset();
   links.open.mockClear();
+});
+
+describe('a heart and a comment at once', () => {
+  it('keeps a heart whose answer landed while the comments were open', async () => {
+    let answer!: (reply: ApiResponse) => void;
+    favourite.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await renderBlogRoutes(
+      'BlogInternal',
+      { BlogInternal: BlogDetailScreen, BlogInternalCommet: BlogCommentsScreen },
+      { data: post, idx: 3 },
+      { blogList: { blogList: [post], isLoggedIn: true } },
+    );
+    fireEvent.press(screen.getByTestId('blog-detail-heart'));
+    fireEvent.press(screen.getByTestId('blog-detail-comments'));
+    await settle();
+    answer({ success: true, message: 'Added' });
+    await settle();
+    fireEvent.changeText(screen.getByTestId('blog-comment-input'), 'Nice');
+    fireEvent.press(screen.getByTestId('blog-comment-submit'));
+    await settle();
+    expect(jest.mocked(AddCommentApi)).toHaveBeenCalled();
+    expect(screen.getByTestId('blog-detail-heart')).toBeSelected();
+    expect(screen.getByTestId('blog-comment-count')).toHaveTextContent('3');
+  });
 });
 
 describe('BlogDetailScreen body', () => {

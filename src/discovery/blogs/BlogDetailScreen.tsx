@@ -102,7 +102,12 @@ function BlogDetailScreenView({ route }: RouteProps<'BlogInternal'>) {
           testID="blog-detail-comments"
           accessibilityRole="button"
           onPress={() =>
-            navigation.navigate('BlogInternalCommet', { data: copy, idx, setDatas: setCopy })
+            navigation.navigate('BlogInternalCommet', {
+              data: copy,
+              idx,
+              // The comments hand back only their count: a heart that landed meanwhile stays.
+              setDatas: (post) => setCopy({ ...copyNow.current, numOfComment: post.numOfComment }),
+            })
           }
           style={styles.barButton}
         >

@@ -1,6 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { type BlogPost, blogFavouriteApi, blogListApi } from '../../frame/api';
+import {
+  type ApiResponse,
+  type BlogPost,
+  AddCommentApi,
+  blogFavouriteApi,
+  blogListApi,
+} from '../../frame/api';
+import { navigationRef } from '../../frame/navigation/appNavigation';
+import { BlogCommentsScreen } from './BlogCommentsScreen';
 import { BlogDetailScreen } from './BlogDetailScreen';
 import { BlogListScreen } from './BlogListScreen';
 import { renderBlogRoutes, settle } from './testing/renderBlogRoutes';
@@ -9,6 +17,8 @@ jest.mock('../../frame/api', () => ({
   ...jest.requireActual('../../frame/api'),
   blogListApi: jest.fn(),
   blogFavouriteApi: jest.fn(),
+  FetchCommentApi: jest.fn(async () => ({ success: true, data: [], totPages: 1 })),
+  AddCommentApi: jest.fn(async () => ({ success: true })),
 }));
 jest.mock('../../frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
 
@@ -34,7 +44,11 @@ async function open(answer = { success: true, data: [post(1), post(2)], totPages
   listApi.mockResolvedValue(answer);
   const shown = await renderBlogRoutes(
     'Blog',
-    { Blog: BlogListScreen, BlogInternal: BlogDetailScreen },
+    {
+      Blog: BlogListScreen,
+      BlogInternal: BlogDetailScreen,
+      BlogInternalCommet: BlogCommentsScreen,
+    },
     undefined,
     { blogList: { blogList: lastRun, isLoggedIn: true } },
   );
@@ -149,5 +163,33 @@ describe('BlogListScreen', () => {
     await settle();
     expect(heart(2)).toBeSelected();
     expect(heart(1)).not.toBeSelected();
+  });
+
+  it('a refresh after a new comment never replaces a newer search', async () => {
+    await open();
+    const answers: ((answer: ApiResponse<BlogPost[]>) => void)[] = [];
+    listApi.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    await act(async () =>
+      navigationRef.navigate('BlogInternalCommet', { data: post(1), setDatas: jest.fn() }),
+    );
+    await settle();
+    fireEvent.changeText(screen.getByTestId('blog-comment-input'), 'Great');
+    fireEvent.press(screen.getByTestId('blog-comment-submit'));
+    await settle();
+    expect(jest.mocked(AddCommentApi)).toHaveBeenCalled();
+    expect(screen.getByTestId('screen-Blog')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('search-input'), 'fade');
+    fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+    await settle();
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[1]({ success: true, data: [post(7)], totPages: 1 }));
+    await act(async () => answers[0]({ success: true, data: [post(1), post(2)], totPages: 3 }));
+    await settle();
+    expect(screen.getByText('Post 7 & more')).toBeOnTheScreen();
+    expect(screen.queryByText('Post 2 & more')).toBeNull();
+    // Only the search's own pages follow it.
+    fireEvent(screen.getByTestId('blog-list'), 'endReached');
+    await settle();
+    expect(answers).toHaveLength(2);
   });
 });

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { blogListApi, type BlogListRequest } from '../../frame/api';
 import { idText, type ApiResponse, type BlogPost } from '../../frame/api/records';
 import { unlistedRows, useAskAgainOnFocus, usePager } from '../../frame/paging';
 import { blogListAction, useAppSelector } from '../../frame/state';
 import { useStoreAccess } from '../home/userRecordWrite';
+import { attachLiveBlogList } from './liveBlogList';
 
 /** The menu's items by index, as the list request names them. */
 export const FILTER_VALUES = ['Popular', 'Latest', 'Favourite'] as const;
@@ -46,8 +47,12 @@ export function useBlogList() {
       const query: BlogListRequest = { filterBy: filterValueOf(filterIndex), searchBy, page };
       return blogListApi(query);
     };
-  const load = (searchBy: string, filterIndex: number) =>
+  // The search and filter the list shows, so a reload from elsewhere asks the same again.
+  const shown = useRef({ searchBy: '', filterIndex: FIRST_FILTER_INDEX });
+  const load = (searchBy: string, filterIndex: number) => {
+    shown.current = { searchBy, filterIndex };
     void pager.loadFirst(askFor(searchBy, filterIndex));
+  };
   const endReached = (searchBy: string, filterIndex: number) =>
     void pager.loadNext(askFor(searchBy, filterIndex));
 
@@ -55,6 +60,11 @@ export function useBlogList() {
     void pager.loadFirst((page) =>
       blogListApi({ filterBy: filterValueOf(FIRST_FILTER_INDEX), searchBy: '', page }),
     );
+    // A new comment reloads this list through its own pager: a newer search or page still wins.
+    return attachLiveBlogList({
+      reload: () => pager.loadFirst(askFor(shown.current.searchBy, shown.current.filterIndex)),
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pager]);
 
   // On until the first answer: the cached posts of the last run show under the overlay.

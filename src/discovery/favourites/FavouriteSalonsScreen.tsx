@@ -18,7 +18,9 @@ function FavouriteSalonsScreenView({ route }: RouteProps<'HomeFavourite' | 'Sett
   const routeName = route.name;
   const store = useStoreAccess();
   const [salons, setSalons] = useState<Salon[]>([]);
+  // The list's load and a heart's request each keep the overlay up until they end.
   const [busy, setBusy] = useState(true);
+  const [heartBusy, setHeartBusy] = useState(false);
   const sequence = useRequestSequence();
 
   const load = useCallback(() => {
@@ -67,7 +69,7 @@ function FavouriteSalonsScreenView({ route }: RouteProps<'HomeFavourite' | 'Sett
             {...item}
             page="favourite"
             idx={index}
-            loading={setBusy}
+            loading={setHeartBusy}
             onRefresh={() => {
               setBusy(true);
               void load();
@@ -79,7 +81,7 @@ function FavouriteSalonsScreenView({ route }: RouteProps<'HomeFavourite' | 'Sett
           <NoRecordsMessage message="Favourite records not found" containerStyle={styles.empty} />
         }
       />
-      {busy ? <BusyOverlay /> : null}
+      {busy || heartBusy ? <BusyOverlay /> : null}
     </SafeAreaView>
   );
 }

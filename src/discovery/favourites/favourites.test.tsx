@@ -10,7 +10,7 @@ import {
 } from '../../frame/api';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
 import { popularSalonAction, ratingSalonAction } from '../../frame/state';
-import { fakeNavigation, renderWithStore, testStore } from '../home/testing/homeTestKit';
+import { deferred, fakeNavigation, renderWithStore, testStore } from '../home/testing/homeTestKit';
 import { FavouriteSalonRowsScreen } from './FavouriteSalonRowsScreen';
 import { FavouriteSalonsScreen } from './FavouriteSalonsScreen';
 
@@ -75,6 +75,20 @@ describe('the favourite salons page', () => {
       'Yes',
     ]);
     expect(store.getState().ratingSalon.salonList[0].favouriteByMe).toBe('No');
+  });
+
+  it('keeps the busy overlay up while the reload after a removal still runs', async () => {
+    const reload = deferred<ReturnType<typeof answer>>();
+    jest.mocked(getFavouriteSalonList).mockResolvedValueOnce(answer([salon(1)]));
+    jest.mocked(getFavouriteSalonList).mockReturnValueOnce(reload.promise);
+    jest.mocked(saveSalonAsFavourite).mockResolvedValue({ success: true, message: 'Removed' });
+    renderWithStore(<FavouriteSalonsScreen />, storeWithLists());
+    fireEvent.press(await screen.findByTestId('list-card-heart'));
+    await act(async () => undefined);
+    expect(getFavouriteSalonList).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+    await act(async () => reload.resolve(answer([])));
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
 
   it('a refused removal leaves every cached list as it was', async () => {

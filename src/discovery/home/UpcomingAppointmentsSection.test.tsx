@@ -1,4 +1,7 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { type AppointmentRecord, appoinmentListApi } from '../../frame/api';
 import {
@@ -9,6 +12,7 @@ import {
 } from '../../frame/platform/fakes/database';
 import { setUpTexts } from '../../frame/texts/translationSetup';
 import { staticData } from '../../views/staticData/staticData';
+import { navigateAction, navigationRef } from '../../frame/navigation/appNavigation';
 import { fakeNavigation, renderWithStore, testStore } from './testing/homeTestKit';
 import { UpcomingAppointmentsSection } from './UpcomingAppointmentsSection';
 
@@ -44,15 +48,39 @@ beforeEach(() => {
   for (const mock of Object.values(navigation)) mock.mockClear();
 });
 
+const Stack = createNativeStackNavigator();
+const HomeRoute = () => <UpcomingAppointmentsSection navigation={navigation} />;
+const OtherRoute = () => <Text testID="screen-PaymentSuccess">Booked</Text>;
+
+/** The section on a Home route of a real stack, so it sees Home come into and out of view. */
 async function renderSection(list: AppointmentRecord[]) {
   jest.mocked(appoinmentListApi).mockResolvedValue({ success: true, data: list });
   const rendered = renderWithStore(
-    <UpcomingAppointmentsSection navigation={navigation} />,
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Home" component={HomeRoute} />
+        <Stack.Screen name="PaymentSuccess" component={OtherRoute} />
+      </Stack.Navigator>
+    </NavigationContainer>,
     testStore({ user: { userID: '101' } }),
   );
   await act(async () => undefined);
   return rendered;
 }
+
+describe('upcoming appointments as Home comes back into view', () => {
+  it('asks again and shows what was booked since', async () => {
+    await renderSection([appointment('1', '5')]);
+    expect(screen.getByTestId('upcoming-1')).toBeTruthy();
+    await act(async () => navigationRef.navigate('PaymentSuccess' as never));
+    jest
+      .mocked(appoinmentListApi)
+      .mockResolvedValue({ success: true, data: [appointment('1', '5'), appointment('2', '5')] });
+    await act(async () => navigationRef.dispatch(navigateAction('Home')));
+    expect(appoinmentListApi).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('upcoming-2')).toBeTruthy();
+  });
+});
 
 describe('upcoming appointments with their unread counts', () => {
   it('counts only the room of the customer, live, and opens the detail with the count', async () => {
@@ -110,14 +138,15 @@ describe('upcoming appointments with their unread counts', () => {
 
   it('shows nothing at all for an empty list or a failed request', async () => {
     const { unmount } = await renderSection([]);
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.queryByTestId('upcoming-appointments')).toBeNull();
     unmount();
-    jest.mocked(appoinmentListApi).mockRejectedValue(new Error('Network Error'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    renderWithStore(<UpcomingAppointmentsSection navigation={navigation} />);
-    await act(async () => undefined);
+    await renderSection([]);
+    jest.mocked(appoinmentListApi).mockRejectedValue(new Error('Network Error'));
+    await act(async () => navigationRef.navigate('PaymentSuccess' as never));
+    await act(async () => navigationRef.dispatch(navigateAction('Home')));
     log.mockRestore();
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.queryByTestId('upcoming-appointments')).toBeNull();
   });
 
   it('View All opens the appointment tab', async () => {

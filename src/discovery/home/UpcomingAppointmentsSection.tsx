@@ -1,5 +1,6 @@
 import { decode } from 'html-entities';
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -24,15 +25,19 @@ export function UpcomingAppointmentsSection({ navigation }: UpcomingAppointments
   const [appointments, setAppointments] = useState<AppointmentRecord[]>([]);
   const counters = useUnreadCounters(appointments, userID);
 
-  useEffect(() => {
-    let shown = true;
-    appoinmentListApi({ appointmentType: 'Upcoming', page: 1 })
-      .then((answer) => shown && setAppointments(Array.isArray(answer?.data) ? answer.data : []))
-      .catch((failure: Error) => console.log('Upcoming appointments failed:', failure.message));
-    return () => {
-      shown = false;
-    };
-  }, []);
+  // Asked each time Home comes into view, so a booking, cancellation or reschedule made since
+  // shows on return; an answer that arrives after Home left no longer counts.
+  useFocusEffect(
+    useCallback(() => {
+      let shown = true;
+      appoinmentListApi({ appointmentType: 'Upcoming', page: 1 })
+        .then((answer) => shown && setAppointments(Array.isArray(answer?.data) ? answer.data : []))
+        .catch((failure: Error) => console.log('Upcoming appointments failed:', failure.message));
+      return () => {
+        shown = false;
+      };
+    }, []),
+  );
 
   if (appointments.length === 0) return null;
   return (

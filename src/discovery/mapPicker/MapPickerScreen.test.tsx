@@ -95,6 +95,25 @@ describe('the location picker', () => {
     expect(mockNavigation.goBack).toHaveBeenCalled();
   });
 
+  it('after two quick long presses stores the second point with its own address', async () => {
+    const answers: ((answer: ReturnType<typeof components>) => void)[] = [];
+    geocoding.reverse.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const store = await openPicker({ item: { home: true, latitude: 25.1, longitude: 55.1 } });
+    const pressAt = (locationX: number) =>
+      fireEvent(screen.getByTestId('picker-map'), 'longPress', {
+        nativeEvent: { locationX, locationY: 0 },
+      });
+    pressAt(0);
+    pressAt(40);
+    const second = geocoding.reverse.mock.calls[1];
+    await act(async () => answers[1](components('1', 'Second Street', 'Jumeirah', 'UAE')));
+    await act(async () => answers[0](components('1', 'First Street', 'Deira', 'UAE')));
+    fireEvent.press(screen.getByTestId('picker-select'));
+    const user = store.getState().user.userData;
+    expect(user?.selectedAddress).toBe('Second Street, Jumeirah');
+    expect([user?.platitude, user?.plongitude]).toEqual(second);
+  });
+
   it('a long press without a result empties the address, so Select asks for a precise place', async () => {
     const store = await openPicker({ item: { home: true, latitude: 25.1, longitude: 55.1 } });
     fireEvent(screen.getByTestId('picker-map'), 'longPress', {

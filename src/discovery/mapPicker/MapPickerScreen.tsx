@@ -90,11 +90,15 @@ function MapPickerScreenView({ route }: RouteProps<'homeMap' | 'displayMap'>) {
     if (given) moveToRef.current({ latitude: given.latitude, longitude: given.longitude });
   }, [given]);
 
+  // Answers can arrive out of order; only the lookup of the newest point may name it.
+  const lookup = useRef(0);
   const longPress = async (point: MapPoint) => {
     if (!item.home) return;
     moveTo(point);
+    const ticket = ++lookup.current;
     try {
-      setAddress(pickedAddress(await geocoding.reverse(point.latitude, point.longitude)));
+      const answer = await geocoding.reverse(point.latitude, point.longitude);
+      if (ticket === lookup.current) setAddress(pickedAddress(answer));
     } catch (failure) {
       console.warn('err', (failure as Error)?.message);
     }

@@ -90,7 +90,7 @@ describe('the booking cache Book Now writes', () => {
     homeAddress: 'Old place',
   };
 
-  test('sets the six keys and drops what the previous booking left', () => {
+  test('sets the six keys, keeps the search day and time and drops what the previous booking left', () => {
     const employee = { barberID: '5', fullName: 'Sam' };
     const written = bookNowCache(previousBooking, {
       salon: openSalon,
@@ -100,6 +100,7 @@ describe('the booking cache Book Now writes', () => {
     });
     expect(written).toEqual({
       selectedServiceIDs: '4,5',
+      selectedTime: previousBooking.selectedTime,
       salonDetails: openSalon,
       gender: 'Women',
       selectedServices: [haircut],

@@ -39,7 +39,8 @@ export function bookNowReady(facts: BookNowFacts): boolean {
 
 /**
  * Keys that belong to one booking only. A new booking starts without them, so that an earlier
- * booking's style photo, coupon, figures, home place or slot never reach the new summary.
+ * booking's style photo, coupon, figures or home place never reach the new summary. The day and
+ * time stay: they are also the search's, which Home's panel shows and the salon lists send.
  */
 export const PER_BOOKING_KEYS = [
   'selectedPhotoPath',
@@ -52,7 +53,6 @@ export const PER_BOOKING_KEYS = [
   'homeLat',
   'homeLong',
   'homeAddress',
-  'selectedTime',
 ] as const satisfies readonly (keyof SalonOrderInfo)[];
 
 /** The booking cache as a new booking starts from it: every key but the per-booking ones. */

@@ -5,6 +5,7 @@ import { type Salon, saveSalonAsFavourite } from '../../frame/api';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
 import { TextLabel, colorTable, iconRegistry, normalize } from '../../views';
 import { staticPictures } from '../../views/staticData/staticPictures';
+import { isFavourite } from '../salonCard/favourite';
 import { RatingStars } from '../salonCard/RatingStars';
 import { shareSite } from './shareSite';
 import { useFavouritePress } from '../salonCard/useFavouritePress';
@@ -37,7 +38,8 @@ export function SalonListCard(props: SalonListCardProps) {
       props.onRefresh?.();
     },
   });
-  const outline = props.favouriteByMe === 'No';
+  // As on the Home card: only "Yes" is a favourite, so the heart shows what a press turns over.
+  const outline = !isFavourite(props.favouriteByMe);
   const photoUrl = photo?.[0]?.photo;
   return (
     <TouchableOpacity

@@ -153,7 +153,7 @@ describe('searching the list', () => {
 });
 
 describe('a card of the list', () => {
-  it('opens the salon and, on a gender list, starts a new booking with it', async () => {
+  it('opens the salon and, on a gender list, starts a new booking with it, keeping the search day', async () => {
     const cache = {
       selectedTime: { date: new Date(), slot: '9:0' },
       offerID: 4,
@@ -166,6 +166,7 @@ describe('a card of the list', () => {
     );
     fireEvent.press(screen.getByTestId('salon-list-card-2'));
     expect(store.getState().salonOrderDetailsCache.salonInfo).toEqual({
+      selectedTime: cache.selectedTime,
       payOnline: 'Yes',
       salonDetails: expect.objectContaining({ salonID: 2 }),
       gender: 'Men',

@@ -7,7 +7,8 @@ import { withoutPreviousBooking } from '../salonDetail/bookNow';
 
 /**
  * A salon opened from a gender-type list starts a new booking with that salon and type; the
- * earlier booking's own keys (photo, coupon, figures, home place, day and slot) are dropped.
+ * earlier booking's own keys (photo, coupon, figures, home place) are dropped; the search's
+ * day and time stay.
  */
 export function startSalonBooking(
   { dispatch, getState }: StoreAccess,

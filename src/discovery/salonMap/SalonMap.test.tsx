@@ -14,7 +14,13 @@ import { SalonMapScreen } from './SalonMapScreen';
 jest.mock('../../frame/api', () => ({
   ...jest.requireActual('../../frame/api'),
   getServiceList: jest.fn(async () => ({ success: true, data: [] })),
-  getServiceType: jest.fn(async () => ({ success: true, data: [{ key: 'Men', value: 'Men' }] })),
+  getServiceType: jest.fn(async () => ({
+    success: true,
+    data: [
+      { key: 'Men', value: 'Men' },
+      { key: 'Women', value: 'Women' },
+    ],
+  })),
 }));
 const mockNavigation = fakeNavigation();
 jest.mock('../../frame/navigation/appNavigation', () => ({
@@ -89,7 +95,8 @@ describe('the salon map', () => {
   });
 
   it('opens a salon from a callout with the list parameters and a new booking', async () => {
-    // An earlier booking's coupon, figures, home place and slot do not reach the new one.
+    // An earlier booking's coupon, figures and home place do not reach the new one; the search
+    // day and time stay.
     const earlier: SalonOrderInfo = {
       salonDetails: data[0],
       offerID: 9,
@@ -109,6 +116,7 @@ describe('the salon map', () => {
       payLater: 'Yes',
       gender: 'Men',
       salonDetails: data[1],
+      selectedTime: earlier.selectedTime,
     });
     expect(mockNavigation.navigate).toHaveBeenCalledWith('InternalServices', {
       pdata: data[1],
@@ -149,6 +157,32 @@ describe('the salon map', () => {
       true,
     );
   });
+
+  it.each`
+    pressed      | asked
+    ${undefined} | ${'Men'}
+    ${'Women'}   | ${'Women'}
+  `(
+    'on a Men list shows Men selected and asks the gender the sheet shows ($asked)',
+    async ({ pressed, asked }) => {
+      const onClickFilter = jest.fn();
+      await showMap(
+        { source: 'source', data, gender: 'Men', type: 'gender', onClickFilter },
+        device,
+      );
+      fireEvent.press(screen.getByTestId('salon-map-filter'));
+      await act(async () => jest.advanceTimersByTime(60));
+      expect(
+        (await screen.findByTestId('filter-gender-Men')).props.accessibilityState.checked,
+      ).toBe(true);
+      if (pressed) fireEvent.press(screen.getByTestId(`filter-gender-${pressed}`));
+      expect(screen.getByTestId(`filter-gender-${asked}`).props.accessibilityState.checked).toBe(
+        true,
+      );
+      fireEvent.press(screen.getByTestId('filter-apply'));
+      expect(onClickFilter).toHaveBeenCalledWith(expect.objectContaining({ genderType: asked }));
+    },
+  );
 
   it('as the HomeMap screen lists the popular salons under View list', async () => {
     const store = testStore({ user: device });

@@ -82,7 +82,11 @@ export function SalonMap(props: SalonMapProps) {
   const map = useRef<MapSurfaceHandle>(null);
   const nearMode = routeSource === 'near' || props.source === 'near';
   const [region, setRegion] = useState<MapRegion>(START_REGION);
-  const [filterValues, setFilterValues] = useState<FilterValues>(CLEARED_FILTER);
+  // On a gender list the sheet starts with the list's gender selected; Apply asks what it shows.
+  const [filterValues, setFilterValues] = useState<FilterValues>(() => ({
+    ...CLEARED_FILTER,
+    genderType: props.gender ?? '',
+  }));
   const [filterOpen, setFilterOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -160,9 +164,7 @@ export function SalonMap(props: SalonMapProps) {
   const applyFilter = (choice: FilterChoice) => {
     const device = store.getState().user.userData ?? {};
     setFilterValues(valuesFromChoice(choice, device));
-    props.onClickFilter?.(
-      filterQuery({ ...choice, gender: props.gender || choice.gender }, device),
-    );
+    props.onClickFilter?.(filterQuery(choice, device));
     setFilterOpen(false);
   };
 

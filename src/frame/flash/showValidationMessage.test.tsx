@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { FlashBannerHost } from './FlashBannerHost';
 import { FLASH_DURATION_MS, showValidationMessage } from './showValidationMessage';
 import { validationHelper } from './validationHelper';
+import { setUpTexts } from '../texts/translationSetup';
 
 describe('showValidationMessage', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -33,6 +34,20 @@ describe('showValidationMessage', () => {
     act(() => validationHelper.showValidationMessage('Coupon applied'));
     expect(screen.getByText('Coupon applied')).toBeTruthy();
     expect(screen.getAllByText('Snipora')).toHaveLength(1);
+  });
+
+  it.each([
+    [{ email: ['taken'] }, 'Something went wrong. Please try again.'],
+    [['taken'], 'Something went wrong. Please try again.'],
+    [null, 'Something went wrong. Please try again.'],
+    [undefined, 'Something went wrong. Please try again.'],
+    [404, '404'],
+    ['Email taken', 'Email taken'],
+  ])('given %j shows the text %j and keeps running', (given, shown) => {
+    setUpTexts();
+    render(<FlashBannerHost />);
+    act(() => showValidationMessage(given));
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('returns at once without a host to show in', () => {

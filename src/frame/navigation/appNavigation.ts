@@ -25,6 +25,8 @@ type ParamsArgument<Name extends AppRouteName> = undefined extends AppRouteParam
 
 export type AppNavigation = {
   navigate<Name extends AppRouteName>(name: Name, ...params: ParamsArgument<Name>): void;
+  /** Adds the target on top, even when the stack already holds a route of that name. */
+  push<Name extends AppRouteName>(name: Name, ...params: ParamsArgument<Name>): void;
   /** Swaps the current route for the target. */
   replace<Name extends AppRouteName>(name: Name, ...params: ParamsArgument<Name>): void;
   goBack(): void;
@@ -66,6 +68,8 @@ type Dispatcher = {
 export function navigationThrough(navigation: Dispatcher): AppNavigation {
   return {
     navigate: (name, ...[params]) => navigation.dispatch(navigateAction(name, params)),
+    push: (name, ...[params]) =>
+      navigation.dispatch(StackActions.push(name, popThroughNestedTargets(params))),
     replace: (name, ...[params]) =>
       navigation.dispatch(StackActions.replace(name, popThroughNestedTargets(params))),
     goBack: () => navigation.dispatch(CommonActions.goBack()),

@@ -64,18 +64,49 @@ describe('a stored state that does not match its records', () => {
 });
 
 describe('start-up', () => {
+  beforeEach(() => launchScreen.hide.mockClear());
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
 
-  test('renders nothing until the restore completes, then the navigation root', async () => {
+  test('shows a busy view until the restore completes, then the navigation root', async () => {
     let finishRestore: (value: string | null) => void = () => undefined;
     const state = restoringFrom(new Promise((resolve) => (finishRestore = resolve)));
-    const view = render(<AppRoot state={state} />);
-    expect(view.toJSON()).toBeNull();
+    render(<AppRoot state={state} />);
+    expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+    expect(screen.queryByTestId('screen-Auth')).toBeNull();
     await act(async () => finishRestore(null));
     expect(await screen.findByTestId('screen-Auth')).toBeTruthy();
+  });
+
+  test('waits for a restore slower than ten seconds and opens signed in', async () => {
+    jest.useFakeTimers();
+    let finishRestore: (value: string | null) => void = () => undefined;
+    const state = restoringFrom(new Promise((resolve) => (finishRestore = resolve)));
+    render(<AppRoot state={state} />);
+    await act(async () => jest.advanceTimersByTime(15000));
+    expect(screen.queryByTestId('screen-Auth')).toBeNull();
+    await act(async () => finishRestore(persisted({ userID: '12' })));
+    expect(state.store.getState().user.userData).toMatchObject({ userID: '12' });
+    expect(screen.queryByTestId('screen-Auth')).toBeNull();
+  });
+
+  test('a failed restore never overwrites what is stored', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const state = restoringFrom(Promise.reject(new Error('storage unreadable')));
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    render(<AppRoot state={state} />);
+    expect(await screen.findByTestId('screen-Auth')).toBeTruthy();
+    await act(async () => {
+      state.store.dispatch({ type: 'ON_LOGIN', payload: { userID: '99' } });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    await act(async () => state.persistor.flush());
+    // Other tests' stores write too: only this store's customer would carry this id.
+    const written = setItem.mock.calls.map(([, value]) => value).join('\n');
+    expect(written).not.toContain('99');
+    expect(warn).toHaveBeenCalled();
   });
 
   test('hides the launch screen at 4000 ms even while the restore hangs', () => {

@@ -17,6 +17,7 @@ import { FCMTOKENAction } from '../state/actions';
 import { type AppStore, persistor, store } from '../state/store';
 import { LAUNCH_SCREEN_DELAY_MS } from './appNameRecord';
 import { FontGate } from './FontGate';
+import { BusyOverlay } from '../../views/blocks/BusyOverlay';
 
 const fill = { flex: 1 } as const;
 // Menus are placed from the top of the screen, with no extra inset of the library's own.
@@ -62,7 +63,7 @@ export class AppRoot extends Component<AppRootProps> {
           publishableKey={common.publishableKey_test}
           merchantIdentifier={merchantIdentifier}
         >
-          <PersistGate persistor={state.persistor} loading={null}>
+          <PersistGate persistor={state.persistor} loading={<BusyOverlay />}>
             <GestureHandlerRootView style={fill}>
               <SafeAreaProvider>
                 <FontGate>

@@ -70,8 +70,17 @@ export const signUpCacheData = createReducer<SignUpSlice>(
       .addCase(signUpCacheClear, (state) => {
         state.signUpData = {};
         state.isLoggedIn = false;
-      }),
+      })
+      // The draft holds a password: nothing of it outlives the customer's session.
+      .addCase(customerDataClearAction, () => ({ signUpData: null, isLoggedIn: false })),
 );
+
+/** The marks of the customer who leaves: every cached entry shows as no favourite of anyone. */
+function withoutFavouriteMarks<Entry extends { favouriteByMe?: unknown }>(list: Entry[]) {
+  for (const entry of list) {
+    if (entry && typeof entry === 'object' && 'favouriteByMe' in entry) entry.favouriteByMe = 'No';
+  }
+}
 
 export const salonOrderDetailsCache = createReducer<SalonOrderSlice>(
   { salonInfo: null, isLoggedIn: false },
@@ -101,7 +110,8 @@ function salonListReducer<S extends string, C extends string>(
       .addCase(clearAction, (state) => {
         state.salonList = [];
         state.isLoggedIn = false;
-      }),
+      })
+      .addCase(customerDataClearAction, (state) => withoutFavouriteMarks(state.salonList)),
   );
 }
 
@@ -126,7 +136,8 @@ export const blogList = createReducer<BlogListSlice>(
       .addCase(blogListClear, (state) => {
         state.blogList = [];
         state.isLoggedIn = false;
-      }),
+      })
+      .addCase(customerDataClearAction, (state) => withoutFavouriteMarks(state.blogList)),
 );
 
 export const appointmentList = createReducer<AppointmentListSlice>(

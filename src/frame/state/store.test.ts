@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as actions from './actions';
-import { createAppStore, PERSIST_KEY, rootReducer, type RootState } from './store';
+import { createAppStore, guardedStorage, PERSIST_KEY, rootReducer, type RootState } from './store';
 
 const initial = rootReducer(undefined, { type: '@@init' });
 const salon = { salonID: '3', salonName: 'Gold Cut' };
@@ -172,6 +172,26 @@ describe('action table', () => {
     expect(state.appoinmentDetail.appoinmentDetail).toBeNull();
     expect(state.nearBySalon.salonList).toEqual([salon]);
   });
+
+  test('clearing customer data empties the sign-up draft and drops the favourite marks', () => {
+    let state = rootReducer(
+      initial,
+      actions.signUpCacheAction({ fullName: 'Amira', password: 'S3cret-pass' }),
+    );
+    const liked = { salonID: '3', salonName: 'Gold', favouriteByMe: 'Yes' };
+    state = rootReducer(state, actions.popularSalonAction([liked, { salonID: '4' }]));
+    state = rootReducer(state, actions.ratingSalonAction([liked]));
+    state = rootReducer(state, actions.nearBySalonAction([liked]));
+    state = rootReducer(state, actions.blogListAction([{ blogID: 9, favouriteByMe: 'Yes' }]));
+    state = rootReducer(state, actions.customerDataClearAction());
+    expect(JSON.stringify(state)).not.toContain('S3cret-pass');
+    expect(state.signUpCacheData.signUpData).toBeNull();
+    for (const slice of ['popularSalon', 'ratingSalon', 'nearBySalon'] as const) {
+      expect(state[slice].salonList[0]).toEqual({ ...liked, favouriteByMe: 'No' });
+    }
+    expect(state.popularSalon.salonList[1]).toEqual({ salonID: '4' });
+    expect(state.blogList.blogList).toEqual([{ blogID: 9, favouriteByMe: 'No' }]);
+  });
 });
 
 async function restoredStore() {
@@ -301,5 +321,36 @@ describe('persistence', () => {
     );
     const { store } = await restoredStore();
     expect(store.getState()[key as keyof RootState]).toMatchObject(expected);
+  });
+});
+
+describe('the guarded device storage', () => {
+  const storage = () => ({
+    getItem: jest.fn(async () => '{}'),
+    setItem: jest.fn(async () => undefined),
+    removeItem: jest.fn(async () => undefined),
+  });
+
+  test('passes writes on after a read that worked', async () => {
+    const device = storage();
+    const guarded = guardedStorage(device);
+    await guarded.getItem('persist:root');
+    await guarded.setItem('persist:root', '{"user":"{}"}');
+    await guarded.removeItem('persist:root');
+    expect(device.setItem).toHaveBeenCalledWith('persist:root', '{"user":"{}"}');
+    expect(device.removeItem).toHaveBeenCalledWith('persist:root');
+  });
+
+  test('after a failed read writes nothing, so what is stored stays', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const device = storage();
+    device.getItem.mockRejectedValueOnce(new Error('unreadable'));
+    const guarded = guardedStorage(device);
+    await expect(guarded.getItem('persist:root')).rejects.toThrow('unreadable');
+    await guarded.setItem('persist:root', '{"user":"{\\"userData\\":null}"}');
+    await guarded.removeItem('persist:root');
+    expect(device.setItem).not.toHaveBeenCalled();
+    expect(device.removeItem).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 });

@@ -57,19 +57,46 @@ const restoredSlices = createTransform<unknown, unknown>(
   (outbound, key) => restoredSlice(String(key), outbound),
 );
 
-export const persistConfig = {
-  key: PERSIST_KEY,
-  storage: AsyncStorage,
-  // The sign-up draft holds a password and lives only while the client runs.
-  blacklist: ['signUpCacheData'],
-  transforms: [restoredSlices],
-  // Under Jest the restore timer would keep the process alive.
-  timeout: process.env.NODE_ENV === 'test' ? 0 : 10000,
-};
+type PersistStorage = Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'removeItem'>;
+
+/**
+ * The device storage as the persistence sees it. After a read that failed nothing is written in
+ * this run: the empty state the client then starts with must never replace the customer that
+ * is stored.
+ */
+export function guardedStorage(storage: PersistStorage = AsyncStorage): PersistStorage {
+  let readFailed = false;
+  return {
+    getItem: async (key) => {
+      try {
+        return await storage.getItem(key);
+      } catch (failure) {
+        readFailed = true;
+        console.warn('The stored state could not be restored; it is kept as it is.');
+        throw failure;
+      }
+    },
+    setItem: (key, value) => (readFailed ? Promise.resolve() : storage.setItem(key, value)),
+    removeItem: (key) => (readFailed ? Promise.resolve() : storage.removeItem(key)),
+  };
+}
+
+function persistConfig() {
+  return {
+    key: PERSIST_KEY,
+    storage: guardedStorage(),
+    // The sign-up draft holds a password and lives only while the client runs.
+    blacklist: ['signUpCacheData'],
+    transforms: [restoredSlices],
+    // No time limit: a slow restore must not open the client signed out and then overwrite
+    // what is stored with the empty state. The gate waits, showing that the client is busy.
+    timeout: 0,
+  };
+}
 
 export function createAppStore() {
   const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer as Reducer<RootState>),
+    reducer: persistReducer(persistConfig(), rootReducer as Reducer<RootState>),
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: {

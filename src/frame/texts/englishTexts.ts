@@ -291,4 +291,5 @@ export const englishTexts = {
   COUNTRY_NOT_VALID: 'City is not Valid',
   LOAD_FAILED: 'This could not be loaded. Check your connection and try again.',
   TRY_AGAIN: 'Try again',
+  BANNER_FALLBACK: 'Something went wrong. Please try again.',
 } as const satisfies Record<string, string>;

@@ -31,6 +31,11 @@ export type IconInputProps = {
   secureTextEntry?: boolean;
   returnKeyType?: ReturnKeyTypeOptions;
   keyboardType?: KeyboardTypeOptions;
+  inputMode?: TextInputProps['inputMode'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoCorrect?: boolean;
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
   onSubmitEditing?: TextInputProps['onSubmitEditing'];
   onBlur?: TextInputProps['onBlur'];
   TextFieldImage?: ImageSourcePropType;
@@ -52,6 +57,11 @@ export function IconInput({
   secureTextEntry,
   returnKeyType,
   keyboardType,
+  inputMode,
+  autoCapitalize,
+  autoCorrect,
+  autoComplete,
+  textContentType,
   onSubmitEditing,
   onBlur,
   TextFieldImage,
@@ -94,6 +104,11 @@ export function IconInput({
           secureTextEntry={secureTextEntry}
           returnKeyType={returnKeyType}
           keyboardType={keyboardType}
+          inputMode={inputMode}
+          autoCapitalize={autoCapitalize}
+          autoCorrect={autoCorrect}
+          autoComplete={autoComplete}
+          textContentType={textContentType}
           onSubmitEditing={onSubmitEditing}
           onBlur={onBlur}
           style={[styles.input, { textAlign: startTextAlign() }]}

@@ -19,6 +19,8 @@ export type ServiceLineProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+// Only a caller that names no currency gets the default; an empty one (a record without a
+// currency) shows none rather than a currency that is not so.
 const DEFAULT_CURRENCY = '$';
 
 /** A service with its price and, below, its time. */
@@ -40,7 +42,7 @@ export function ServiceLine({
           {Title}
         </TextLabel>
         <TextLabel size={normalize(14)} pureColor={ink} style={[rowText.face, styles.price]}>
-          {`${currencyCode || DEFAULT_CURRENCY}${Price ?? ''}`}
+          {`${currencyCode ?? DEFAULT_CURRENCY}${Price ?? ''}`}
         </TextLabel>
       </View>
       <TextLabel

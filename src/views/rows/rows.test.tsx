@@ -9,7 +9,7 @@ const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 describe('ServiceLine', () => {
   it.each([
     [undefined, '$25.00'],
-    ['', '$25.00'],
+    ['', '25.00'],
     ['€', '€25.00'],
   ])('with currency code %j shows %j', (currencyCode, shown) => {
     render(<ServiceLine Title="Haircut" Price="25.00" currencyCode={currencyCode} Time="30 min" />);

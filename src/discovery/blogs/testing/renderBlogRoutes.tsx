@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
+import { navigationRef } from '../../../frame/navigation/appNavigation';
 import type { ScreenComponent } from '../../../frame/navigation/screenRegistry';
 import { type RootState, rootReducer } from '../../../frame/state/store';
 import { setUpTexts } from '../../../frame/texts/translationSetup';
@@ -44,7 +45,7 @@ export async function renderBlogRoutes(
   const view = render(
     <Provider store={store}>
       <MenuProvider>
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName={initial} screenOptions={hidden}>
             {blogRoutes.map((name) => (
               <Stack.Screen

@@ -17,6 +17,7 @@ export type FakeNavigation = { [Key in keyof AppNavigation]: jest.Mock };
 export function fakeNavigation(): FakeNavigation {
   return {
     navigate: jest.fn(),
+    push: jest.fn(),
     replace: jest.fn(),
     goBack: jest.fn(),
     canGoBack: jest.fn(() => true),

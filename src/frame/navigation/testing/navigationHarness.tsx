@@ -30,6 +30,14 @@ export async function renderNavigation({ userData = null, firstUseMarker = null 
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: { user: { userData, isLoggedIn: Boolean(userData?.userID) } },
+    // The booking cache holds its day as a date, as the app's store lets it.
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: {
+          ignoredActionPaths: ['payload.selectedTime.date'],
+          ignoredPaths: ['salonOrderDetailsCache.salonInfo.selectedTime.date'],
+        },
+      }),
   });
   const view = render(
     <Provider store={store}>

@@ -1,6 +1,7 @@
 // For `jest.mock('../screenRegistry', ...)`: every route mounts a probe over the placeholder,
-// whatever screen the registry holds by now, so navigation tests depend on no screen.
-export function probedRegistry() {
+// whatever screen the registry holds by now, so navigation tests depend on no screen. Routes
+// named in `realRoutes` keep their own screen in every stack, for roads that run through them.
+export function probedRegistry(realRoutes: readonly string[] = []) {
   const actual = jest.requireActual('../screenRegistry') as Record<string, unknown>;
   const { RouteNamePlaceholder } = jest.requireActual('./RouteNamePlaceholder');
   const { probeScreen } = jest.requireActual('./probeScreen');
@@ -9,7 +10,12 @@ export function probedRegistry() {
     Object.entries(actual).map(([name, value]) => [
       name,
       value && typeof value === 'object'
-        ? Object.fromEntries(Object.keys(value).map((route) => [route, probe]))
+        ? Object.fromEntries(
+            Object.entries(value).map(([route, screen]) => [
+              route,
+              realRoutes.includes(route) ? screen : probe,
+            ]),
+          )
         : value,
     ]),
   );
