@@ -12,7 +12,6 @@ import { LoginScreen } from '../../account/login/LoginScreen';
 import { ChangeLanguageScreen } from '../../account/misc/ChangeLanguageScreen';
 import { GuestPromptScreen } from '../../account/misc/GuestPromptScreen';
 import { ReferEarnScreen } from '../../account/misc/ReferEarnScreen';
-import { OnboardingScreen } from '../../account/onboarding/OnboardingScreen';
 import { PersonalInformationScreen } from '../../account/personalInfo/PersonalInformationScreen';
 import { ManageSettingsScreen } from '../../account/settings/ManageSettingsScreen';
 import { SettingsHubScreen } from '../../account/settings/SettingsHubScreen';
@@ -36,7 +35,6 @@ import { StaticNotificationsScreen } from '../../booking/notifications/StaticNot
 import { OrderSummaryScreen } from '../../booking/orderSummary/OrderSummaryScreen';
 import { PaymentOptionRoute } from '../../booking/paymentMethods/PaymentOptionSheet';
 import { BookingSuccessScreen } from '../../booking/paymentResults/BookingSuccessScreen';
-import { PaymentFailedScreen } from '../../booking/paymentResults/PaymentFailedScreen';
 import { PaymentWebScreen } from '../../booking/paymentResults/PaymentWebScreen';
 import { SalonReviewRoute } from '../../booking/reviewPanel/SalonReviewPanel';
 import { AddCardScreen } from '../../booking/savedCards/AddCardScreen';
@@ -47,8 +45,6 @@ import {
   StylePhotoGridRoute,
   StylePhotoPickScreen,
 } from '../../booking/stylePhoto/StylePhotoPickScreen';
-import { BlogCommentsScreen } from '../../discovery/blogs/BlogCommentsScreen';
-import { BlogDetailScreen } from '../../discovery/blogs/BlogDetailScreen';
 import { BlogListScreen } from '../../discovery/blogs/BlogListScreen';
 import { PopularBlogsScreen } from '../../discovery/blogs/PopularBlogsScreen';
 import { FavouriteSalonRowsScreen } from '../../discovery/favourites/FavouriteSalonRowsScreen';
@@ -63,6 +59,12 @@ import { ImageGalleryScreen } from '../../discovery/salonPhotos/ImageGalleryScre
 import { VideoPlayScreen } from '../../discovery/salonPhotos/VideoPlayScreen';
 import { SelectServicesScreen } from '../../discovery/servicePicker/SelectServicesScreen';
 
+import {
+  LazyBlogCommentsScreen,
+  LazyBlogDetailScreen,
+  LazyOnboardingScreen,
+  LazyPaymentFailedScreen,
+} from './lazyScreens';
 import { RouteNamePlaceholder as Placeholder } from './RouteNamePlaceholder';
 import type {
   AddStackParamList,
@@ -83,13 +85,13 @@ export type ScreenMap<List extends object> = { [Name in keyof List]: ScreenCompo
 export const rootScreens = {
   Login: LoginScreen,
   SignUp: SignUpScreen,
-  BlogInternal: BlogDetailScreen,
-  BlogInternalCommet: BlogCommentsScreen,
+  BlogInternal: LazyBlogDetailScreen,
+  BlogInternalCommet: LazyBlogCommentsScreen,
   NewUser: GuestPromptScreen,
 } satisfies ScreenMap<Omit<RootStackParamList, 'Auth' | 'Tab'>>;
 
 export const authScreens = {
-  Onboarding: OnboardingScreen,
+  Onboarding: LazyOnboardingScreen,
   Login: LoginScreen,
   SignUp: SignUpScreen,
   Accountcreated: AccountCreatedScreen,
@@ -123,7 +125,7 @@ export const homeScreens = {
   Bookingservices: BookingServicesScreen,
   BookingDate: BookingDateScreen,
   OrderSummary: OrderSummaryScreen,
-  paymentFailed: PaymentFailedScreen,
+  paymentFailed: LazyPaymentFailedScreen,
   OrderSummaryCoupan: SimpleOrderSummaryScreen,
   PaymentPop: PaymentOptionRoute,
   PaymentWeb: PaymentWebScreen,

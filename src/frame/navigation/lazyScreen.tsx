@@ -1,0 +1,39 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenComponent } from './screenRegistry';
+
+export type LazyScreen = ScreenComponent & {
+  /** Starts loading the screen's code; later calls share the first load. */
+  preload: () => Promise<unknown>;
+};
+
+/**
+ * A screen whose code is loaded the first time it is opened or preloaded, so its modules (and
+ * on the web its chunk) stay out of start-up. A failed load is retried on the next attempt.
+ */
+export function lazyScreen(load: () => Promise<ComponentType<any>>, name: string): LazyScreen {
+  let loading: Promise<{ default: ComponentType<any> }> | undefined;
+  const preload = () => {
+    loading ??= load().then(
+      (component) => ({ default: component }),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Loaded = lazy(preload);
+  function Screen(props: object) {
+    return (
+      <Suspense fallback={<View style={styles.fill} testID={`loading-${name}`} />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  Screen.displayName = `Lazy(${name})`;
+  return Object.assign(Screen, { preload });
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
