@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { layoutDirection } from '../platform/layoutDirection';
+import { warmUpAfterFirstScreen } from '../root/afterFirstScreen';
 import { appNameRecord } from '../root/appNameRecord';
 import type { RootState } from '../state/store';
 import { navigationRef } from './appNavigation';
@@ -31,6 +32,11 @@ const rootRoutes: { [Name in keyof RootStackParamList]: ScreenComponent } = {
   NewUser: rootScreens.NewUser,
 };
 
+function whenReady() {
+  applyHeldAppLinks();
+  warmUpAfterFirstScreen();
+}
+
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#000' } };
 
 // The browser tab shows the client's name, never a route name.
@@ -51,7 +57,7 @@ export function RootStack() {
       documentTitle={documentTitle}
       navigationInChildEnabled
       direction={direction}
-      onReady={applyHeldAppLinks}
+      onReady={whenReady}
       onUnhandledAction={handleUnhandledAction}
     >
       <Stack.Navigator
