@@ -13,6 +13,7 @@ import {
 } from 'redux-persist';
 
 import * as slices from './reducers';
+import { boundedStoredLists, reportStoredStateWriteFailure } from './storedLists';
 import type { SalonOrderSlice } from './types';
 
 export const rootReducer = combineReducers({
@@ -53,7 +54,8 @@ export const persistConfig = {
   storage: AsyncStorage,
   // The sign-up draft holds a password and lives only while the client runs.
   blacklist: ['signUpCacheData'],
-  transforms: [salonOrderDates],
+  transforms: [salonOrderDates, boundedStoredLists],
+  writeFailHandler: reportStoredStateWriteFailure,
   // Under Jest the restore timer would keep the process alive.
   timeout: process.env.NODE_ENV === 'test' ? 0 : 10000,
 };
