@@ -293,3 +293,21 @@ describe('Home services picker', () => {
     });
   });
 });
+
+describe('Home with a very long answer', () => {
+  it('draws at most twice a page of nearest salons, and View All still opens them all', async () => {
+    const many = Array.from({ length: 5000 }, (_, index) => salon(String(index), `Salon ${index}`));
+    salonList.mockResolvedValue(answer(many));
+    const { store } = await renderHome(
+      testStore({ user: { userID: '1', latitude: 25.2048, longitude: 55.2708 } }),
+    );
+    await screen.findByTestId('salon-card-0');
+    const cards = within(screen.getByTestId('nearest-salons')).queryAllByTestId(/^salon-card-\d+$/);
+    expect(cards).toHaveLength(20);
+    expect(store.getState().nearBySalon.salonList).toHaveLength(5000);
+    fireEvent.press(screen.getByText('View All'));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('salonList', {
+      source: 'Nearest Salon',
+    });
+  });
+});

@@ -22,6 +22,15 @@ export type NearestSalonsSectionProps = {
 
 export const NO_SALONS_TEXT = 'Service are unavailable at this location';
 
+/**
+ * Home draws at most this many cards, twice the back end's page: the section sits in Home's
+ * scroll view, which does not window its rows, and View All opens the windowed list.
+ */
+export const HOME_SALON_LIMIT = 20;
+
+export const salonsShownOnHome = (salons: readonly Salon[]) =>
+  salons.length > HOME_SALON_LIMIT ? salons.slice(0, HOME_SALON_LIMIT) : salons;
+
 /** The search position: a chosen place before the phone's own position. */
 export function nearestSalonQuery(
   user: UserRecord | null,
@@ -81,7 +90,7 @@ export function NearestSalonsSection({
   const store = useStoreAccess();
   const [loading, setLoading] = useState(false);
   const [bodySize, setBodySize] = useState({ width: 0, height: 0 });
-  const salons = useAppSelector((state) => state.nearBySalon.salonList);
+  const salons = salonsShownOnHome(useAppSelector((state) => state.nearBySalon.salonList));
   useNearestSalons(store, genderType, refreshes, setLoading);
 
   const openSalon = (salon: Salon, index: number) =>
