@@ -12,6 +12,7 @@ import { AuthStack } from './AuthStack';
 import { applyHeldAppLinks, linking } from './deepLink';
 import { firstRootRoute } from './firstRoute';
 import { MainTabs } from './MainTabs';
+import { preloadNextSteps } from './nextSteps';
 import { quietExpectedNavigationWarnings } from './navigationWarnings';
 import type { RootStackParamList } from './routes';
 import { rootScreens, type ScreenComponent } from './screenRegistry';
@@ -35,7 +36,10 @@ const rootRoutes: { [Name in keyof RootStackParamList]: ScreenComponent } = {
 function whenReady() {
   applyHeldAppLinks();
   warmUpAfterFirstScreen();
+  preloadNextSteps(navigationRef.getCurrentRoute()?.name);
 }
+
+const whenChanged = () => preloadNextSteps(navigationRef.getCurrentRoute()?.name);
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#000' } };
 
@@ -58,6 +62,7 @@ export function RootStack() {
       navigationInChildEnabled
       direction={direction}
       onReady={whenReady}
+      onStateChange={whenChanged}
       onUnhandledAction={handleUnhandledAction}
     >
       <Stack.Navigator

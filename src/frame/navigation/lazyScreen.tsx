@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenComponent } from './screenRegistry';
@@ -14,9 +14,13 @@ export type LazyScreen = ScreenComponent & {
  */
 export function lazyScreen(load: () => Promise<ComponentType<any>>, name: string): LazyScreen {
   let loading: Promise<{ default: ComponentType<any> }> | undefined;
+  let loaded: ComponentType<any> | undefined;
   const preload = () => {
     loading ??= load().then(
-      (component) => ({ default: component }),
+      (component) => {
+        loaded = component;
+        return { default: component };
+      },
       (error: unknown) => {
         loading = undefined;
         throw error;
@@ -26,6 +30,9 @@ export function lazyScreen(load: () => Promise<ComponentType<any>>, name: string
   };
   const Loaded = lazy(preload);
   function Screen(props: object) {
+    // Decided once per screen, so a screen drawn while loading is not remounted later.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<View style={styles.fill} testID={`loading-${name}`} />}>
         <Loaded {...props} />
