@@ -38,11 +38,16 @@ const esmPackages = [
 // One project per phone platform, so each platform's branches of the phone modules run.
 function platformProject(platform) {
   const preset = require(`jest-expo/${platform}/jest-preset`);
-  const jsTransform = preset.transform['\\.[jt]sx?$'];
+  const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
+  // Metro turns `import()` into its own loader; under Jest it becomes a deferred require.
+  const jsTransform = [
+    babelJest,
+    { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] },
+  ];
   return {
     preset: `jest-expo/${platform}`,
     setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-    transform: { ...preset.transform, '\\.mjs$': jsTransform },
+    transform: { ...preset.transform, '\\.[jt]sx?$': jsTransform, '\\.mjs$': jsTransform },
     transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
     testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
     moduleFileExtensions: [...preset.moduleFileExtensions, 'mjs', 'cjs', 'node'],

@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
+import { addFontPreloads } from './fontPreloads.mjs';
 
 const root = join(import.meta.dirname, '..');
 
@@ -53,6 +54,7 @@ export function exportBundles({ platforms, outputDir, env = process.env }) {
     if (carrying.length === 0) {
       throw new Error(`the web bundle in ${outputDir} does not carry this build's settings`);
     }
+    addFontPreloads(outputDir);
   }
 }
 

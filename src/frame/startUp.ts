@@ -1,12 +1,12 @@
-// Load-time order: configuration and HTTP client, state container, texts, push, hosted
-// database, and last the root view's registration. Each step may rely on the ones before it.
+// Load-time order: configuration and HTTP client, state container, texts, push, and last the
+// root view's registration. Each step may rely on the ones before it. The hosted database
+// connects once the first screen is drawn, or earlier when a screen asks for it.
 import 'expo';
 import { AppRegistry, Platform, type RootTag } from 'react-native';
 
 import './config/appConfig';
 import './api/client';
 import './state/store';
-import { initHostedDatabase } from './platform/database';
 import { launchScreen } from './platform/launchScreen';
 import { configurePush } from './push/pushHandler';
 import { AppRoot } from './root/AppRoot';
@@ -17,7 +17,6 @@ export function startUp() {
   launchScreen.keep();
   setUpTexts();
   configurePush();
-  initHostedDatabase();
   AppRegistry.registerComponent(appNameRecord.name, () => AppRoot);
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
     // react-native-web mounts into a DOM element where the phones take a numeric tag.

@@ -39,7 +39,8 @@ describe('TextLabel', () => {
   });
 
   it.each([
-    ['rubik-extrabold', 'rubik-ExtraBold'],
+    ['rubik-bold', 'Rubik-Bold'],
+    ['poppins-semibold', 'Poppins-SemiBold'],
     ['default', 'Poppins-Medium'],
     ['poppins-Regular', undefined],
     ['Poppins', undefined],

@@ -123,9 +123,23 @@ describe('onboarding animations', () => {
       meta: { a: '', k: '', d: '', tc: '' },
     });
     const [first, ...others] = onboardingAnimationData.assets as Record<string, unknown>[];
-    expect(first).toMatchObject({ id: 'image_0', w: 1080, h: 1080, e: 1 });
+    expect(first).toMatchObject({ id: 'image_0', e: 1 });
     expect(String(first.p)).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
     for (const asset of others) expect(asset).toMatchObject({ e: 1 });
+  });
+
+  it('the embedded picture is painted near its shown size and scaled to fill the canvas', () => {
+    const [first] = onboardingAnimationData.assets as { w: number; h: number; p: string }[];
+    // Shown at about a fifth of a phone's width, so a few hundred pixels are plenty.
+    expect(first.w).toBeLessThanOrEqual(300);
+    expect(first.h).toBe(first.w);
+    expect(first.p.length).toBeLessThan(80_000);
+    const layer = (onboardingAnimationData.layers as { refId?: string; ks: any }[]).find(
+      (each) => each.refId === 'image_0',
+    );
+    const restingScale = layer!.ks.s.k[0].s[0];
+    expect((first.w * restingScale) / 100).toBe(1080);
+    expect(layer!.ks.a.k.slice(0, 2)).toEqual([first.w / 2, first.h / 2]);
   });
 
   it('every document is playable: layers within its frames, images it holds', () => {

@@ -30,7 +30,7 @@ import { isBookableSlot } from '../bookingDate/slotRules';
 import { bookingDateText, slotQueryDate } from '../bookingDate/wireDates';
 import type { PaymentMethodName } from '../paymentMethods/paymentMethodRows';
 import { openBookingSuccess } from '../paymentResults/bookingSuccess';
-import { onFailedPayment } from '../paymentResults/PaymentFailedScreen';
+import { onFailedPayment } from '../paymentResults/paymentFailedRoute';
 import { type BookingMethod, chargedMethods, type PayMode, bookingRequest } from './bookingRequest';
 import { centsText, type OrderFigures, wireFigures } from './orderFigures';
 import * as texts from './orderTexts';

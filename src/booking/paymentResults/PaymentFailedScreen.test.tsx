@@ -16,7 +16,8 @@ describe('the payment-failed page', () => {
     });
     expect(screen.getByText('Payment Failed !')).toBeOnTheScreen();
     expect(screen.getByText('Your Appointment Booking Payment has been failed.')).toBeOnTheScreen();
-    expect(screen.getByTestId('payment-failed-animation')).toBeOnTheScreen();
+    // The player loads on first use.
+    expect(await screen.findByTestId('payment-failed-animation')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('payment-failed-home')));
     expect(stackNames()).toEqual(['Home', 'OrderSummary', 'Home']);
   });

@@ -2,12 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { common } from '../../frame/config/appConfig';
 import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { VectorAnimation } from '../../frame/platform/vectorAnimation';
+import { VectorAnimation } from '../../frame/platform/vectorAnimationOnDemand';
 import { HeaderBar, PrimaryButton, TitleBlock, colorTable, hp, wp } from '../../views';
 import { failedAnimation } from './failedAnimation';
 
-/** The route name the payment roads open when the provider reports a failure. */
-export const onFailedPayment = 'paymentFailed';
+export { onFailedPayment } from './paymentFailedRoute';
 
 export function PaymentFailedScreen() {
   const navigation = useAppNavigation();

@@ -208,6 +208,36 @@ describe('Home gender tiles and the nearest salons', () => {
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
 
+  it.each([
+    ['the same position', { latitude: 25.2048, longitude: 55.2708 }, 1],
+    ['a new position', { latitude: 25.3, longitude: 55.4 }, 2],
+  ])('a fix at %s (%o) asks for the nearest salons %i time(s)', async (_name, fix, asks) => {
+    setFakePosition(fix);
+    await renderHome(testStore({ user: { userID: '1', latitude: 25.2048, longitude: 55.2708 } }));
+    await act(async () => undefined);
+    expect(salonList).toHaveBeenCalledTimes(asks);
+    expect(salonList).toHaveBeenLastCalledWith(expect.objectContaining(fix));
+  });
+
+  it('keeps the shown salons while a refresh is under way, until its answer replaces them', async () => {
+    const { store } = await renderHome(
+      testStore({ user: { userID: '1', latitude: 25.2048, longitude: 55.2708 } }),
+    );
+    expect(await screen.findByText(' Gold Cut')).toBeTruthy();
+    const next = deferred<ApiResponse<Salon[]>>();
+    salonList.mockReturnValueOnce(next.promise);
+    const scroll = screen
+      .getByTestId('home-screen')
+      .findByProps({ keyboardShouldPersistTaps: 'handled' });
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    expect(salonList).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(' Gold Cut')).toBeTruthy();
+    expect(store.getState().nearBySalon.salonList).toHaveLength(1);
+    await act(async () => next.resolve(answer([salon('2', 'Silver')])));
+    expect(screen.getByText(' Silver')).toBeTruthy();
+    expect(screen.queryByText(' Gold Cut')).toBeNull();
+  });
+
   it('says so when no salon is near, and a card opens the salon detail', async () => {
     salonList.mockResolvedValue({ success: false, message: 'none' });
     await renderHome();
@@ -260,6 +290,24 @@ describe('Home services picker', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('salonList', {
       serviceType: 'Salon',
       serviceIDs: '',
+    });
+  });
+});
+
+describe('Home with a very long answer', () => {
+  it('draws at most twice a page of nearest salons, and View All still opens them all', async () => {
+    const many = Array.from({ length: 5000 }, (_, index) => salon(String(index), `Salon ${index}`));
+    salonList.mockResolvedValue(answer(many));
+    const { store } = await renderHome(
+      testStore({ user: { userID: '1', latitude: 25.2048, longitude: 55.2708 } }),
+    );
+    await screen.findByTestId('salon-card-0');
+    const cards = within(screen.getByTestId('nearest-salons')).queryAllByTestId(/^salon-card-\d+$/);
+    expect(cards).toHaveLength(20);
+    expect(store.getState().nearBySalon.salonList).toHaveLength(5000);
+    fireEvent.press(screen.getByText('View All'));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('salonList', {
+      source: 'Nearest Salon',
     });
   });
 });

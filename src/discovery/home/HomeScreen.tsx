@@ -50,6 +50,11 @@ export function HomeScreen() {
   useFirstUseMarker(store);
   const refresh = useCallback(() => void fixPosition(store), [store]);
   useEffect(refresh, [refresh]);
+  const [refreshes, setRefreshes] = useState(0);
+  const pullToRefresh = () => {
+    setRefreshes((count) => count + 1);
+    refresh();
+  };
 
   const searchPicked = () => {
     searchServices(store, navigation, chosen);
@@ -66,7 +71,7 @@ export function HomeScreen() {
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={pullToRefresh} />}
       >
         <HomeSearchPanel
           navigation={navigation}
@@ -79,7 +84,11 @@ export function HomeScreen() {
           onChangeGender={setGenderType}
         />
         {user?.platitude || user?.latitude ? (
-          <NearestSalonsSection navigation={navigation} genderType={genderType} />
+          <NearestSalonsSection
+            navigation={navigation}
+            genderType={genderType}
+            refreshes={refreshes}
+          />
         ) : null}
         {isSignedIn(user) ? <UpcomingAppointmentsSection navigation={navigation} /> : null}
       </ScrollView>

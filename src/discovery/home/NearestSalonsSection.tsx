@@ -4,12 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { salonDistance } from '../../frame/config/appConfig';
 import { type Salon, getSalonStoreList } from '../../frame/api';
 import { type AppNavigation } from '../../frame/navigation/appNavigation';
-import {
-  type UserRecord,
-  nearBySalonAction,
-  nearBySalonClearAction,
-  useAppSelector,
-} from '../../frame/state';
+import { type UserRecord, nearBySalonAction, useAppSelector } from '../../frame/state';
 import { BusyOverlay } from '../../views/blocks/BusyOverlay';
 import { TextLabel } from '../../views/TextLabel';
 import { hp, normalize } from '../../views/theme/sizeHelpers';
@@ -21,9 +16,20 @@ import { type StoreAccess, useStoreAccess } from './userRecordWrite';
 export type NearestSalonsSectionProps = {
   navigation: AppNavigation;
   genderType?: string;
+  /** Counts the customer's pulls to refresh; each one asks again. */
+  refreshes?: number;
 };
 
 export const NO_SALONS_TEXT = 'Service are unavailable at this location';
+
+/**
+ * Home draws at most this many cards, twice the back end's page: the section sits in Home's
+ * scroll view, which does not window its rows, and View All opens the windowed list.
+ */
+export const HOME_SALON_LIMIT = 20;
+
+export const salonsShownOnHome = (salons: readonly Salon[]) =>
+  salons.length > HOME_SALON_LIMIT ? salons.slice(0, HOME_SALON_LIMIT) : salons;
 
 /** The search position: a chosen place before the phone's own position. */
 export function nearestSalonQuery(
@@ -43,35 +49,49 @@ export function nearestSalonQuery(
   };
 }
 
+/**
+ * Asks once per position, salon type and refresh; what is shown stays until the next answer
+ * replaces it, so the section neither empties nor jumps while a new answer is on its way.
+ */
 function useNearestSalons(
   store: StoreAccess,
   genderType: string | undefined,
+  refreshes: number,
   setLoading: (busy: boolean) => void,
 ) {
-  const user = useAppSelector((state) => state.user.userData);
+  const latitude = useAppSelector(
+    (state) => state.user.userData?.platitude || state.user.userData?.latitude || '',
+  );
+  const longitude = useAppSelector(
+    (state) => state.user.userData?.plongitude || state.user.userData?.longitude || '',
+  );
   const sequence = useRequestSequence();
   useEffect(() => {
     // A newer load replaces an older one still under way: only the latest answer is shown.
     const isLatest = sequence.start();
-    store.dispatch(nearBySalonClearAction());
     setLoading(true);
     const serviceIDs = store.getState().salonOrderDetailsCache.salonInfo?.selectedServiceIDs;
-    getSalonStoreList(nearestSalonQuery(user, genderType, serviceIDs))
+    const position = { platitude: latitude, plongitude: longitude } as UserRecord;
+    getSalonStoreList(nearestSalonQuery(position, genderType, serviceIDs))
       .then((answer) => {
-        if (isLatest() && Array.isArray(answer?.data))
-          store.dispatch(nearBySalonAction(answer.data));
+        if (isLatest())
+          store.dispatch(nearBySalonAction(Array.isArray(answer?.data) ? answer.data : []));
       })
       .catch((failure: Error) => console.log('Nearest salons failed:', failure.message))
       .finally(() => isLatest() && setLoading(false));
-  }, [store, sequence, user, genderType, setLoading]);
+  }, [store, sequence, latitude, longitude, genderType, refreshes, setLoading]);
 }
 
-export function NearestSalonsSection({ navigation, genderType }: NearestSalonsSectionProps) {
+export function NearestSalonsSection({
+  navigation,
+  genderType,
+  refreshes = 0,
+}: NearestSalonsSectionProps) {
   const store = useStoreAccess();
   const [loading, setLoading] = useState(false);
   const [bodySize, setBodySize] = useState({ width: 0, height: 0 });
-  const salons = useAppSelector((state) => state.nearBySalon.salonList);
-  useNearestSalons(store, genderType, setLoading);
+  const salons = salonsShownOnHome(useAppSelector((state) => state.nearBySalon.salonList));
+  useNearestSalons(store, genderType, refreshes, setLoading);
 
   const openSalon = (salon: Salon, index: number) =>
     navigation.navigate('InternalServices', {

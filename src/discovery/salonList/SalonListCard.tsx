@@ -1,4 +1,5 @@
 import { decode } from 'html-entities';
+import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { type Salon, saveSalonAsFavourite } from '../../frame/api';
@@ -26,8 +27,8 @@ export type SalonListCardProps = Partial<Salon> &
 const OPEN_GREEN = '#0D8B47';
 const { Heart, RedHeart, Location, Share } = iconRegistry;
 
-/** The wide card of the salon lists and of the favourites page. */
-export function SalonListCard(props: SalonListCardProps) {
+/** The wide card of the salon lists and of the favourites page; drawn again only when its props change. */
+export const SalonListCard = memo(function SalonListCard(props: SalonListCardProps) {
   const { salonID, photo, salonName, address, review, salonRating, salonStatus } = props;
   const toggle = useFavouritePress(salonID, props.favouriteByMe, props.loading);
   const remove = useFavouriteRemoval(salonID, {
@@ -109,7 +110,7 @@ export function SalonListCard(props: SalonListCardProps) {
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -96,27 +96,35 @@ function SalonListView({ route, variant = 'live' }: SalonListViewProps) {
   const runSearch = () => void pager.replace(() => getSalonStoreList(keywordQuery(params, search)));
   const filterStep = (query: SalonListQuery) => void pager.replace(() => getSalonStoreList(query));
 
-  const opening = {
-    store,
-    navigation,
-    gender: params.gender,
-    params: {
-      type: params.gender ? 'gender' : 'service',
-      genderType: params.gender ?? '',
-      serviceType: params.serviceIDs ?? '',
-      workType: params.serviceType ?? '',
-      source: 'popularSalon',
-    },
-  };
+  const { gender, serviceIDs, serviceType } = params;
+  const opening = useMemo(
+    () => ({
+      store,
+      navigation,
+      gender,
+      params: {
+        type: gender ? 'gender' : 'service',
+        genderType: gender ?? '',
+        serviceType: serviceIDs ?? '',
+        workType: serviceType ?? '',
+        source: 'popularSalon',
+      },
+    }),
+    [store, navigation, gender, serviceIDs, serviceType],
+  );
 
-  const renderCard = ({ item, index }: { item: Salon; index: number }) => (
-    <SalonListCard
-      {...item}
-      screen="type"
-      idx={index}
-      loading={setCardBusy}
-      navigation={() => openSalon(opening, item, index)}
-    />
+  // Stable, so the list redraws only the rows whose salon changed.
+  const renderCard = useCallback(
+    ({ item, index }: { item: Salon; index: number }) => (
+      <SalonListCard
+        {...item}
+        screen="type"
+        idx={index}
+        loading={setCardBusy}
+        navigation={() => openSalon(opening, item, index)}
+      />
+    ),
+    [opening],
   );
 
   const busy = paging.loading !== null || cardBusy;

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { layoutDirection } from '../platform/layoutDirection';
+import { warmUpAfterFirstScreen } from '../root/afterFirstScreen';
 import { appNameRecord } from '../root/appNameRecord';
 import type { RootState } from '../state/store';
 import { navigationRef } from './appNavigation';
@@ -11,6 +12,7 @@ import { AuthStack } from './AuthStack';
 import { applyHeldAppLinks, linking } from './deepLink';
 import { firstRootRoute } from './firstRoute';
 import { MainTabs } from './MainTabs';
+import { preloadNextSteps } from './nextSteps';
 import { quietExpectedNavigationWarnings } from './navigationWarnings';
 import type { RootStackParamList } from './routes';
 import { rootScreens, type ScreenComponent } from './screenRegistry';
@@ -30,6 +32,14 @@ const rootRoutes: { [Name in keyof RootStackParamList]: ScreenComponent } = {
   BlogInternalCommet: rootScreens.BlogInternalCommet,
   NewUser: rootScreens.NewUser,
 };
+
+function whenReady() {
+  applyHeldAppLinks();
+  warmUpAfterFirstScreen();
+  preloadNextSteps(navigationRef.getCurrentRoute()?.name);
+}
+
+const whenChanged = () => preloadNextSteps(navigationRef.getCurrentRoute()?.name);
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#000' } };
 
@@ -51,7 +61,8 @@ export function RootStack() {
       documentTitle={documentTitle}
       navigationInChildEnabled
       direction={direction}
-      onReady={applyHeldAppLinks}
+      onReady={whenReady}
+      onStateChange={whenChanged}
       onUnhandledAction={handleUnhandledAction}
     >
       <Stack.Navigator

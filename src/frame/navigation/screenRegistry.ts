@@ -1,66 +1,13 @@
 // Which screen each route name mounts, one line per route, in each stack's order.
 import type { ComponentType } from 'react';
 
-import { ChangePasswordScreen } from '../../account/changePassword/ChangePasswordScreen';
-import { FaqScreen } from '../../account/faq/FaqScreen';
-import { ForgotPasswordScreen } from '../../account/forgotPassword/ForgotPasswordScreen';
-import { OtpVerificationScreen } from '../../account/forgotPassword/OtpVerificationScreen';
-import { PasswordResetDoneScreen } from '../../account/forgotPassword/PasswordResetDoneScreen';
-import { ResetPasswordScreen } from '../../account/forgotPassword/ResetPasswordScreen';
 import { LoginScreen } from '../../account/login/LoginScreen';
-import { ChangeLanguageScreen } from '../../account/misc/ChangeLanguageScreen';
-import { GuestPromptScreen } from '../../account/misc/GuestPromptScreen';
-import { ReferEarnScreen } from '../../account/misc/ReferEarnScreen';
-import { OnboardingScreen } from '../../account/onboarding/OnboardingScreen';
-import { PersonalInformationScreen } from '../../account/personalInfo/PersonalInformationScreen';
-import { ManageSettingsScreen } from '../../account/settings/ManageSettingsScreen';
 import { SettingsHubScreen } from '../../account/settings/SettingsHubScreen';
-import { AccountCreatedScreen } from '../../account/signUp/AccountCreatedScreen';
-import { ProfileGenderScreen } from '../../account/signUp/ProfileGenderScreen';
-import { ProfilePhoneScreen } from '../../account/signUp/ProfilePhoneScreen';
-import { ProfilePhotoScreen } from '../../account/signUp/ProfilePhotoScreen';
-import { SignUpScreen } from '../../account/signUp/SignUpScreen';
-import { TransactionListScreen } from '../../account/transactions/TransactionListScreen';
-import { AppointmentDetailScreen } from '../../booking/appointmentDetail/AppointmentDetailScreen';
-import { FullImageScreen } from '../../booking/appointmentDetail/FullImageScreen';
 import { AppointmentsLandingScreen } from '../../booking/appointments/AppointmentsLandingScreen';
-import { AppointmentTabsScreen } from '../../booking/appointments/AppointmentTabsScreen';
-import { BookingDateScreen } from '../../booking/bookingDate/BookingDateScreen';
-import { SavedCardCheckoutScreen } from '../../booking/checkoutVariants/SavedCardCheckoutScreen';
-import { SimpleOrderSummaryScreen } from '../../booking/checkoutVariants/SimpleOrderSummaryScreen';
-import { BookingTypeScreen } from '../../booking/bookingType/BookingTypeScreen';
-import { SalonChatScreen } from '../../booking/chat/SalonChatScreen';
-import { NotificationListScreen } from '../../booking/notifications/NotificationListScreen';
-import { StaticNotificationsScreen } from '../../booking/notifications/StaticNotificationsScreen';
-import { OrderSummaryScreen } from '../../booking/orderSummary/OrderSummaryScreen';
-import { PaymentOptionRoute } from '../../booking/paymentMethods/PaymentOptionSheet';
-import { BookingSuccessScreen } from '../../booking/paymentResults/BookingSuccessScreen';
-import { PaymentFailedScreen } from '../../booking/paymentResults/PaymentFailedScreen';
-import { PaymentWebScreen } from '../../booking/paymentResults/PaymentWebScreen';
-import { SalonReviewRoute } from '../../booking/reviewPanel/SalonReviewPanel';
-import { AddCardScreen } from '../../booking/savedCards/AddCardScreen';
-import { CardSavedScreen } from '../../booking/savedCards/CardSavedScreen';
-import { PaymentMethodsScreen } from '../../booking/savedCards/PaymentMethodsScreen';
-import { BookingServicesScreen } from '../../booking/serviceSelection/BookingServicesScreen';
-import {
-  StylePhotoGridRoute,
-  StylePhotoPickScreen,
-} from '../../booking/stylePhoto/StylePhotoPickScreen';
-import { BlogCommentsScreen } from '../../discovery/blogs/BlogCommentsScreen';
-import { BlogDetailScreen } from '../../discovery/blogs/BlogDetailScreen';
 import { BlogListScreen } from '../../discovery/blogs/BlogListScreen';
-import { PopularBlogsScreen } from '../../discovery/blogs/PopularBlogsScreen';
-import { FavouriteSalonRowsScreen } from '../../discovery/favourites/FavouriteSalonRowsScreen';
-import { FavouriteSalonsScreen } from '../../discovery/favourites/FavouriteSalonsScreen';
 import { HomeScreen } from '../../discovery/home/HomeScreen';
-import { SalonDetailScreen } from '../../discovery/salonDetail/SalonDetailScreen';
-import { MapPickerScreen } from '../../discovery/mapPicker/MapPickerScreen';
-import { NearbySalonListScreen, SalonListScreen } from '../../discovery/salonList/SalonListScreen';
-import { SalonMapScreen } from '../../discovery/salonMap/SalonMapScreen';
-import { SalonSearchScreen } from '../../discovery/salonSearch/SalonSearchScreen';
-import { ImageGalleryScreen } from '../../discovery/salonPhotos/ImageGalleryScreen';
-import { VideoPlayScreen } from '../../discovery/salonPhotos/VideoPlayScreen';
 import { SelectServicesScreen } from '../../discovery/servicePicker/SelectServicesScreen';
+import * as lazy from './lazyScreens';
 import type { ScreenFor } from './routeScreen';
 import type {
   AppRouteName,
@@ -84,71 +31,71 @@ export type ScreenMap<List extends object> = {
 /** The root stack's screens; `Auth` and `Tab` mount the navigators of this folder. */
 export const rootScreens = {
   Login: LoginScreen,
-  SignUp: SignUpScreen,
-  BlogInternal: BlogDetailScreen,
-  BlogInternalCommet: BlogCommentsScreen,
-  NewUser: GuestPromptScreen,
+  SignUp: lazy.SignUpScreen,
+  BlogInternal: lazy.BlogDetailScreen,
+  BlogInternalCommet: lazy.BlogCommentsScreen,
+  NewUser: lazy.GuestPromptScreen,
 } satisfies ScreenMap<Omit<RootStackParamList, 'Auth' | 'Tab'>>;
 
 export const authScreens = {
-  Onboarding: OnboardingScreen,
+  Onboarding: lazy.OnboardingScreen,
   Login: LoginScreen,
-  SignUp: SignUpScreen,
-  Accountcreated: AccountCreatedScreen,
-  Profilegender: ProfileGenderScreen,
-  Profilepic: ProfilePhotoScreen,
-  Profilenum: ProfilePhoneScreen,
-  ForgotPassword: ForgotPasswordScreen,
-  Verification: OtpVerificationScreen,
-  Resetpass: ResetPasswordScreen,
-  Resetpasspopup: PasswordResetDoneScreen,
+  SignUp: lazy.SignUpScreen,
+  Accountcreated: lazy.AccountCreatedScreen,
+  Profilegender: lazy.ProfileGenderScreen,
+  Profilepic: lazy.ProfilePhotoScreen,
+  Profilenum: lazy.ProfilePhoneScreen,
+  ForgotPassword: lazy.ForgotPasswordScreen,
+  Verification: lazy.OtpVerificationScreen,
+  Resetpass: lazy.ResetPasswordScreen,
+  Resetpasspopup: lazy.PasswordResetDoneScreen,
 } satisfies ScreenMap<AuthStackParamList>;
 
 export const homeScreens = {
   Home: HomeScreen,
-  PopularBlogViewAll: PopularBlogsScreen,
-  HomeNotificationEmpty: NotificationListScreen,
-  HomeNotification: StaticNotificationsScreen,
-  HomeFavourite: FavouriteSalonsScreen,
-  HomeSalonList: NearbySalonListScreen,
-  HomeSearch: SalonSearchScreen,
-  Appoinment_Detail: AppointmentDetailScreen,
-  fullImageView: FullImageScreen,
-  PhotosCom: StylePhotoPickScreen,
-  HomeMap: SalonMapScreen,
-  chatPage: SalonChatScreen,
-  InternalServices: SalonDetailScreen,
-  ShowImage: ImageGalleryScreen,
-  photoShowImage: StylePhotoGridRoute,
-  ShowVideo: VideoPlayScreen,
-  Bookinggender: BookingTypeScreen,
-  Bookingservices: BookingServicesScreen,
-  BookingDate: BookingDateScreen,
-  OrderSummary: OrderSummaryScreen,
-  paymentFailed: PaymentFailedScreen,
-  OrderSummaryCoupan: SimpleOrderSummaryScreen,
-  PaymentPop: PaymentOptionRoute,
-  PaymentWeb: PaymentWebScreen,
-  PaymentSuccess: BookingSuccessScreen,
-  PaymentsMethods: PaymentMethodsScreen,
-  AddNewCard: AddCardScreen,
-  SucessFullCard: CardSavedScreen,
-  SavedCards: SavedCardCheckoutScreen,
-  salonList: SalonListScreen,
-  homeMap: MapPickerScreen,
+  PopularBlogViewAll: lazy.PopularBlogsScreen,
+  HomeNotificationEmpty: lazy.NotificationListScreen,
+  HomeNotification: lazy.StaticNotificationsScreen,
+  HomeFavourite: lazy.FavouriteSalonsScreen,
+  HomeSalonList: lazy.NearbySalonListScreen,
+  HomeSearch: lazy.SalonSearchScreen,
+  Appoinment_Detail: lazy.AppointmentDetailScreen,
+  fullImageView: lazy.FullImageScreen,
+  PhotosCom: lazy.StylePhotoPickScreen,
+  HomeMap: lazy.SalonMapScreen,
+  chatPage: lazy.SalonChatScreen,
+  InternalServices: lazy.SalonDetailScreen,
+  ShowImage: lazy.ImageGalleryScreen,
+  photoShowImage: lazy.StylePhotoGridRoute,
+  ShowVideo: lazy.VideoPlayScreen,
+  Bookinggender: lazy.BookingTypeScreen,
+  Bookingservices: lazy.BookingServicesScreen,
+  BookingDate: lazy.BookingDateScreen,
+  OrderSummary: lazy.OrderSummaryScreen,
+  paymentFailed: lazy.PaymentFailedScreen,
+  OrderSummaryCoupan: lazy.SimpleOrderSummaryScreen,
+  PaymentPop: lazy.PaymentOptionRoute,
+  PaymentWeb: lazy.PaymentWebScreen,
+  PaymentSuccess: lazy.BookingSuccessScreen,
+  PaymentsMethods: lazy.PaymentMethodsScreen,
+  AddNewCard: lazy.AddCardScreen,
+  SucessFullCard: lazy.CardSavedScreen,
+  SavedCards: lazy.SavedCardCheckoutScreen,
+  salonList: lazy.SalonListScreen,
+  homeMap: lazy.MapPickerScreen,
   // A reschedule from a detail opened here comes back to it in this tab.
-  rescheduleDate: BookingDateScreen,
+  rescheduleDate: lazy.BookingDateScreen,
 } satisfies ScreenMap<HomeStackParamList>;
 
 export const appointmentScreens = {
   NoAppinment: AppointmentsLandingScreen,
-  Appoinment_TopTab: AppointmentTabsScreen,
-  Appoinment_Detail: AppointmentDetailScreen,
-  rescheduleDate: BookingDateScreen,
-  Emoji: SalonReviewRoute,
-  chatPage: SalonChatScreen,
-  displayMap: MapPickerScreen,
-  Appointment: AppointmentTabsScreen,
+  Appoinment_TopTab: lazy.AppointmentTabsScreen,
+  Appoinment_Detail: lazy.AppointmentDetailScreen,
+  rescheduleDate: lazy.BookingDateScreen,
+  Emoji: lazy.SalonReviewRoute,
+  chatPage: lazy.SalonChatScreen,
+  displayMap: lazy.MapPickerScreen,
+  Appointment: lazy.AppointmentTabsScreen,
 } satisfies ScreenMap<AppointmentStackParamList>;
 
 export const addScreens = {
@@ -161,26 +108,26 @@ export const blogScreens = {
 
 export const settingScreens = {
   Setting: SettingsHubScreen,
-  PersonalInformation: PersonalInformationScreen,
-  appointment_details: AppointmentDetailScreen,
-  displayMap: MapPickerScreen,
-  PaymentsMethods: PaymentMethodsScreen,
+  PersonalInformation: lazy.PersonalInformationScreen,
+  appointment_details: lazy.AppointmentDetailScreen,
+  displayMap: lazy.MapPickerScreen,
+  PaymentsMethods: lazy.PaymentMethodsScreen,
   Home: HomeScreen,
-  AddNewCard: AddCardScreen,
-  SucessFullCard: CardSavedScreen,
-  TransactionLists: TransactionListScreen,
-  Favorites: FavouriteSalonRowsScreen,
-  ManageSettings: ManageSettingsScreen,
-  InternalServices: SalonDetailScreen,
-  OrderSummary: OrderSummaryScreen,
-  ChangeLanguage: ChangeLanguageScreen,
-  ReferEarn: ReferEarnScreen,
-  ChangePassword: ChangePasswordScreen,
-  Faq: FaqScreen,
-  SettingFavourite: FavouriteSalonsScreen,
+  AddNewCard: lazy.AddCardScreen,
+  SucessFullCard: lazy.CardSavedScreen,
+  TransactionLists: lazy.TransactionListScreen,
+  Favorites: lazy.FavouriteSalonRowsScreen,
+  ManageSettings: lazy.ManageSettingsScreen,
+  InternalServices: lazy.SalonDetailScreen,
+  OrderSummary: lazy.OrderSummaryScreen,
+  ChangeLanguage: lazy.ChangeLanguageScreen,
+  ReferEarn: lazy.ReferEarnScreen,
+  ChangePassword: lazy.ChangePasswordScreen,
+  Faq: lazy.FaqScreen,
+  SettingFavourite: lazy.FavouriteSalonsScreen,
   // The roads that start from this tab's salon detail, summary and appointment detail stay in
   // it, so each screen goes back to the one the customer came from.
-  PhotosCom: StylePhotoPickScreen,
-  BookingDate: BookingDateScreen,
-  rescheduleDate: BookingDateScreen,
+  PhotosCom: lazy.StylePhotoPickScreen,
+  BookingDate: lazy.BookingDateScreen,
+  rescheduleDate: lazy.BookingDateScreen,
 } satisfies ScreenMap<SettingStackParamList>;

@@ -109,3 +109,39 @@ describe('hosted database against the local stand-in', () => {
     expect(texts).toHaveLength(3);
   });
 });
+
+describe('hosted database loading', () => {
+  it('loads the SDK only when the database is first used', async () => {
+    let loaded = 0;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./hostedDatabaseClient', () => {
+        loaded += 1;
+        return {
+          connectHostedDatabase: jest.fn(),
+          hostedDatabase: { readOnce: async () => 'kept' },
+        };
+      });
+      const lazy = jest.requireActual<RealModule>('./database');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(loaded).toBe(0);
+      await expect(lazy.database.readOnce('salons/salon_7/name')).resolves.toBe('kept');
+      await lazy.database.readOnce('salons/salon_7/name');
+      expect(loaded).toBe(1);
+    });
+  });
+
+  it('a listener stopped before the SDK arrived never starts', async () => {
+    const listen = jest.fn();
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./hostedDatabaseClient', () => ({
+        connectHostedDatabase: jest.fn(),
+        hostedDatabase: { listen },
+      }));
+      const lazy = jest.requireActual<RealModule>('./database');
+      const stop = lazy.database.listen('salons/salon_7', jest.fn());
+      stop();
+      await lazy.initHostedDatabase();
+      expect(listen).not.toHaveBeenCalled();
+    });
+  });
+});

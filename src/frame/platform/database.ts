@@ -1,74 +1,51 @@
-import { type FirebaseApp, getApp, getApps, initializeApp } from 'firebase/app';
-import {
-  type Database,
-  connectDatabaseEmulator,
-  get,
-  getDatabase,
-  onValue,
-  push,
-  ref,
-  runTransaction,
-  update,
-} from 'firebase/database';
-
 import { firebaseConfig } from '../config/appConfig';
 import type { FirebaseSettings } from '../settingsSchema';
-import type { DatabaseModule } from './database.types';
+import type { DatabaseModule, Unsubscribe } from './database.types';
 
-const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
+type Client = typeof import('./hostedDatabaseClient');
 
-/** The host and port of a database URL that names this machine, for the local stand-in. */
-export function localDatabaseHost(databaseURL: string): { host: string; port: number } | null {
-  try {
-    const url = new URL(databaseURL);
-    if (!LOCAL_HOSTS.has(url.hostname)) return null;
-    return { host: url.hostname, port: Number(url.port) || (url.protocol === 'https:' ? 443 : 80) };
-  } catch {
-    return null;
+// The SDK is large and the first screens rarely need it, so it loads, and connects, on the
+// first call: the first use, or the warm-up once the first screen is drawn.
+let connecting: Promise<Client> | undefined;
+
+/** Loads the SDK and connects with `config`; later calls reuse the first connection. */
+export function initHostedDatabase(config: FirebaseSettings = firebaseConfig): Promise<unknown> {
+  if (!connecting) {
+    const loading = import('./hostedDatabaseClient').then((client) => {
+      client.connectHostedDatabase(config);
+      return client;
+    });
+    // A failed load is tried again on the next call.
+    loading.catch(() => {
+      if (connecting === loading) connecting = undefined;
+    });
+    connecting = loading;
   }
+  return connecting;
 }
 
-let connected: Database | undefined;
-
-function appFor(config: FirebaseSettings): FirebaseApp {
-  if (getApps().length > 0) return getApp();
-  // Empty settings are left out: the SDK reads a present key as meant.
-  const given = Object.fromEntries(Object.entries(config).filter(([, value]) => value !== ''));
-  return initializeApp(given);
-}
-
-/** Connects to the hosted database of the client's configuration; later calls reuse it. */
-export function initHostedDatabase(config: FirebaseSettings = firebaseConfig): Database {
-  if (connected) return connected;
-  const local = localDatabaseHost(config.databaseURL);
-  const app = appFor(config);
-  const db = getDatabase(app, config.databaseURL);
-  if (local) connectDatabaseEmulator(db, local.host, local.port);
-  connected = db;
-  return db;
-}
-
-const at = (path: string) => ref(initHostedDatabase(), path);
+const client = () => initHostedDatabase() as Promise<Client>;
 
 export const database: DatabaseModule = {
-  async readOnce<T>(path: string) {
-    return (await get(at(path))).val() as T | null;
-  },
+  readOnce: async (path) => (await client()).hostedDatabase.readOnce(path),
   listen<T>(path: string, report: (value: T | null) => void, onError?: (error: Error) => void) {
-    return onValue(
-      at(path),
-      (snapshot) => report(snapshot.val() as T | null),
-      (error) => onError?.(error),
+    let stop: Unsubscribe | undefined;
+    let stopped = false;
+    client().then(
+      ({ hostedDatabase }) => {
+        if (!stopped) stop = hostedDatabase.listen(path, report, onError);
+      },
+      (error: Error) => {
+        if (!stopped) onError?.(error);
+      },
     );
+    return () => {
+      stopped = true;
+      stop?.();
+    };
   },
-  writeChildren: (path, values) => update(at(path), values),
-  async addChild(path, value) {
-    const added = await push(at(path), value);
-    if (!added.key) throw new Error('The database generated no key');
-    return added.key;
-  },
-  async transact<T>(path: string, change: (current: T | null) => T | undefined) {
-    const result = await runTransaction(at(path), (current: T | null) => change(current));
-    return { committed: result.committed, value: result.snapshot.val() as T | null };
-  },
+  writeChildren: async (path, values) =>
+    (await client()).hostedDatabase.writeChildren(path, values),
+  addChild: async (path, value) => (await client()).hostedDatabase.addChild(path, value),
+  transact: async (path, change) => (await client()).hostedDatabase.transact(path, change),
 };

@@ -1,9 +1,15 @@
 import type { ReactNode } from 'react';
 
+import { screensWaitForFonts } from '../platform/fontWait';
 import { useAppFonts } from '../../views/theme/useAppFonts';
 
-/** Holds the screens back until the fonts are registered; a failed load shows default faces. */
-export function FontGate({ children }: { children: ReactNode }) {
+type FontGateProps = { children: ReactNode; wait?: boolean };
+
+/**
+ * Starts registering the fonts; where the platform needs it, holds the screens back until they
+ * are registered. A failed load shows default faces.
+ */
+export function FontGate({ children, wait = screensWaitForFonts }: FontGateProps) {
   const [loaded, error] = useAppFonts();
-  return loaded || error ? <>{children}</> : null;
+  return !wait || loaded || error ? <>{children}</> : null;
 }

@@ -354,3 +354,49 @@ describe('the guarded device storage', () => {
     warn.mockRestore();
   });
 });
+
+// A salon as the list answers carry it: about 3.5 KB of text each.
+const listedSalon = (index: number) => ({
+  salonID: String(index),
+  salonName: `Salon ${index}`,
+  address: `${index} Palm Street, Dubai`,
+  description: 'Cuts, colour and care. '.repeat(120),
+  photo: [{ photo: `http://127.0.0.1:4100/media/salon-${index}.jpg` }],
+});
+
+describe('stored state size', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  test('with 1,000 salons in every list the stored state stays under 200 KB and keeps the customer', async () => {
+    const { store, persistor } = await restoredStore();
+    const salons = Array.from({ length: 1000 }, (_, index) => listedSalon(index));
+    store.dispatch(actions.loginAction({ userID: '7', fullName: 'Amira' }));
+    store.dispatch(actions.salonDetailsCacheAction({ gender: 'Men' }));
+    store.dispatch(actions.nearBySalonAction(salons));
+    store.dispatch(actions.popularSalonAction(salons));
+    store.dispatch(actions.ratingSalonAction(salons));
+    await persistor.flush();
+
+    const stored = (await AsyncStorage.getItem(`persist:${PERSIST_KEY}`)) ?? '';
+    expect(stored.length).toBeLessThan(200_000);
+    // What is shown keeps every entry; only the stored copy is cut.
+    expect(store.getState().nearBySalon.salonList).toHaveLength(1000);
+
+    const again = (await restoredStore()).store.getState();
+    expect(again.user.userData).toEqual({ userID: '7', fullName: 'Amira' });
+    expect(again.salonOrderDetailsCache.salonInfo).toEqual({ gender: 'Men' });
+    const firstSalons = again.nearBySalon.salonList;
+    expect(firstSalons.length).toBeGreaterThan(0);
+    expect(firstSalons).toEqual(salons.slice(0, firstSalons.length));
+  });
+
+  test('a failed write is reported', async () => {
+    const { store, persistor } = await restoredStore();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
+    store.dispatch(actions.loginAction({ userID: '7' }));
+    await persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(warn).toHaveBeenCalledWith('The stored state could not be written:', 'quota exceeded');
+  });
+});

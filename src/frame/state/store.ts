@@ -14,6 +14,7 @@ import {
 
 import * as slices from './reducers';
 import { readStoredSlice } from './restoredState';
+import { boundedStoredLists, reportStoredStateWriteFailure } from './storedLists';
 import type { SalonOrderSlice } from './types';
 
 export const rootReducer = combineReducers({
@@ -87,7 +88,8 @@ function persistConfig() {
     storage: guardedStorage(),
     // The sign-up draft holds a password and lives only while the client runs.
     blacklist: ['signUpCacheData'],
-    transforms: [restoredSlices],
+    transforms: [restoredSlices, boundedStoredLists],
+    writeFailHandler: reportStoredStateWriteFailure,
     // No time limit: a slow restore must not open the client signed out and then overwrite
     // what is stored with the empty state. The gate waits, showing that the client is busy.
     timeout: 0,

@@ -1,13 +1,11 @@
-// Named font faces; each family is registered under this exact name at start-up.
+// Named font faces; each family is registered under this exact name at start-up. Only the
+// faces the views use are listed, since each one is a file every customer downloads.
 export const fontTable = {
   default: 'Poppins-Medium',
   'poppins-medium': 'Poppins-Medium',
   'poppins-semibold': 'Poppins-SemiBold',
   'poppins-regular': 'Poppins-Regular',
-  'rubik-light': 'Rubik-Light',
-  'rubik-regular': 'Rubik-Regular',
   'rubik-bold': 'Rubik-Bold',
-  'rubik-extrabold': 'rubik-ExtraBold',
 } as const;
 
 export type FontKey = keyof typeof fontTable;

@@ -8,6 +8,9 @@ import { coverage, png } from '../../source/pngWriter.mjs';
 const OUT = join(import.meta.dirname, '..');
 const FRAMES = 286;
 const SIDE = 1080;
+// The player draws the canvas at about a fifth of a phone's width, so embedded pictures are
+// painted at a quarter of the canvas and scaled up by the layer.
+const PICTURE_SHRINK = 4;
 const GOLD = [0.647, 0.518, 0.188, 1];
 const ORANGE = [0.992, 0.533, 0.224, 1];
 const CREAM = [1, 0.973, 0.949, 1];
@@ -48,6 +51,23 @@ function hairLock(x, y) {
     }
   }
   return radius > 445 ? [0, 0, 0, 0] : pixel;
+}
+
+/** `paint` of a picture `factor` times larger, averaged down so its edges stay smooth. */
+function shrunk(paint, factor) {
+  return (x, y) => {
+    let alpha = 0;
+    const colour = [0, 0, 0];
+    for (let i = 0; i < factor; i += 1) {
+      for (let j = 0; j < factor; j += 1) {
+        const rgba = paint((x - 0.5) * factor + i + 0.5, (y - 0.5) * factor + j + 0.5);
+        alpha += rgba[3];
+        for (let c = 0; c < 3; c += 1) colour[c] += rgba[c] * rgba[3];
+      }
+    }
+    if (alpha === 0) return [0, 0, 0, 0];
+    return [...colour.map((v) => v / alpha), alpha / (factor * factor)];
+  };
 }
 
 /** A small round sparkle of light. */
@@ -152,13 +172,15 @@ function imageLayer(refId, ks) {
   };
 }
 
-/** Breathes between 100% and `peak` % once every `period` frames. */
-function pulse(peak, period, offset = 0) {
+/** Breathes between `base` % and `peak` % of `base` once every `period` frames. */
+function pulse(peak, period, offset = 0, base = 100) {
+  const low = [base, base, 100];
+  const high = [(peak * base) / 100, (peak * base) / 100, 100];
   const stops = [];
   for (let t = offset; t <= FRAMES + period; t += period) {
-    stops.push([t, [100, 100, 100]], [t + period / 2, [peak, peak, 100]]);
+    stops.push([t, low], [t + period / 2, high]);
   }
-  return moving(stops.filter(([t]) => t <= FRAMES).concat([[FRAMES, [100, 100, 100]]]));
+  return moving(stops.filter(([t]) => t <= FRAMES).concat([[FRAMES, low]]));
 }
 
 /** Fades in and out once every `period` frames. */
@@ -206,9 +228,26 @@ function document(name, layers, assets = []) {
 // ---- Page 1: hair care ----
 
 nextIndex = 1;
+const LOCK = SIDE / PICTURE_SHRINK;
+const GLOW = 200 / PICTURE_SHRINK;
+const SHOWN_SCALE = 100 * PICTURE_SHRINK;
 const careAssets = [
-  { id: 'image_0', w: SIDE, h: SIDE, u: '', p: png(SIDE, SIDE, hairLock), e: 1 },
-  { id: 'image_1', w: 200, h: 200, u: '', p: png(200, 200, sparkleGlow), e: 1 },
+  {
+    id: 'image_0',
+    w: LOCK,
+    h: LOCK,
+    u: '',
+    p: png(LOCK, LOCK, shrunk(hairLock, PICTURE_SHRINK)),
+    e: 1,
+  },
+  {
+    id: 'image_1',
+    w: GLOW,
+    h: GLOW,
+    u: '',
+    p: png(GLOW, GLOW, shrunk(sparkleGlow, PICTURE_SHRINK)),
+    e: 1,
+  },
 ];
 const careLayers = [
   ...sparkles([
@@ -224,11 +263,15 @@ const careLayers = [
         [143, [760, 280, 0]],
         [FRAMES, [300, 760, 0]],
       ]),
-      anchor: [100, 100],
+      anchor: [GLOW / 2, GLOW / 2],
+      scale: fixed([SHOWN_SCALE, SHOWN_SCALE, 100]),
       opacity: fixed(80),
     }),
   ),
-  imageLayer('image_0', transform({ anchor: [540, 540], scale: pulse(104, 143) })),
+  imageLayer(
+    'image_0',
+    transform({ anchor: [LOCK / 2, LOCK / 2], scale: pulse(104, 143, 0, SHOWN_SCALE) }),
+  ),
 ];
 const care = document('f1', careLayers, careAssets);
 

@@ -99,4 +99,4 @@ export function activeListenerCount(): number {
   return listeners.length;
 }
 
-export const initHostedDatabase = jest.fn();
+export const initHostedDatabase = jest.fn(() => Promise.resolve());

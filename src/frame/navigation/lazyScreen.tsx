@@ -1,0 +1,50 @@
+import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenComponent } from './screenRegistry';
+
+export type LazyScreen<Screen extends ComponentType<any> = ScreenComponent> = Screen & {
+  /** Starts loading the screen's code; later calls share the first load. */
+  preload: () => Promise<unknown>;
+};
+
+/**
+ * A screen whose code is loaded the first time it is opened or preloaded, so its modules (and
+ * on the web its chunk) stay out of start-up. A failed load is retried on the next attempt.
+ */
+// Typed as the screen it loads, so the registry still checks which route it may be mounted on.
+export function lazyScreen<Screen extends ComponentType<any>>(
+  load: () => Promise<Screen>,
+  name: string,
+): LazyScreen<Screen> {
+  let loading: Promise<{ default: ComponentType<any> }> | undefined;
+  let loaded: ComponentType<any> | undefined;
+  const preload = () => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return { default: component };
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Loaded = lazy(preload);
+  function Screen(props: object) {
+    // Decided once per screen, so a screen drawn while loading is not remounted later.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
+    return (
+      <Suspense fallback={<View style={styles.fill} testID={`loading-${name}`} />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  Screen.displayName = `Lazy(${name})`;
+  return Object.assign(Screen, { preload }) as unknown as LazyScreen<Screen>;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
