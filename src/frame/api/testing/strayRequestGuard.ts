@@ -1,7 +1,7 @@
 // Under Jest, a request aimed at the services' default addresses (the local stand-ins, which no
 // test runs) is stopped at once and fails the test that sent it. Test servers listen on ports of
 // their own, and a test that points a setting at its server is not touched.
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosAdapter, type InternalAxiosRequestConfig, getAdapter } from 'axios';
 
 import { settingsFromEnv } from '../../settingsSchema';
 
@@ -19,7 +19,7 @@ const originOf = (address: string) => {
 export function guardStrayRequests() {
   const defaults = settingsFromEnv({});
   const standIns = new Set([defaults.baseUrl, defaults.mapsBaseUrl].map(originOf));
-  const send = axios.getAdapter(axios.defaults.adapter);
+  const send = getAdapter(axios.defaults.adapter);
   const guarded: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
     const target = axios.getUri(config);
     if (!standIns.has(originOf(target))) return send(config);
