@@ -6,8 +6,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
 // The shipped mock renders nothing below the provider; keep its children.
@@ -66,5 +67,11 @@ jest.mock('./src/frame/platform/clientVersion', () =>
 // Every view renders with the text tables set up, as at start-up.
 // eslint-disable-next-line import/first
 import { setUpTexts } from './src/frame/texts/translationSetup';
+// eslint-disable-next-line import/first
+import { failOnStrayRequests, guardStrayRequests } from './src/frame/api/testing/strayRequestGuard';
 
 setUpTexts();
+
+// No test reaches the network by accident: a request that nothing answers fails its test.
+guardStrayRequests();
+afterEach(failOnStrayRequests);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, TextInput, View } from 'react-native';
 
 import { getCountry, sameId, updateProfile } from '../../frame/api';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
@@ -17,7 +17,6 @@ import {
   hp,
   iconRegistry,
   KeyboardSafeScroll,
-  normalize,
   TextLabel,
   TouchButton,
   wp,
@@ -39,6 +38,7 @@ import {
   sentGender,
 } from './profileForm';
 import { describeFailure } from '../misc/describeFailure';
+import { styles } from './personalInfoStyles';
 
 export const PROFILE_NOT_SAVED_TEXT = 'Your profile could not be saved. Please try again.';
 
@@ -307,49 +307,3 @@ function ProfileInput({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorTable.black },
-  content: { paddingTop: hp(4), paddingHorizontal: wp(5), paddingBottom: hp(6) },
-  photoBox: { alignSelf: 'center', marginVertical: hp(2) },
-  photo: {
-    width: hp(20),
-    height: hp(20),
-    borderRadius: hp(10),
-    borderWidth: 2,
-    borderColor: colorTable.white,
-  },
-  camera: {
-    position: 'absolute',
-    right: 0,
-    bottom: hp(1),
-    backgroundColor: colorTable.theme,
-    borderRadius: wp(5),
-    padding: wp(2),
-  },
-  input: {
-    height: hp(6.5),
-    borderRadius: 10,
-    paddingHorizontal: wp(4),
-    color: colorTable.white,
-    fontSize: normalize(15),
-    backgroundColor: colorTable.themeInputBackgroundColor,
-  },
-  genders: { flexDirection: 'row', justifyContent: 'space-between' },
-  gender: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1) },
-  ring: {
-    width: wp(5),
-    height: wp(5),
-    borderRadius: wp(2.5),
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: {
-    width: wp(2.5),
-    height: wp(2.5),
-    borderRadius: wp(1.25),
-    backgroundColor: colorTable.theme,
-  },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(4) },
-});

@@ -1,28 +1,21 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   appoinmentListApi,
   RequestError,
   type AppointmentListReply,
   type AppointmentListRequest,
-  type AppointmentRecord,
 } from '../../frame/api';
 import { quietExpectedNavigationWarnings } from '../../frame/navigation/navigationWarnings';
-import { RouteNamePlaceholder } from '../../frame/navigation/testing/RouteNamePlaceholder';
-import { appointmentListAction } from '../../frame/state';
-import { rootReducer } from '../../frame/state/store';
 import { setUpTexts } from '../../frame/texts/translationSetup';
-import { AppointmentsLandingScreen } from './AppointmentsLandingScreen';
-import { AppointmentTabsScreen } from './AppointmentTabsScreen';
+import {
+  detailParams,
+  navigation,
+  record,
+  renderAppointmentStack,
+  reply,
+  settle,
+} from './testing/appointmentStack';
 
 jest.mock('../../frame/api', () => ({
   ...jest.requireActual('../../frame/api'),
@@ -70,61 +63,6 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-const record = (n: number, more: Partial<AppointmentRecord> = {}): AppointmentRecord => ({
-  id: `row${n}`,
-  appointmentID: n,
-  salonName: `Salon ${n}`,
-  appointmentDate: '2030-01-0' + n,
-  appointmentTime: '10:00',
-  ...more,
-});
-
-const reply = (
-  data: AppointmentRecord[],
-  counts: [number, number, number],
-  totPages = 1,
-): AppointmentListReply => ({
-  success: true,
-  data,
-  totPages,
-  totUpcoming: counts[0],
-  totPast: counts[1],
-  totCancelled: counts[2],
-});
-
-const detailParams: unknown[] = [];
-function DetailProbe() {
-  const { params } = useRoute();
-  detailParams.push(params);
-  return <Text testID="screen-Appoinment_Detail">detail</Text>;
-}
-
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef();
-
-async function renderAppointmentStack(stored: AppointmentRecord[] = []) {
-  detailParams.length = 0;
-  const store = configureStore({ reducer: rootReducer });
-  store.dispatch(appointmentListAction(stored));
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="NoAppinment" component={AppointmentsLandingScreen} />
-          <Stack.Screen name="Appoinment_TopTab" component={AppointmentTabsScreen} />
-          <Stack.Screen name="Appoinment_Detail" component={DetailProbe} />
-          <Stack.Screen name="HomeMap" component={RouteNamePlaceholder} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => undefined);
-  return store;
-}
-
-// Long enough for the lists' batched rendering (50 ms) to run inside act.
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 60)));
 
 describe('appointments landing', () => {
   it.each([
@@ -223,8 +161,8 @@ describe('appointment tab pages', () => {
     fireEvent(page().getByTestId('appointments-list-Upcoming'), 'endReached');
     await settle();
     expect(page().getByText('Salon 2')).toBeTruthy();
-    const pages = request.mock.calls.map(([query]) => `${query.appointmentType}:${query.page}`);
-    expect(pages.filter((asked) => asked === 'Upcoming:2')).toHaveLength(2);
+    const asked = request.mock.calls.map(([query]) => `${query.appointmentType}:${query.page}`);
+    expect(asked.filter((page) => page === 'Upcoming:2')).toHaveLength(2);
   });
 
   it('a past list that failed asks again when its page comes back into view', async () => {
@@ -239,8 +177,9 @@ describe('appointment tab pages', () => {
     await act(async () => fireEvent.press(screen.getByTestId('appointments-tab-Upcoming')));
     await act(async () => fireEvent.press(screen.getByTestId('appointments-tab-Past')));
     await settle();
-    const pastAsked = request.mock.calls.filter(([query]) => query.appointmentType === 'Past');
-    expect(pastAsked).toHaveLength(2);
+    expect(request.mock.calls.filter(([query]) => query.appointmentType === 'Past')).toHaveLength(
+      2,
+    );
     expect(within(screen.getByTestId('appointments-Past')).getByText('Salon 2')).toBeTruthy();
   });
 

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { decode } from 'html-entities';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { type CouponOffer, checkCouponDiscount, firstOf } from '../../frame/api';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
@@ -19,7 +19,6 @@ import {
   ServiceLine,
   TextLabel,
   colorTable,
-  hp,
   iconRegistry,
   normalize,
   wp,
@@ -32,6 +31,7 @@ import { serviceLines } from './bookingRequest';
 import { centsText, orderFigures, shortestText } from './orderFigures';
 import { COUPON_REJECTED_TEXT } from './orderTexts';
 import { useOrderPayment } from './useOrderPayment';
+import { styles } from './orderSummaryStyles';
 
 const { CalendarCard, Time, Location } = iconRegistry;
 const NO_ORDER: SalonOrderInfo = {};
@@ -272,63 +272,3 @@ function OrderSummaryScreenView({ route }: RouteProps<'OrderSummary'>) {
 }
 
 export const OrderSummaryScreen = routeScreen(OrderSummaryScreenView);
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorTable.themeBackgroundColorCode },
-  content: { paddingBottom: hp(4) },
-  name: { marginHorizontal: wp(5), marginTop: hp(2) },
-  addressRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: wp(5),
-    gap: wp(2),
-  },
-  addressText: { flex: 1 },
-  dateBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    width: wp(90),
-    alignSelf: 'center',
-    marginVertical: hp(2),
-    padding: wp(3),
-    gap: wp(2),
-    borderRadius: wp(3),
-    backgroundColor: colorTable.themeGridColor,
-  },
-  dateText: { marginEnd: wp(4) },
-  block: { width: wp(90), alignSelf: 'center', marginVertical: hp(1) },
-  photo: { width: 68, height: 68, borderRadius: 8, marginTop: hp(1) },
-  listHeading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    width: wp(90),
-    alignSelf: 'center',
-    marginTop: hp(1),
-    gap: wp(2),
-  },
-  badge: {
-    minWidth: wp(6),
-    paddingHorizontal: wp(1.5),
-    borderRadius: wp(3),
-    alignItems: 'center',
-    backgroundColor: colorTable.theme,
-  },
-  couponBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    width: wp(90),
-    alignSelf: 'center',
-    borderRadius: wp(3),
-    backgroundColor: colorTable.themeInputBackgroundColor,
-    paddingStart: wp(3),
-  },
-  couponInput: { flex: 1, color: colorTable.white, paddingVertical: hp(1.5) },
-  checkButton: {
-    backgroundColor: colorTable.green,
-    paddingHorizontal: wp(5),
-    paddingVertical: hp(1.5),
-    borderRadius: wp(3),
-  },
-  couponLine: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: hp(0.5) },
-  button: { marginTop: hp(2) },
-});

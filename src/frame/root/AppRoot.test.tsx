@@ -1,11 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { api } from '../api/client';
 import { firstRootRoute } from '../navigation/firstRoute';
 import { launchScreen } from '../platform/fakes/launchScreen';
 import { PaymentProviderRoot } from '../platform/fakes/paymentProviderRoot';
 import { createAppStore } from '../state/store';
 import { AppRoot } from './AppRoot';
+
+// The real screens mount here: a fake back end answers each of their requests with an empty list.
+beforeAll(() => {
+  api.defaults.adapter = async (config) => ({
+    data: { success: true, message: '', data: [] },
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    config,
+  });
+});
+// The answers land after the first screen shows; let them, inside act.
+const answersSettle = () => act(() => new Promise<void>((done) => setTimeout(done, 50)));
 
 // A fresh store per test, restoring from what the test put in storage.
 function restoringFrom(storedRoot: Promise<string | null>) {
@@ -36,6 +50,7 @@ describe('first route', () => {
   ])('after restoring %s the root shows %s', async (_name, route, stored) => {
     render(<AppRoot state={restoringFrom(Promise.resolve(stored))} />);
     expect(await screen.findByTestId(`screen-${route}`)).toBeTruthy();
+    await answersSettle();
   });
 });
 
@@ -78,6 +93,7 @@ describe('start-up', () => {
     expect(screen.queryByTestId('screen-Auth')).toBeNull();
     await act(async () => finishRestore(null));
     expect(await screen.findByTestId('screen-Auth')).toBeTruthy();
+    await answersSettle();
   });
 
   test('waits for a restore slower than ten seconds and opens signed in', async () => {
