@@ -1,4 +1,3 @@
-
 // Packages that ship untranspiled ES modules and must go through Babel.
 const esmPackages = [
   'react-native',
@@ -36,7 +35,7 @@ const esmPackages = [
 ];
 
 // One project per phone platform, so each platform's branches of the phone modules run.
-function platformProject(platform) {
+function platformProject(platform, ignored = []) {
   const preset = require(`jest-expo/${platform}/jest-preset`);
   const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
   // Metro turns `import()` into its own loader; under Jest it becomes a deferred require.
@@ -49,7 +48,7 @@ function platformProject(platform) {
     setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
     transform: { ...preset.transform, '\\.[jt]sx?$': jsTransform, '\\.mjs$': jsTransform },
     transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
-    testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+    testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', ...ignored],
     moduleFileExtensions: [...preset.moduleFileExtensions, 'mjs', 'cjs', 'node'],
     // The platform presets add the "react-native" export condition, which would also give the
     // Node-environment tests (the request layer, the local back end) the packages' phone builds.
@@ -60,5 +59,6 @@ function platformProject(platform) {
 module.exports = {
   // A cold cache transforms the whole screen tree during a file's first test.
   testTimeout: 60000,
-  projects: [platformProject('ios'), platformProject('android')],
+  // The local back end is the same on either platform: its tests run once.
+  projects: [platformProject('ios'), platformProject('android', ['/dev-backend/'])],
 };

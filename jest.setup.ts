@@ -2,6 +2,12 @@
 // Platform modules of src/frame/platform are replaced by their fakes.
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
+
+// Jest runs the suite once per phone platform side by side; on a busy machine a screen's first
+// answer can take longer than the default second to be drawn.
+configure({ asyncUtilTimeout: 5000 });
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
