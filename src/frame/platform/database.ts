@@ -28,6 +28,15 @@ export function localDatabaseHost(databaseURL: string): { host: string; port: nu
   }
 }
 
+/**
+ * The address the SDK is given. The local stand-in speaks WebSocket only, so a local database
+ * is named with the ws scheme, which keeps the SDK off long-polling even when it remembers a
+ * failed WebSocket from an outage; a hosted database keeps its own address.
+ */
+export function sdkDatabaseURL(databaseURL: string): string {
+  return localDatabaseHost(databaseURL) ? databaseURL.replace(/^http(s?):/i, 'ws$1:') : databaseURL;
+}
+
 let connected: Database | undefined;
 
 function appFor(config: FirebaseSettings): FirebaseApp {
@@ -42,7 +51,7 @@ export function initHostedDatabase(config: FirebaseSettings = firebaseConfig): D
   if (connected) return connected;
   const local = localDatabaseHost(config.databaseURL);
   const app = appFor(config);
-  const db = getDatabase(app, config.databaseURL);
+  const db = getDatabase(app, sdkDatabaseURL(config.databaseURL));
   if (local) connectDatabaseEmulator(db, local.host, local.port);
   connected = db;
   return db;
