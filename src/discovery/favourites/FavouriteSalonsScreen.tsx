@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type Salon, asList, getFavouriteSalonList } from '../../frame/api';
+import { type Salon, getFavouriteSalonList } from '../../frame/api';
 import { useAppNavigation, useAppRoute } from '../../frame/navigation/appNavigation';
 import { BusyOverlay, ScreenTitleBar, colorTable, hp } from '../../views';
 import { useRequestSequence } from '../home/requestSequence';
@@ -25,7 +25,7 @@ export function FavouriteSalonsScreen() {
     return getFavouriteSalonList(undefined).then(
       (answer) => {
         if (!isLatest()) return;
-        setSalons(asList(answer?.data));
+        setSalons(answer.data ?? []);
         setBusy(false);
       },
       (failure: unknown) => {
