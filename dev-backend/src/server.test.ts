@@ -95,6 +95,16 @@ describe('bad input gets an answer, and the server keeps serving', () => {
     await stillServing();
   });
 
+  test.each(['/media/salon/%E0%A4%A.svg', '/media/upload/%zz'])(
+    'a malformed percent-encoding in %s is a bad request',
+    async (path) => {
+      const answer = await server.get(path);
+      expect(answer.status).toBe(400);
+      expect(answer.body).toEqual({ success: false, message: expect.any(String) });
+      await stillServing();
+    },
+  );
+
   test('missing and foreign headers', async () => {
     const noAppType = await server.api('/salon/list', { page: '1' }, {});
     expect(noAppType.body).toEqual({ success: false, message: 'The app type header is missing.' });

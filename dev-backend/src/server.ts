@@ -159,8 +159,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       if (method === 'OPTIONS') {
         reply = { status: 204 };
       } else {
-        const { route, params, allowed } = router.match(method, path);
-        if (!route) {
+        const { route, params, allowed, malformed } = router.match(method, path);
+        if (malformed) {
+          reply = { status: 400, json: { success: false, message: 'This address is not valid.' } };
+        } else if (!route) {
           reply = allowed.length
             ? {
                 status: 405,

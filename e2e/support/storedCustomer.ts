@@ -8,19 +8,24 @@ import { APP_URL, type AppSession, type SessionOptions, openApp } from './app';
  */
 export async function openWithStoredCustomer(
   userData: UserRecord,
-  options: Omit<SessionOptions, 'path'> = {},
+  options: Omit<SessionOptions, 'path'> & { storage?: Record<string, string> } = {},
 ): Promise<AppSession> {
-  const app = await openApp({ ...options, path: '/favicon.ico' });
-  await app.page.evaluate((user) => {
-    localStorage.setItem('UserData', '{"alreadyUsed":true}');
-    localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        user: JSON.stringify({ userData: user, isLoggedIn: true }),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-  }, userData);
+  const { storage = {}, ...sessionOptions } = options;
+  const app = await openApp({ ...sessionOptions, path: '/favicon.ico' });
+  await app.page.evaluate(
+    ([user, entries]) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      localStorage.setItem('UserData', '{"alreadyUsed":true}');
+      localStorage.setItem(
+        'persist:root',
+        JSON.stringify({
+          user: JSON.stringify({ userData: user, isLoggedIn: true }),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      );
+    },
+    [userData, storage] as const,
+  );
   await app.page.goto(APP_URL);
   return app;
 }

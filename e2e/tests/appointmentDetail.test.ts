@@ -52,9 +52,10 @@ test('an upcoming appointment shows its bill and payment, and its chat reaches t
   const { row, detail } = await paidUpcoming();
   const salonName = decode(row.salonName);
   const { userID, fullName, email, gender } = customer;
+  // As after a database outage: the SDK remembers a failed WebSocket, and the chat still works.
   const app = await openWithStoredCustomer(
     { userID, fullName, email, gender },
-    { position: DEFAULT_POSITION },
+    { position: DEFAULT_POSITION, storage: { 'firebase:previous_websocket_failure': 'true' } },
   );
   const { page } = app;
   const shot = async (name: string) => {
@@ -116,9 +117,10 @@ test('an upcoming appointment shows its bill and payment, and its chat reaches t
 test('the notification bell lists the notifications, and one opens its appointment', async () => {
   assert.equal((await fetch(`${backend}/__dev/reset`, { method: 'POST' })).status, 200);
   const { userID, fullName, email, gender } = customer;
+  // As after a database outage: the SDK remembers a failed WebSocket, and the chat still works.
   const app = await openWithStoredCustomer(
     { userID, fullName, email, gender },
-    { position: DEFAULT_POSITION },
+    { position: DEFAULT_POSITION, storage: { 'firebase:previous_websocket_failure': 'true' } },
   );
   const { page } = app;
   try {

@@ -50,6 +50,21 @@ function nextValue<T>(db: Database, path: string, accept: (value: T) => boolean)
   });
 }
 
+/** A socket speaking the wire protocol directly, open once the handshake arrived. */
+async function rawSocket(): Promise<WebSocket> {
+  const port = server.backend().database!.port;
+  const socket = new WebSocket(`ws://127.0.0.1:${port}/.ws?v=5&ns=snipora-dev`);
+  socket.on('error', () => undefined);
+  await new Promise((resolve) => socket.once('message', resolve));
+  return socket;
+}
+
+/** A fresh client still reads the seeded rooms. */
+async function expectServing() {
+  const seen = await get(ref(client(), `chatrooms/${SEEDED_ROOMS.amiraLayla}`));
+  expect(seen.exists()).toBe(true);
+}
+
 beforeEach(() => server.reset());
 afterEach(async () => {
   await Promise.all(apps.map((app) => deleteApp(app)));
@@ -174,6 +189,31 @@ describe('the hosted database stand-in with the client SDK', () => {
     await new Promise((resolve) => setTimeout(resolve, 150));
     expect(pushes).toHaveLength(1);
     socket.close();
+  });
+
+  test.each([
+    ['a data message without its body', '{"t":"d"}'],
+    ['a data message with a null body', '{"t":"d","d":null}'],
+    ['an action without its record', '{"t":"d","d":{"r":1,"a":"p"}}'],
+    ['a path that is not text', '{"t":"d","d":{"r":1,"a":"q","b":{"p":5,"h":""}}}'],
+    ['a write to a path that is not text', '{"t":"d","d":{"r":1,"a":"m","b":{"p":[],"d":{}}}}'],
+  ])('%s drops that connection and the database keeps serving', async (_name, frame) => {
+    const socket = await rawSocket();
+    const closed = new Promise((resolve) => socket.once('close', resolve));
+    socket.send(frame);
+    await closed;
+    await expectServing();
+  });
+
+  test('a frame that breaks the WebSocket protocol drops that connection only', async () => {
+    const socket = await rawSocket();
+    const closed = new Promise((resolve) => socket.once('close', resolve));
+    // An unmasked frame with a reserved opcode: the socket layer itself rejects it.
+    (socket as unknown as { _socket: import('node:net').Socket })._socket.write(
+      Buffer.from([0x83, 0x00]),
+    );
+    await closed;
+    await expectServing();
   });
 
   test('a reset puts the seeded rooms back', async () => {

@@ -71,20 +71,46 @@ class DevFirebaseServer extends FirebaseServer {
     const connection: Connection = { listens: [], onDisconnect: [] };
     const read = frameReader();
     let pending: DataMessage | undefined;
+    // A frame the server cannot handle ends that connection, never the stand-in: the server
+    // package throws from its message handler, and the socket layer reports protocol errors.
+    const drop = () => {
+      this.capture = undefined;
+      socket.terminate();
+    };
+    socket.on('error', drop);
+    const on = socket.on.bind(socket);
+    const guarded =
+      (listener: (...args: unknown[]) => unknown) =>
+      (...args: unknown[]) => {
+        try {
+          listener(...args);
+        } catch {
+          drop();
+        }
+      };
     // Runs before the server's own handler, so listens it registers are attributed here.
-    socket.on('message', (raw) => {
-      pending = read(raw.toString());
-      const action = pending?.d.a;
-      if (action === 'l' || action === 'q') {
-        this.capture = { connection, path: normalisePath(pending!.d.b?.p) };
-      }
-    });
-    super.handleConnection(rawSocket);
+    socket.on(
+      'message',
+      guarded((raw) => {
+        pending = read(String(raw));
+        const action = pending?.d.a;
+        if (action === 'l' || action === 'q') {
+          this.capture = { connection, path: normalisePath(pending!.d.b?.p) };
+        }
+      }),
+    );
+    socket.on = ((event: string, listener: (...args: unknown[]) => unknown) =>
+      on(event, event === 'message' ? guarded(listener) : listener)) as typeof socket.on;
+    try {
+      super.handleConnection(rawSocket);
+    } finally {
+      socket.on = on;
+    }
     socket.on('message', () => {
       this.capture = undefined;
       const message = pending;
       pending = undefined;
-      if (message) void this.answer(socket, connection, message);
+      if (message) this.answer(socket, connection, message).catch(drop);
     });
     socket.on('close', () => this.closeConnection(connection));
   }

@@ -22,8 +22,20 @@ export function sendMessage(socket: WebSocket, message: unknown) {
 export const reply = (socket: WebSocket, requestID: number | undefined, data: unknown = {}) =>
   sendMessage(socket, { t: 'd', d: { r: requestID, b: { s: 'ok', d: data } } });
 
-/** Paths as the server keys them: without the leading slash. */
-export const normalisePath = (path: string | undefined) => (path ?? '').replace(/^\/+/, '');
+/** Paths as the server keys them: without the leading slash; anything but text is the root. */
+export const normalisePath = (path: unknown) =>
+  (typeof path === 'string' ? path : '').replace(/^\/+/, '');
+
+function isDataMessage(value: unknown): value is DataMessage {
+  const message = value as DataMessage | null;
+  return (
+    typeof message === 'object' &&
+    message !== null &&
+    message.t === 'd' &&
+    typeof message.d === 'object' &&
+    message.d !== null
+  );
+}
 
 /** Collects frames until they form one JSON message (large messages come in several). */
 export function frameReader() {
@@ -33,7 +45,7 @@ export function frameReader() {
     try {
       const parsed = JSON.parse(buffer + frame) as DataMessage;
       buffer = '';
-      return parsed && parsed.t === 'd' ? parsed : undefined;
+      return isDataMessage(parsed) ? parsed : undefined;
     } catch {
       buffer += frame;
       return undefined;

@@ -63,6 +63,14 @@ export function apiRoute(
   };
 }
 
+function decodedParam(raw: string): string | undefined {
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return undefined;
+  }
+}
+
 type Compiled = { route: Route; pattern: RegExp; names: string[] };
 
 export class Router {
@@ -84,16 +92,20 @@ export class Router {
     return this;
   }
 
-  /** The route for a method and path, or the methods the path takes when only the method is wrong. */
+  /**
+   * The route for a method and path, or the methods the path takes when only the method is
+   * wrong; `malformed` when a parameter's percent-encoding cannot be read.
+   */
   match(method: string, path: string) {
     const allowed: string[] = [];
     for (const { route, pattern, names } of this.compiled) {
       const found = pattern.exec(path);
       if (!found) continue;
       if (route.method === method || (method === 'HEAD' && route.method === 'GET')) {
-        const params = Object.fromEntries(
-          names.map((name, index) => [name, decodeURIComponent(found[index + 1]!)]),
-        );
+        const values = names.map((_name, index) => decodedParam(found[index + 1]!));
+        if (values.includes(undefined))
+          return { route: undefined, params: {}, allowed, malformed: true };
+        const params = Object.fromEntries(names.map((name, index) => [name, values[index]!]));
         return { route, params, allowed };
       }
       allowed.push(route.method);

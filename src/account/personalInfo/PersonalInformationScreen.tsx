@@ -75,7 +75,7 @@ function ProfileEditor({ loginData }: { loginData: UserRecord }) {
     getCountry()
       .then((answer) => {
         if (!mounted || !answer.success) return;
-        const list = Array.isArray(answer.data) ? answer.data : [];
+        const list = answer.data ?? [];
         setEntries(countryEntries(list));
         const own = list.find((entry) => sameId(entry.countryID, loginData.countryID));
         if (own?.name) setCountry(own.name);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type Salon, asList, getFavouriteSalonList } from '../../frame/api';
+import { type Salon, getFavouriteSalonList } from '../../frame/api';
 import { useAppNavigation } from '../../frame/navigation/appNavigation';
 import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
 import { BusyOverlay, ScreenTitleBar, colorTable, hp } from '../../views';
@@ -28,7 +28,7 @@ function FavouriteSalonsScreenView({ route }: RouteProps<'HomeFavourite' | 'Sett
     return getFavouriteSalonList(undefined).then(
       (answer) => {
         if (!isLatest()) return;
-        setSalons(asList(answer?.data));
+        setSalons(answer.data ?? []);
         setBusy(false);
       },
       (failure: unknown) => {

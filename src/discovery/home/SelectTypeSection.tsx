@@ -29,7 +29,7 @@ export function SelectTypeSection({ navigation, type, onChangeGender }: SelectTy
   useEffect(() => {
     let shown = true;
     getServiceType()
-      .then((answer) => shown && setTiles(Array.isArray(answer?.data) ? answer.data : []))
+      .then((answer) => shown && setTiles(answer.data ?? []))
       .catch((failure: Error) => console.log('Gender types failed:', failure.message));
     return () => {
       shown = false;

@@ -31,7 +31,7 @@ export function UpcomingAppointmentsSection({ navigation }: UpcomingAppointments
     useCallback(() => {
       let shown = true;
       appoinmentListApi({ appointmentType: 'Upcoming', page: 1 })
-        .then((answer) => shown && setAppointments(Array.isArray(answer?.data) ? answer.data : []))
+        .then((answer) => shown && setAppointments(answer.data ?? []))
         .catch((failure: Error) => console.log('Upcoming appointments failed:', failure.message));
       return () => {
         shown = false;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { type CatalogService, asList, getServiceList } from '../../frame/api';
+import { type CatalogService, getServiceList } from '../../frame/api';
 import type { AppNavigation } from '../../frame/navigation/appNavigation';
 import { TextLabel, colorTable, iconRegistry, normalize, wp } from '../../views';
 import { SectionTitleRow } from '../home/SectionTitleRow';
@@ -23,7 +23,7 @@ export function ExploreServicesSection({
   useEffect(() => {
     let shown = true;
     getServiceList().then(
-      (answer) => shown && setCatalogue(asList(answer?.data)),
+      (answer) => shown && setCatalogue(answer.data ?? []),
       (failure: unknown) => console.log('Catalogue failed:', (failure as Error)?.message),
     );
     return () => {

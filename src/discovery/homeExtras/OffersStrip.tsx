@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { type OfferRow, asList, getOfferList } from '../../frame/api';
+import { type OfferRow, getOfferList } from '../../frame/api';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
 import { clipboard } from '../../frame/platform/clipboard';
 import { TextLabel, colorTable, hp, normalize, wp } from '../../views';
@@ -24,7 +24,7 @@ export function OffersStrip() {
   useEffect(() => {
     let shown = true;
     getOfferList({ appointmentType: 'Upcoming', page: 1 }).then(
-      (answer) => shown && setOffers(asList(answer?.data)),
+      (answer) => shown && setOffers(answer.data ?? []),
       (failure: unknown) => console.log('Offers failed:', (failure as Error)?.message),
     );
     return () => {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { type BlogPost, asList, blogListApi } from '../../frame/api';
+import { type BlogPost, blogListApi } from '../../frame/api';
 import type { AppNavigation } from '../../frame/navigation/appNavigation';
 import { TextLabel, colorTable, normalize, wp } from '../../views';
 import { staticPictures } from '../../views/staticData/staticPictures';
@@ -21,7 +21,7 @@ export function PopularBlogsSection({
   useEffect(() => {
     let shown = true;
     blogListApi({ filterBy: 'Popular', searchBy: '' }).then(
-      (answer) => shown && setBlogs(asList(answer?.data)),
+      (answer) => shown && setBlogs(answer.data ?? []),
       (failure: unknown) => console.log('Popular blogs failed:', (failure as Error)?.message),
     );
     return () => {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { type CatalogService, asList, getServiceList } from '../../frame/api';
+import { type CatalogService, getServiceList } from '../../frame/api';
 import { BusyOverlay, TextLabel, colorTable, normalize } from '../../views';
 import { DistanceFilter, RatingFilter } from './ChipFilters';
 import { FilterSheetHeader } from './FilterSheetHeader';
@@ -39,7 +39,7 @@ export function SalonFilterSheet(props: SalonFilterSheetProps) {
       (answer) => {
         if (!shown) return;
         setBusy(false);
-        setServices(asList(answer?.data));
+        setServices(answer.data ?? []);
       },
       (error: unknown) => {
         console.log('e', String(error));

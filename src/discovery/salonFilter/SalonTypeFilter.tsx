@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { type ServiceForType, asList, getServiceType } from '../../frame/api';
+import { type ServiceForType, getServiceType } from '../../frame/api';
 import { iconRegistry } from '../../views';
 import { FilterRow, FilterSection } from './FilterSection';
 
@@ -17,7 +17,7 @@ export function SalonTypeFilter({ gender, onSelectGender }: SalonTypeFilterProps
     let shown = true;
     // A failed load leaves the section without rows.
     getServiceType().then(
-      (answer) => shown && setTypes(asList(answer?.data)),
+      (answer) => shown && setTypes(answer.data ?? []),
       () => undefined,
     );
     return () => {

@@ -8,7 +8,7 @@ export function useServiceCatalogue(): CatalogService[] {
   useEffect(() => {
     let shown = true;
     getServiceList()
-      .then((answer) => shown && setServices(Array.isArray(answer?.data) ? answer.data : []))
+      .then((answer) => shown && setServices(answer.data ?? []))
       .catch((failure: Error) => console.log('The service catalogue failed:', failure.message));
     return () => {
       shown = false;

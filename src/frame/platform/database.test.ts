@@ -12,8 +12,10 @@ import type { DatabaseModule } from './database.types';
 type RealModule = {
   database: DatabaseModule;
   initHostedDatabase: typeof import('./database').initHostedDatabase;
+  sdkDatabaseURL: typeof import('./database').sdkDatabaseURL;
 };
-const { database, initHostedDatabase } = jest.requireActual<RealModule>('./database');
+const { database, initHostedDatabase, sdkDatabaseURL } =
+  jest.requireActual<RealModule>('./database');
 
 const message = (text: string, sender: string, isSeen = false): ChatMessage => ({
   text,
@@ -51,6 +53,17 @@ function nextValues<T>(path: string, count: number) {
   });
   return { done, seen, stop: () => stop() };
 }
+
+describe('the address the SDK is given', () => {
+  it.each([
+    ['http://127.0.0.1:4101?ns=snipora-dev', 'ws://127.0.0.1:4101?ns=snipora-dev'],
+    ['http://localhost:4101?ns=snipora-dev', 'ws://localhost:4101?ns=snipora-dev'],
+    ['https://[::1]:4101?ns=snipora-dev', 'wss://[::1]:4101?ns=snipora-dev'],
+    ['https://snipora-dev.example.test', 'https://snipora-dev.example.test'],
+  ])('%s is reached as %s', (databaseURL, expected) => {
+    expect(sdkDatabaseURL(databaseURL)).toBe(expected);
+  });
+});
 
 describe('hosted database against the local stand-in', () => {
   it('reads a node once, and a missing node as null', async () => {

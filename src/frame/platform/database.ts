@@ -4,6 +4,8 @@ import type { DatabaseModule, Unsubscribe } from './database.types';
 
 type Client = typeof import('./hostedDatabaseClient');
 
+export { localDatabaseHost, sdkDatabaseURL } from './databaseAddress';
+
 // The SDK is large and the first screens rarely need it, so it loads, and connects, on the
 // first call: the first use, or the warm-up once the first screen is drawn.
 let connecting: Promise<Client> | undefined;

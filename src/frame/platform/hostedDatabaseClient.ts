@@ -14,19 +14,7 @@ import {
 import { firebaseConfig } from '../config/appConfig';
 import type { FirebaseSettings } from '../settingsSchema';
 import type { DatabaseModule } from './database.types';
-
-const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
-
-/** The host and port of a database URL that names this machine, for the local stand-in. */
-export function localDatabaseHost(databaseURL: string): { host: string; port: number } | null {
-  try {
-    const url = new URL(databaseURL);
-    if (!LOCAL_HOSTS.has(url.hostname)) return null;
-    return { host: url.hostname, port: Number(url.port) || (url.protocol === 'https:' ? 443 : 80) };
-  } catch {
-    return null;
-  }
-}
+import { localDatabaseHost, sdkDatabaseURL } from './databaseAddress';
 
 let connected: Database | undefined;
 
@@ -42,7 +30,7 @@ export function connectHostedDatabase(config: FirebaseSettings = firebaseConfig)
   if (connected) return connected;
   const local = localDatabaseHost(config.databaseURL);
   const app = appFor(config);
-  const db = getDatabase(app, config.databaseURL);
+  const db = getDatabase(app, sdkDatabaseURL(config.databaseURL));
   if (local) connectDatabaseEmulator(db, local.host, local.port);
   connected = db;
   return db;

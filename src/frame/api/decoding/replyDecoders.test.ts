@@ -127,7 +127,7 @@ const entryOf: Record<string, object> = {
 describe.each(nestedLists)('the nested list of %s', (_name, schema, base, field) => {
   const decode = listReply(schema);
   const read = (value: unknown) =>
-    decode(ok([value === undefined ? base : { ...base, [field]: value }])).data[0];
+    decode(ok([value === undefined ? base : { ...base, [field]: value }])).data?.[0];
 
   it.each(notLists.filter(([shape]) => shape !== 'missing'))(
     'reads a list sent as %s as empty',
@@ -156,9 +156,9 @@ describe('lists whose presence means something', () => {
     ['text', 'closed', []],
     ['a list with nulls', [null, { day: 'Monday' }], [{ day: 'Monday' }]],
   ])('a salon timetable sent %s reads as %j', (_name, timing, expected) => {
-    const [salon] = listReply(salonSchema)(ok([{ salonID: 1, timing, review: timing }])).data;
-    expect(salon.timing).toEqual(expected);
-    expect(salon.review).toEqual(expected);
+    const { data } = listReply(salonSchema)(ok([{ salonID: 1, timing, review: timing }]));
+    expect(data?.[0]?.timing).toEqual(expected);
+    expect(data?.[0]?.review).toEqual(expected);
   });
 
   it('the list form of an appointment does not take on service lines', () => {
@@ -210,10 +210,13 @@ describe('fields read as the record says', () => {
 
   it('gives a missing or unreadable payment record of the detail its empty form', () => {
     const decode = firstOfListReply(appointmentDetailSchema, { required: true });
-    expect(decode(ok([{ appointmentID: 1 }])).data[0].transaction).toEqual({});
-    expect(decode(ok([{ appointmentID: 1, transaction: 'none' }])).data[0].transaction).toEqual({});
+    const payment = (...transaction: unknown[]) =>
+      decode(ok([{ appointmentID: 1, ...transaction.map((sent) => ({ transaction: sent }))[0] }]))
+        .data?.[0]?.transaction;
+    expect(payment()).toEqual({});
+    expect(payment('none')).toEqual({});
     const kept = { paidVia: 'Card', amount: '20.00' };
-    expect(decode(ok([{ appointmentID: 1, transaction: kept }])).data[0].transaction).toEqual(kept);
+    expect(payment(kept)).toEqual(kept);
   });
 
   it('keeps the counters of the appointment and comment lists, as received', () => {
@@ -270,6 +273,12 @@ describe('a successful answer without what its caller needs', () => {
       fullName: 'Amira',
     });
     expect(login(ok([{ userID: 4 }])).data).toEqual({ userID: 4 });
+  });
+
+  it('a list refusal without data stays without it; with data its list is read', () => {
+    const salons = listReply(salonSchema);
+    expect(salons({ success: false, message: 'No' })).toEqual({ success: false, message: 'No' });
+    expect(salons({ success: false, data: 'x' })).toEqual({ success: false, data: [] });
   });
 
   it('a refusal stays a refusal, whatever its data', () => {

@@ -49,9 +49,6 @@ function envelopeOf(body: unknown): ApiResponse & { data?: unknown } {
 
 type Envelope = Omit<ApiResponse, 'data'>;
 
-/** A list answer as decoded: the list is always there. */
-export type ListAnswer<T> = ApiResponse<T[]> & { data: T[] };
-
 function withoutData({ data: _data, ...rest }: ApiResponse): Envelope {
   return rest;
 }
@@ -64,6 +61,13 @@ function readOrUndefined<T>(schema: Schema<T>, value: unknown): T | undefined {
 /** The answers whose data callers never read: success and message only. */
 export const plainReply: ReplyDecoder<ApiResponse> = (body) => envelopeOf(body);
 
+/** A refusal that sent no data stays without it; anything else carries its decoded list. */
+function withList<T>(answer: ApiResponse, data: T[]): ApiResponse<T[]> {
+  return answer.success || answer.data !== undefined
+    ? { ...withoutData(answer), data }
+    : withoutData(answer);
+}
+
 function readEntries<T>(item: Schema<T>, entries: unknown[]): T[] {
   return entries.flatMap((entry) => {
     const read = readOrUndefined(item, entry);
@@ -72,11 +76,11 @@ function readEntries<T>(item: Schema<T>, entries: unknown[]): T[] {
 }
 
 /** A list: anything but a list reads as empty, unreadable entries are dropped. */
-export function listReply<T>(item: Schema<T>): ReplyDecoder<ListAnswer<T>> {
+export function listReply<T>(item: Schema<T>): ReplyDecoder<ApiResponse<T[]>> {
   return (body) => {
     const answer = envelopeOf(body);
     const entries = Array.isArray(answer.data) ? answer.data : [];
-    return { ...withoutData(answer), data: readEntries(item, entries) };
+    return withList(answer, readEntries(item, entries));
   };
 }
 
@@ -114,14 +118,14 @@ type Needs = {
 export function firstOfListReply<T>(
   item: Schema<T>,
   { required = false }: Needs = {},
-): ReplyDecoder<ListAnswer<T>> {
+): ReplyDecoder<ApiResponse<T[]>> {
   return (body) => {
     const answer = envelopeOf(body);
     const { data: raw } = answer;
     const entries = Array.isArray(raw) ? raw : raw !== null && typeof raw === 'object' ? [raw] : [];
     const data = readEntries(item, entries);
     if (required && answer.success && data.length === 0) throw new RequestError(INCOMPLETE_ANSWER);
-    return { ...withoutData(answer), data };
+    return withList(answer, data);
   };
 }
 
