@@ -13,6 +13,7 @@ import {
 } from 'redux-persist';
 
 import * as slices from './reducers';
+import { sessionTracker } from './session';
 import type { SalonOrderSlice } from './types';
 
 export const rootReducer = combineReducers({
@@ -68,7 +69,7 @@ export function createAppStore() {
           ignoredActionPaths: ['payload.selectedTime.date', 'register', 'rehydrate'],
           ignoredPaths: ['salonOrderDetailsCache.salonInfo.selectedTime.date'],
         },
-      }),
+      }).concat(sessionTracker),
   });
   const persistor = persistStore(store);
   return { store, persistor };
