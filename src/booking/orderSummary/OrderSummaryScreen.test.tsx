@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
+  appoinmentListApi,
   checkCouponDiscount,
   getPaymentSecrectKey,
   getSalonTimeStamp,
@@ -23,6 +24,7 @@ import { OrderSummaryScreen } from './OrderSummaryScreen';
 
 jest.mock('../../frame/api', () => ({
   ...jest.requireActual('../../frame/api'),
+  appoinmentListApi: jest.fn(),
   getSalonTimeStamp: jest.fn(),
   checkCouponDiscount: jest.fn(),
   getPaymentSecrectKey: jest.fn(),
@@ -82,6 +84,8 @@ beforeEach(() => {
   slotsMock.mockResolvedValue({ success: true, data: freeSlots });
   intentMock.mockResolvedValue({ success: true, data: { client_secret: SECRET, id: 'pi_1' } });
   bookMock.mockResolvedValue(booked);
+  // A lost booking answer is settled by the upcoming list: here it holds nothing.
+  jest.mocked(appoinmentListApi).mockResolvedValue({ success: true, data: [] });
 });
 
 describe('the order figures', () => {

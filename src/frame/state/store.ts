@@ -27,6 +27,7 @@ export const rootReducer = combineReducers({
   blogList: slices.blogList,
   appointmentList: slices.appointmentList,
   appoinmentDetail: slices.appoinmentDetail,
+  pendingCharge: slices.pendingCharge,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
