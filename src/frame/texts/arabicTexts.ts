@@ -296,4 +296,5 @@ export const arabicTexts = {
   '12 Sample Street, Example Town': '12 Sample Street, Example Town',
   LOAD_FAILED: 'تعذّر التحميل. تحقّق من اتصالك وحاول مرة أخرى.',
   TRY_AGAIN: 'حاول مرة أخرى',
+  SCREEN_FAULT: 'حدث خطأ ما في هذه الشاشة.',
 } as const satisfies Record<string, string>;

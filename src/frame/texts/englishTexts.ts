@@ -291,4 +291,5 @@ export const englishTexts = {
   COUNTRY_NOT_VALID: 'City is not Valid',
   LOAD_FAILED: 'This could not be loaded. Check your connection and try again.',
   TRY_AGAIN: 'Try again',
+  SCREEN_FAULT: 'Something went wrong on this screen.',
 } as const satisfies Record<string, string>;
