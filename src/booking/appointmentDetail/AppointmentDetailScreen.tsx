@@ -24,6 +24,7 @@ import { useAppNavigation, useAppRoute } from '../../frame/navigation/appNavigat
 import { alerts } from '../../frame/platform/alerts';
 import { appoinmentDetailClearAction } from '../../frame/state/actions';
 import { useAppDispatch, useAppSelector } from '../../frame/state/hooks';
+import { useInFlightGuard } from '../../frame/guards/inFlight';
 import {
   BusyOverlay,
   HeaderBar,
@@ -143,26 +144,28 @@ export function AppointmentDetailScreen() {
     setCommentMissing(false);
   };
 
-  const submitRating = async () => {
-    if (comment === '') {
-      setCommentMissing(true);
-      return;
-    }
-    try {
-      const answer = await reviewBarberApi({
-        barberID: record?.barberID ?? itemval?.barberID ?? '',
-        rating,
-        comment,
-      });
-      if (answer.success === true) {
-        if (answer.message) showValidationMessage(answer.message);
-        closeRating();
-      } else showValidationMessage(refusalText(answer));
-    } catch (failure) {
-      console.log('The employee rating failed:', reason(failure));
-      showValidationMessage(refusalText(undefined));
-    }
-  };
+  const ratingGuard = useInFlightGuard();
+  const submitRating = () =>
+    ratingGuard.run(async () => {
+      if (comment === '') {
+        setCommentMissing(true);
+        return;
+      }
+      try {
+        const answer = await reviewBarberApi({
+          barberID: record?.barberID ?? itemval?.barberID ?? '',
+          rating,
+          comment,
+        });
+        if (answer.success === true) {
+          if (answer.message) showValidationMessage(answer.message);
+          closeRating();
+        } else showValidationMessage(refusalText(answer));
+      } catch (failure) {
+        console.log('The employee rating failed:', reason(failure));
+        showValidationMessage(refusalText(undefined));
+      }
+    });
 
   const chooseReason = (given: string) => {
     setReasonOpen(false);

@@ -10,6 +10,7 @@ import { toWholeNumber } from '../../frame/api/records';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
 import { useAppNavigation, useAppRoute } from '../../frame/navigation/appNavigation';
 import { blogListAction } from '../../frame/state';
+import { useInFlightGuard } from '../../frame/guards/inFlight';
 import { BusyOverlay, FramedInput, HeaderBar, PrimaryButton } from '../../views';
 import { colorTable } from '../../views/theme/colorTable';
 import { hp, screenSize } from '../../views/theme/sizeHelpers';
@@ -60,24 +61,26 @@ export function BlogCommentsScreen() {
     }
   };
 
-  const submit = async () => {
-    setBusy(true);
-    try {
-      const answer = await AddCommentApi({ blogID: copy.blogID, comment: text });
-      if (answer?.success !== true) {
-        showValidationMessage(answer?.message || COMMENT_REFUSED_TEXT);
-        return;
+  const guard = useInFlightGuard();
+  const submit = () =>
+    guard.run(async () => {
+      setBusy(true);
+      try {
+        const answer = await AddCommentApi({ blogID: copy.blogID, comment: text });
+        if (answer?.success !== true) {
+          showValidationMessage(answer?.message || COMMENT_REFUSED_TEXT);
+          return;
+        }
+        void refreshBlogList();
+        params.setDatas({ ...copy, numOfComment: toWholeNumber(copy.numOfComment) + 1 });
+        setBusy(false);
+        navigation.goBack();
+      } catch (failure) {
+        console.log('Posting the comment failed:', (failure as Error).message);
+      } finally {
+        setBusy(false);
       }
-      void refreshBlogList();
-      params.setDatas({ ...copy, numOfComment: toWholeNumber(copy.numOfComment) + 1 });
-      setBusy(false);
-      navigation.goBack();
-    } catch (failure) {
-      console.log('Posting the comment failed:', (failure as Error).message);
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
 
   return (
     <SafeAreaView style={styles.screen} testID="screen-BlogInternalCommet">
