@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { salonDistance } from '../../frame/config/appConfig';
@@ -11,6 +12,7 @@ import {
   useAppSelector,
 } from '../../frame/state';
 import { BusyOverlay } from '../../views/blocks/BusyOverlay';
+import { LoadFailure } from '../../views/blocks/LoadFailure';
 import { TextLabel } from '../../views/TextLabel';
 import { hp, normalize } from '../../views/theme/sizeHelpers';
 import { SalonCard } from '../salonCard/SalonCard';
@@ -50,6 +52,20 @@ function useNearestSalons(
 ) {
   const user = useAppSelector((state) => state.user.userData);
   const sequence = useRequestSequence();
+  // A failed load is not "no salons": it is told, asked again on Try again and on coming back.
+  const [failed, setFailed] = useState(false);
+  const [round, setRound] = useState(0);
+  const failedNow = useRef(false);
+  const settle = useCallback((didFail: boolean) => {
+    failedNow.current = didFail;
+    setFailed(didFail);
+  }, []);
+  const retry = useCallback(() => setRound((count) => count + 1), []);
+  useFocusEffect(
+    useCallback(() => {
+      if (failedNow.current) retry();
+    }, [retry]),
+  );
   useEffect(() => {
     // A newer load replaces an older one still under way: only the latest answer is shown.
     const isLatest = sequence.start();
@@ -58,12 +74,19 @@ function useNearestSalons(
     const serviceIDs = store.getState().salonOrderDetailsCache.salonInfo?.selectedServiceIDs;
     getSalonStoreList(nearestSalonQuery(user, genderType, serviceIDs))
       .then((answer) => {
-        if (isLatest() && Array.isArray(answer?.data))
-          store.dispatch(nearBySalonAction(answer.data));
+        if (!isLatest()) return;
+        // A refusal is the back end's "none here"; an answer it could not read is a failure.
+        const list = Array.isArray(answer?.data) ? answer.data : null;
+        if (list) store.dispatch(nearBySalonAction(list));
+        settle(list === null && answer?.success !== false);
       })
-      .catch((failure: Error) => console.log('Nearest salons failed:', failure.message))
+      .catch((failure: Error) => {
+        console.log('Nearest salons failed:', failure.message);
+        if (isLatest()) settle(true);
+      })
       .finally(() => isLatest() && setLoading(false));
-  }, [store, sequence, user, genderType, setLoading]);
+  }, [store, sequence, user, genderType, setLoading, settle, round]);
+  return { failed, retry };
 }
 
 export function NearestSalonsSection({ navigation, genderType }: NearestSalonsSectionProps) {
@@ -71,7 +94,7 @@ export function NearestSalonsSection({ navigation, genderType }: NearestSalonsSe
   const [loading, setLoading] = useState(false);
   const [bodySize, setBodySize] = useState({ width: 0, height: 0 });
   const salons = useAppSelector((state) => state.nearBySalon.salonList);
-  useNearestSalons(store, genderType, setLoading);
+  const { failed, retry } = useNearestSalons(store, genderType, setLoading);
 
   const openSalon = (salon: Salon, index: number) =>
     navigation.navigate('InternalServices', {
@@ -92,7 +115,9 @@ export function NearestSalonsSection({ navigation, genderType }: NearestSalonsSe
         ViewAllPress={() => navigation.navigate('salonList', { source: 'Nearest Salon' })}
       />
       <View style={styles.body} onLayout={({ nativeEvent }) => setBodySize(nativeEvent.layout)}>
-        {salons.length > 0 || loading ? (
+        {failed && salons.length === 0 && !loading ? (
+          <LoadFailure testID="nearest-salons-failure" onRetry={retry} />
+        ) : salons.length > 0 || loading ? (
           salons.map((salon, index) => (
             <SalonCard
               key={String(salon.salonID)}
