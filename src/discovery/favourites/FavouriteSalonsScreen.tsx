@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type Salon, asList, getFavouriteSalonList } from '../../frame/api';
 import { useAppNavigation, useAppRoute } from '../../frame/navigation/appNavigation';
-import { BusyOverlay, ScreenTitleBar, colorTable, hp } from '../../views';
+import { BusyOverlay, LoadFailure, ScreenTitleBar, colorTable, hp } from '../../views';
 import { useRequestSequence } from '../home/requestSequence';
 import { useStoreAccess } from '../home/userRecordWrite';
 import { SalonListCard } from '../salonList/SalonListCard';
@@ -18,6 +19,9 @@ export function FavouriteSalonsScreen() {
   const store = useStoreAccess();
   const [salons, setSalons] = useState<Salon[]>([]);
   const [busy, setBusy] = useState(true);
+  // A failed load is not "no favourites": it is told, and asked again on coming back.
+  const [failed, setFailed] = useState(false);
+  const failedNow = useRef(false);
   const sequence = useRequestSequence();
 
   const load = useCallback(() => {
@@ -25,12 +29,17 @@ export function FavouriteSalonsScreen() {
     return getFavouriteSalonList(undefined).then(
       (answer) => {
         if (!isLatest()) return;
+        failedNow.current = false;
+        setFailed(false);
         setSalons(asList(answer?.data));
         setBusy(false);
       },
       (failure: unknown) => {
         console.log('er', (failure as Error)?.message ?? String(failure));
-        if (isLatest()) setBusy(false);
+        if (!isLatest()) return;
+        failedNow.current = true;
+        setFailed(true);
+        setBusy(false);
       },
     );
   }, [sequence]);
@@ -38,6 +47,16 @@ export function FavouriteSalonsScreen() {
   useEffect(() => {
     void load();
   }, [load]);
+
+  const retry = useCallback(() => {
+    setBusy(true);
+    void load();
+  }, [load]);
+  useFocusEffect(
+    useCallback(() => {
+      if (failedNow.current) retry();
+    }, [retry]),
+  );
 
   const open = (salon: Salon, index: number) => {
     const gender = salon.salonType ?? '';
@@ -75,7 +94,11 @@ export function FavouriteSalonsScreen() {
           />
         )}
         ListEmptyComponent={
-          <NoRecordsMessage message="Favourite records not found" containerStyle={styles.empty} />
+          failed ? (
+            <LoadFailure testID="favourite-salons-failure" onRetry={retry} />
+          ) : (
+            <NoRecordsMessage message="Favourite records not found" containerStyle={styles.empty} />
+          )
         }
       />
       {busy ? <BusyOverlay /> : null}
