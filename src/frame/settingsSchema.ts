@@ -24,6 +24,8 @@ export type Settings = {
   whatsAppToken: string;
   whatsAppHost: string;
   whatsAppPhoneNumberId: string;
+  /** Every request that has no answer by then fails. */
+  requestTimeoutMs: number;
   firebase: FirebaseSettings;
 };
 
@@ -46,7 +48,16 @@ export const settingNames = {
   whatsAppToken: 'SNIPORA_WHATSAPP_TOKEN',
   whatsAppHost: 'SNIPORA_WHATSAPP_HOST',
   whatsAppPhoneNumberId: 'SNIPORA_WHATSAPP_PHONE_NUMBER_ID',
+  requestTimeoutMs: 'SNIPORA_REQUEST_TIMEOUT_MS',
 } as const;
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 20000;
+
+/** A whole positive number of milliseconds, or the default for anything else. */
+export function timeoutSetting(text: string | undefined): number {
+  const value = Number(text);
+  return text && Number.isInteger(value) && value > 0 ? value : DEFAULT_REQUEST_TIMEOUT_MS;
+}
 
 export const firebaseSettingNames: Record<keyof FirebaseSettings, string> = {
   apiKey: 'SNIPORA_FIREBASE_API_KEY',
@@ -79,6 +90,7 @@ export function settingsFromEnv(env: Env): Settings {
     whatsAppToken: read(settingNames.whatsAppToken),
     whatsAppHost: read(settingNames.whatsAppHost),
     whatsAppPhoneNumberId: read(settingNames.whatsAppPhoneNumberId),
+    requestTimeoutMs: timeoutSetting(env[settingNames.requestTimeoutMs]),
     firebase: {
       apiKey: read(firebaseSettingNames.apiKey),
       authDomain: read(firebaseSettingNames.authDomain),

@@ -20,6 +20,7 @@ export { BusyOverlay, type BusyOverlayProps } from './blocks/BusyOverlay';
 export { LogoBadge, type LogoBadgeProps } from './blocks/LogoBadge';
 export { EmptyNotice, type EmptyNoticeProps } from './blocks/EmptyNotice';
 export { LoadFailure, type LoadFailureProps } from './blocks/LoadFailure';
+export { ScreenFault, type ScreenFaultProps } from './blocks/ScreenFault';
 export { DashRule, type DashRuleProps } from './blocks/DashRule';
 export { SuccessPanel, type SuccessPanelProps } from './blocks/SuccessPanel';
 export { FramedInput, type FramedInputHandle, type FramedInputProps } from './inputs/FramedInput';

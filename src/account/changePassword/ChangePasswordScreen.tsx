@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { changePassword } from '../../frame/api';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
 import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { useInFlightGuard } from '../../frame/guards/inFlight';
 import { colorTable, HeaderBar, hp, IconInput, KeyboardSafeScroll } from '../../views';
 import { formPictures, useFormRules } from '../forms';
 import { FormErrorLine } from '../misc/FormErrorLine';
@@ -43,22 +44,25 @@ export function ChangePasswordScreen() {
     confirmation: true,
   });
 
+  const guard = useInFlightGuard();
   const save = () =>
-    form.submit(async ({ oldPassword, newPassword }) => {
-      try {
-        const answer = await changePassword({ oldPassword, newPassword });
-        console.log(`Password change answered: success ${String(answer.success)}`);
-        if (answer.success) {
-          if (answer.message) showValidationMessage(answer.message);
-          navigation.goBack();
-        } else if (answer.message) {
-          // A refusal says why (the old password is wrong, say), never passes for done.
-          showValidationMessage(answer.message);
+    form.submit(({ oldPassword, newPassword }) =>
+      guard.run(async () => {
+        try {
+          const answer = await changePassword({ oldPassword, newPassword });
+          console.log(`Password change answered: success ${String(answer.success)}`);
+          if (answer.success) {
+            if (answer.message) showValidationMessage(answer.message);
+            navigation.goBack();
+          } else if (answer.message) {
+            // A refusal says why (the old password is wrong, say), never passes for done.
+            showValidationMessage(answer.message);
+          }
+        } catch (failure) {
+          console.log('er', describeFailure(failure));
         }
-      } catch (failure) {
-        console.log('er', describeFailure(failure));
-      }
-    });
+      }),
+    );
 
   return (
     <View testID="screen-ChangePassword" style={styles.screen}>

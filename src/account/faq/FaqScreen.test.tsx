@@ -50,3 +50,25 @@ describe('FAQ', () => {
     expect(screen.queryByTestId('faq-question-0')).toBeNull();
   });
 });
+
+describe('FAQ that could not be loaded', () => {
+  it('says so with Try again, which asks again; an empty list is not a failure', async () => {
+    request.mockRejectedValueOnce(new RequestError('timeout of 20000ms exceeded'));
+    await open();
+    expect(screen.getByTestId('faq-failure')).toBeOnTheScreen();
+    request.mockResolvedValueOnce({
+      success: true,
+      data: [{ question: 'How do I book?', answer: 'Choose a salon.' }],
+    } as ApiResponse<FaqItem[]>);
+    await act(async () => fireEvent.press(screen.getByTestId('faq-failure-retry')));
+    expect(screen.queryByTestId('faq-failure')).toBeNull();
+    expect(screen.getByTestId('faq-question-0')).toHaveTextContent('How do I book?');
+  });
+
+  it('shows neither questions nor a failure for a truly empty list', async () => {
+    request.mockResolvedValue({ success: true, data: [] } as ApiResponse<FaqItem[]>);
+    await open();
+    expect(screen.queryByTestId('faq-failure')).toBeNull();
+    expect(screen.queryByTestId('faq-question-0')).toBeNull();
+  });
+});

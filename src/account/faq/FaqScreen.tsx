@@ -1,30 +1,32 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type FaqItem, getFaqList } from '../../frame/api';
+import { useScreenData } from '../../frame/loading/useScreenData';
 import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { colorTable, HeaderBar, hp, iconRegistry, normalize, TextLabel, wp } from '../../views';
-import { describeFailure } from '../misc/describeFailure';
+import {
+  colorTable,
+  HeaderBar,
+  hp,
+  iconRegistry,
+  LoadFailure,
+  normalize,
+  TextLabel,
+  wp,
+} from '../../views';
+
+/** The questions, or undefined when the answer holds none it could show. */
+async function loadQuestions(): Promise<FaqItem[] | undefined> {
+  const answer = await getFaqList();
+  return answer.success !== false && Array.isArray(answer.data) ? answer.data : undefined;
+}
 
 // A one-open-section accordion: three views and one index, so no library is needed.
 export function FaqScreen() {
   const navigation = useAppNavigation();
-  const [items, setItems] = useState<FaqItem[]>([]);
+  const { state, retry } = useScreenData(loadQuestions);
+  const items = state.phase === 'ready' ? state.data : [];
   const [openSections, setOpenSections] = useState<number[]>([]);
-
-  useEffect(() => {
-    let mounted = true;
-    getFaqList()
-      .then((answer) => {
-        if (mounted && Array.isArray(answer.data)) setItems(answer.data);
-      })
-      .catch((failure: unknown) => {
-        console.log(`FAQ not loaded: ${describeFailure(failure)}`);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   const toggle = (index: number) => setOpenSections((open) => (open[0] === index ? [] : [index]));
 
@@ -36,6 +38,7 @@ export function FaqScreen() {
         titleColor="white"
         BackonPress={() => navigation.goBack()}
       />
+      {state.phase === 'failed' ? <LoadFailure testID="faq-failure" onRetry={retry} /> : null}
       <ScrollView contentContainerStyle={styles.content}>
         {items.map((item, index) => {
           const open = openSections[0] === index;

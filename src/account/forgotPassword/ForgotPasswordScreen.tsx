@@ -5,6 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { sendForgotPasswordOTP } from '../../frame/api';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
 import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { useInFlightGuard } from '../../frame/guards/inFlight';
 import {
   BusyOverlay,
   colorTable,
@@ -32,19 +33,22 @@ export function ForgotPasswordScreen() {
   const [busy, setBusy] = useState(false);
   const { ref, value, onChangeText } = form.bind('email');
 
+  const guard = useInFlightGuard();
   const submit = () =>
-    form.submit(async ({ email }) => {
-      setBusy(true);
-      try {
-        const answer = await sendForgotPasswordOTP({ email });
-        if (answer.success) navigation.navigate('Verification', { email });
-        if (answer.message) showValidationMessage(answer.message);
-      } catch (failure) {
-        console.error(`Code request failed: ${describeFailure(failure)}`);
-      } finally {
-        setBusy(false);
-      }
-    });
+    form.submit(({ email }) =>
+      guard.run(async () => {
+        setBusy(true);
+        try {
+          const answer = await sendForgotPasswordOTP({ email });
+          if (answer.success) navigation.navigate('Verification', { email });
+          if (answer.message) showValidationMessage(answer.message);
+        } catch (failure) {
+          console.error(`Code request failed: ${describeFailure(failure)}`);
+        } finally {
+          setBusy(false);
+        }
+      }),
+    );
 
   return (
     <View testID="screen-ForgotPassword" style={styles.screen}>

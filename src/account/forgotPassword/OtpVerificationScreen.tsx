@@ -6,6 +6,7 @@ import { verifyOTP } from '../../frame/api';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
 import { useAppNavigation } from '../../frame/navigation/appNavigation';
 import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
+import { useInFlightGuard } from '../../frame/guards/inFlight';
 import { colorTable, HeaderBar, hp, PrimaryButton, SuccessPanel, TextLabel, wp } from '../../views';
 import { CodeCells } from './CodeCells';
 import { clockText, useCountdown } from './countdown';
@@ -18,17 +19,19 @@ function OtpVerificationScreenView({ route }: RouteProps<'Verification'>) {
   // Kept off the screen state and out of every log line.
   const code = useRef<string | undefined>(undefined);
 
-  const submit = async () => {
-    try {
-      const answer = await verifyOTP({ email, userOtp: code.current as string });
-      if (answer.success) {
-        navigation.navigate('Resetpass', { userID: answer.data?.userID ?? '' });
+  const guard = useInFlightGuard();
+  const submit = () =>
+    guard.run(async () => {
+      try {
+        const answer = await verifyOTP({ email, userOtp: code.current as string });
+        if (answer.success) {
+          navigation.navigate('Resetpass', { userID: answer.data?.userID ?? '' });
+        }
+        if (answer.message) showValidationMessage(answer.message);
+      } catch {
+        // A failed check changes nothing; the customer may press Submit again.
       }
-      if (answer.message) showValidationMessage(answer.message);
-    } catch {
-      // A failed check changes nothing; the customer may press Submit again.
-    }
-  };
+    });
 
   const resend = () => {
     if (remaining === 0) navigation.goBack();

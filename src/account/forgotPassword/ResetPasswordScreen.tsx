@@ -6,6 +6,7 @@ import { updatePassword } from '../../frame/api';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
 import { useAppNavigation } from '../../frame/navigation/appNavigation';
 import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
+import { useInFlightGuard } from '../../frame/guards/inFlight';
 import {
   colorTable,
   FramedInput,
@@ -34,21 +35,24 @@ function ResetPasswordScreenView({ route }: RouteProps<'Resetpass'>) {
     confirmation: true,
   });
 
+  const guard = useInFlightGuard();
   const confirm = () =>
-    form.submit(async ({ confirmation }) => {
-      try {
-        const answer = await updatePassword({ userID, newPassword: confirmation });
-        if (answer.success) {
-          if (answer.message) showValidationMessage(answer.message);
-          navigation.navigate('Resetpasspopup');
-        } else if (answer.message) {
-          // A refusal is told, never passed over as done.
-          showValidationMessage(answer.message);
+    form.submit(({ confirmation }) =>
+      guard.run(async () => {
+        try {
+          const answer = await updatePassword({ userID, newPassword: confirmation });
+          if (answer.success) {
+            if (answer.message) showValidationMessage(answer.message);
+            navigation.navigate('Resetpasspopup');
+          } else if (answer.message) {
+            // A refusal is told, never passed over as done.
+            showValidationMessage(answer.message);
+          }
+        } catch (failure) {
+          console.error(`Password update failed: ${describeFailure(failure)}`);
         }
-      } catch (failure) {
-        console.error(`Password update failed: ${describeFailure(failure)}`);
-      }
-    });
+      }),
+    );
 
   const field = (name: ResetField, placeholder: string, last: boolean) => (
     <View style={styles.fieldBlock}>

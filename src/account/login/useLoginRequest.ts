@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { loginService } from '../../frame/api';
+import { answeredUser } from '../../discovery/home/userRecordWrite';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
 import { loginAction, readDeviceToken, useAppDispatch } from '../../frame/state';
 import { deviceType } from './loginForm';
@@ -44,8 +45,10 @@ export function useLoginRequest(onSignedIn: () => void) {
         deviceToken: deviceToken.current,
         deviceType,
       });
-      if (answer.success) {
-        dispatch(loginAction(answer.data ?? {}));
+      const signedIn = answer.success ? answeredUser(answer.data) : undefined;
+      // An answer without the customer's record signs nobody in.
+      if (signedIn?.userID !== undefined) {
+        dispatch(loginAction(signedIn));
         onSignedIn();
       }
       if (answer.message) showValidationMessage(answer.message);

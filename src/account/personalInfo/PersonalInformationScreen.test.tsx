@@ -10,6 +10,7 @@ import {
 } from '../../frame/api';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
 import { imagePicker } from '../../frame/platform/fakes/imagePicker';
+import { logoutAction } from '../../frame/state';
 import type { UserRecord } from '../../frame/state/types';
 import { currentRoute, renderAccount } from '../misc/testing/accountHarness';
 import { PersonalInformationScreen, PROFILE_NOT_SAVED_TEXT } from './PersonalInformationScreen';
@@ -188,5 +189,28 @@ describe('personal information', () => {
     expect(save).toHaveBeenLastCalledWith(expect.objectContaining({ countryID: '' }));
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(store.getState().user.userData).toEqual(stored);
+  });
+
+  it.each([
+    ['no record', { success: true, message: '', data: null }],
+    ['an empty record', { success: true, message: '', data: {} }],
+  ])('an accepted save with %s keeps the stored user and the screen', async (_c, reply) => {
+    save.mockResolvedValue(reply as unknown as ApiResponse<User>);
+    const { store } = await open();
+    await pressSave();
+    expect(store.getState().user.userData).toEqual(stored);
+    expect(currentRoute()?.name).toBe('PersonalInformation');
+  });
+
+  it('a save answered after a logout does not sign the customer back in', async () => {
+    let land: (value: ApiResponse<User>) => void = () => undefined;
+    save.mockReturnValue(new Promise((resolve) => (land = resolve)));
+    const { store } = await open();
+    await pressSave();
+    await act(async () => store.dispatch(logoutAction()));
+    await act(async () =>
+      land({ success: true, message: '', data: serverRecord } as ApiResponse<User>),
+    );
+    expect(store.getState().user).toEqual({ userData: {}, isLoggedIn: false });
   });
 });

@@ -6,7 +6,8 @@ import { getCountry, sameId, updateProfile } from '../../frame/api';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
 import { useAppNavigation } from '../../frame/navigation/appNavigation';
 import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
-import { loginAction, useAppDispatch } from '../../frame/state';
+import { isCurrentSession, loginAction, sessionStamp, useAppDispatch } from '../../frame/state';
+import { answeredUser } from '../../discovery/home/userRecordWrite';
 import type { PickedPhoto, UserRecord } from '../../frame/state/types';
 import {
   BusyOverlay,
@@ -97,6 +98,7 @@ function ProfileEditor({ loginData }: { loginData: UserRecord }) {
     if (!canSendProfile(values) || sending.current) return;
     sending.current = true;
     setBusy(true);
+    const since = sessionStamp();
     try {
       const answer = await updateProfile({
         fullName: values.fullName,
@@ -108,8 +110,12 @@ function ProfileEditor({ loginData }: { loginData: UserRecord }) {
         countryID: countryCodeOf(entries, country),
       });
       setBusy(false);
-      if (answer.success) {
-        dispatch(loginAction(answer.data ?? {}));
+      const saved = answer.success ? answeredUser(answer.data) : undefined;
+      if (saved) {
+        // Dropped when the customer signed out or another signed in while it was on its way;
+        // an answer without the record never replaces the stored one.
+        if (!isCurrentSession(since)) return;
+        dispatch(loginAction(saved));
         navigation.goBack();
       } else {
         // A refused save says why rather than leaving the customer to guess.

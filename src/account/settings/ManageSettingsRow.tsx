@@ -2,8 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { isYes, userNotificationSettingList } from '../../frame/api';
-import { loginAction, useAppDispatch, useAppSelector } from '../../frame/state';
+import { sessionStamp, useAppSelector } from '../../frame/state';
 import type { UserRecord } from '../../frame/state/types';
+import { setUserKeys, useStoreAccess } from '../../discovery/home/userRecordWrite';
 import { colorTable, hp, type IconDrawing, normalize, TextLabel, wp } from '../../views';
 import type { SettingRowRecord } from './SettingsRow';
 import { describeFailure } from '../misc/describeFailure';
@@ -49,15 +50,15 @@ export function ManageSettingsRow({
 
 /** Follows the stored user; a flip changes it only when the back end accepts. */
 function NotificationSwitch() {
-  const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user.userData);
-  const on = isYes(user?.sendNotification);
+  const store = useStoreAccess();
+  const on = useAppSelector((state) => isYes(state.user.userData?.sendNotification));
 
   const flip = async () => {
+    const since = sessionStamp();
     try {
       const answer = await userNotificationSettingList(on ? 'No' : 'Yes');
       const setting = answer.success ? answer.data?.[0] : undefined;
-      if (setting) dispatch(loginAction({ ...user, sendNotification: setting.sendNotification }));
+      if (setting) setUserKeys(store, { sendNotification: setting.sendNotification }, since);
     } catch (failure) {
       console.log(`Notification setting not saved: ${describeFailure(failure)}`);
     }

@@ -182,6 +182,29 @@ describe('manage settings', () => {
   });
 
   it.each([
+    ['Logout', 'logout-button', () => undefined],
+    [
+      'deletion',
+      'manage-row-Delete Account',
+      () => deletion.mockResolvedValue({ success: true, message: 'Deleted' } as ApiResponse),
+    ],
+  ])(
+    'a notification answer landing after %s leaves the store signed out',
+    async (_c, exit, arrange) => {
+      arrange();
+      let land: (value: ApiResponse<NotificationSetting[]>) => void = () => undefined;
+      notification.mockReturnValueOnce(new Promise((resolve) => (land = resolve)));
+      const { store } = await renderSettings('ManageSettings');
+      await act(async () => fireEvent(screen.getByTestId('notification-switch'), 'valueChange'));
+      await press(exit);
+      await act(async () => pressAlertButton('Yes'));
+      await act(async () => land(answer(true, [{ sendNotification: 'No' }])));
+      expectSignedOut(store.getState());
+      expect(store.getState().user.isLoggedIn).toBe(false);
+    },
+  );
+
+  it.each([
     ['refused', () => deletion.mockResolvedValue({ success: false, message: 'No' } as ApiResponse)],
     ['failed', () => deletion.mockRejectedValue(new RequestError('Network Error'))],
   ])('a %s deletion keeps the customer signed in on the page', async (_case, arrange) => {

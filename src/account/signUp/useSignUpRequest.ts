@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { signUpService } from '../../frame/api';
+import { answeredUser } from '../../discovery/home/userRecordWrite';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
 import { useAppNavigation } from '../../frame/navigation/appNavigation';
 import { loginAction, useAppDispatch, useAppSelector } from '../../frame/state';
@@ -27,8 +28,10 @@ export function useSignUpRequest() {
         photo: draft?.photo?.path || undefined,
         phone: String(phone),
       });
-      if (answer.success) {
-        dispatch(loginAction(answer.data ?? {}));
+      const signedIn = answer.success ? answeredUser(answer.data) : undefined;
+      // An answer without the customer's record signs nobody in.
+      if (signedIn?.userID !== undefined) {
+        dispatch(loginAction(signedIn));
         navigation.replace('Tab');
       } else {
         navigation.navigate('Login');

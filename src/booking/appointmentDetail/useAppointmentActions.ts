@@ -10,6 +10,7 @@ import { appName } from '../../frame/config/appConfig';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
 import type { AppNavigation } from '../../frame/navigation/appNavigation';
 import type { AppointmentDetailParams } from '../../frame/navigation/routes';
+import { useInFlightGuard } from '../../frame/guards/inFlight';
 import { alerts } from '../../frame/platform/alerts';
 import {
   CANCEL_QUESTION,
@@ -79,7 +80,9 @@ export function useAppointmentActions({ navigation, params, record, moveTo }: Ac
     setCommentMissing(false);
   };
 
-  const submitRating = async () => {
+  const ratingGuard = useInFlightGuard();
+  const submitRating = () => ratingGuard.run(sendRating);
+  const sendRating = async () => {
     if (ratingNeedsComment(comment)) {
       setCommentMissing(true);
       return;

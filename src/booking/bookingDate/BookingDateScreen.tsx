@@ -12,6 +12,7 @@ import { showValidationMessage } from '../../frame/flash/showValidationMessage';
 import { useAppNavigation } from '../../frame/navigation/appNavigation';
 import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
 import { salonDetailsCacheAction, useAppDispatch, useAppSelector } from '../../frame/state';
+import { useInFlightGuard } from '../../frame/guards/inFlight';
 import { BusyOverlay, HeaderBar, TextLabel, colorTable, hp, normalize, wp } from '../../views';
 import { StepButton } from '../bookingSteps/StepButton';
 import { StepProgress } from '../bookingSteps/StepProgress';
@@ -86,15 +87,17 @@ function BookingDateScreenView({ route }: RouteProps<'BookingDate' | 'reschedule
     }
   };
 
+  const guard = useInFlightGuard();
   const onContinue = () => {
-    if (busy) return;
+    // A ref, not the busy state: a second press within the same frame sees the first.
+    if (guard.busy) return;
     // Only a slot that the chosen day's answer lists as free goes on.
     if (!isBookableSlot(day.slots ?? [], day.chosenSlot)) {
       showValidationMessage(NO_SLOT_TEXT);
       return;
     }
     if (reschedule) {
-      void onReschedule();
+      void guard.run(onReschedule);
       return;
     }
     const chosen = {

@@ -2,7 +2,7 @@
 // modules this app does not carry (or rely on APIs React 19 dropped).
 import dayjs from 'dayjs';
 import { decode } from 'html-entities';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -63,8 +63,15 @@ function Bubble({ message, own }: { message: ShownMessage; own: boolean }) {
 /** The messages, newest at the bottom, over an input bar with a send button. */
 export function ChatView({ messages, viewerId, onSend }: ChatViewProps) {
   const [text, setText] = useState('');
+  // The text just sent: a second press before the field is drawn empty sends nothing.
+  const sent = useRef<string | null>(null);
+  const type = (typed: string) => {
+    sent.current = null;
+    setText(typed);
+  };
   const send = () => {
-    if (text.trim() === '') return;
+    if (text.trim() === '' || sent.current === text) return;
+    sent.current = text;
     onSend([{ text }]);
     setText('');
   };
@@ -82,7 +89,7 @@ export function ChatView({ messages, viewerId, onSend }: ChatViewProps) {
         <TextInput
           testID="chat-input"
           value={text}
-          onChangeText={setText}
+          onChangeText={type}
           placeholder="Type a message..."
           placeholderTextColor="#8384A1"
           multiline

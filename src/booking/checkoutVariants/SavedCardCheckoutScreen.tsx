@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { salonAppointmentBook } from '../../frame/api';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
 import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { useInFlightGuard } from '../../frame/guards/inFlight';
 import { useStoreAccess } from '../../discovery/home/userRecordWrite';
 import { HeaderBar, PrimaryButton, colorTable, hp, iconRegistry } from '../../views';
 import { staticData } from '../../views/staticData/staticData';
@@ -24,7 +25,8 @@ export function SavedCardCheckoutScreen() {
   const [chosen, setChosen] = useState<number | null>(null);
   const [successShown, setSuccessShown] = useState(false);
 
-  const onContinue = async () => {
+  const guard = useInFlightGuard();
+  const onContinue = () => {
     if (chosen === null) {
       console.log('No saved card is chosen.');
       return;
@@ -34,16 +36,18 @@ export function SavedCardCheckoutScreen() {
       showValidationMessage(CHOOSE_SLOT_TEXT);
       return;
     }
-    try {
-      const answer = await salonAppointmentBook(savedCardBooking(salonInfo));
-      // Only a booking the back end took shows the success page.
-      if (answer?.success === true) setSuccessShown(true);
-      const text = answer?.message || (answer?.success === true ? '' : BOOKING_REFUSED_TEXT);
-      if (text) showValidationMessage(text);
-    } catch (failure) {
-      console.log('The booking failed:', (failure as Error).message);
-      showValidationMessage(BOOKING_FAILED_TEXT);
-    }
+    void guard.run(async () => {
+      try {
+        const answer = await salonAppointmentBook(savedCardBooking(salonInfo));
+        // Only a booking the back end took shows the success page.
+        if (answer?.success === true) setSuccessShown(true);
+        const text = answer?.message || (answer?.success === true ? '' : BOOKING_REFUSED_TEXT);
+        if (text) showValidationMessage(text);
+      } catch (failure) {
+        console.log('The booking failed:', (failure as Error).message);
+        showValidationMessage(BOOKING_FAILED_TEXT);
+      }
+    });
   };
 
   return (

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
+  appoinmentListApi,
   checkCouponDiscount,
   getPaymentSecrectKey,
   getSalonTimeStamp,
@@ -25,6 +26,7 @@ import { OrderSummaryScreen } from './OrderSummaryScreen';
 
 jest.mock('../../frame/api', () => ({
   ...jest.requireActual('../../frame/api'),
+  appoinmentListApi: jest.fn(),
   getSalonTimeStamp: jest.fn(),
   checkCouponDiscount: jest.fn(),
   getPaymentSecrectKey: jest.fn(),
@@ -84,6 +86,8 @@ beforeEach(() => {
   slotsMock.mockResolvedValue({ success: true, data: freeSlots });
   intentMock.mockResolvedValue({ success: true, data: { client_secret: SECRET, id: 'pi_1' } });
   bookMock.mockResolvedValue(booked);
+  // A lost booking answer is settled by the upcoming list: here it holds nothing.
+  jest.mocked(appoinmentListApi).mockResolvedValue({ success: true, data: [] });
 });
 
 describe('the order figures', () => {

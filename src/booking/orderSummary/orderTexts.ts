@@ -19,9 +19,9 @@ export function paidNotBookedText(reason: string): string {
   return `Your payment went through, but the appointment was not booked. ${sentence} Press PAY to try again; you will not be charged again.`;
 }
 
-/** A payment taken for one total cannot pay for another. */
-export function paidOtherTotalText(amount: string): string {
-  return `Your payment of ${amount} went through. Keep the same services and coupon and press PAY to book without paying again.`;
+/** A payment taken for one total cannot pay for another, so a new payment is asked. */
+export function paidOtherTotalText(paid: string, total: string): string {
+  return `Your earlier payment of ${paid} does not cover this total of ${total}, so this booking needs a new payment. To book without paying again, keep the services and coupon of that payment.`;
 }
 
 export function paidFinishFirstText(): string {

@@ -1,39 +1,43 @@
-// PAY, Pay Later, the payment roads and the one booking post of the order summary.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// PAY, Pay Later and the payment roads of the order summary: glue between the rules of
+// chargeLedger, paymentRoads and bookingSettlement and the screen.
+import { useEffect, useRef, useState } from 'react';
 
-import {
-  type CouponOffer,
-  firstOf,
-  getPaymentSecrectKey,
-  getSalonTimeStamp,
-  type Salon,
-  salonAppointmentBook,
-} from '../../frame/api';
-import { appName, paymentCountryCode } from '../../frame/config/appConfig';
+import type { BookingResult, CouponOffer, Salon } from '../../frame/api';
+import { appName } from '../../frame/config/appConfig';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
+import { useInFlightGuard } from '../../frame/guards/inFlight';
 import type { AppNavigation } from '../../frame/navigation/appNavigation';
 import { alerts } from '../../frame/platform/alerts';
 import { payments } from '../../frame/platform/payments';
-import {
-  type GooglePayConfig,
-  isCanceled,
-  type PaymentOutcome,
-} from '../../frame/platform/payments.types';
+import type { PaymentOutcome } from '../../frame/platform/payments.types';
 import {
   type FormattedServiceLine,
+  type PendingCharge,
+  pendingChargeAction,
+  pendingChargeTakenAction,
   type SalonOrderInfo,
   salonDetailsCacheAction,
   type UserRecord,
-  useAppDispatch,
 } from '../../frame/state';
-import { isBookableSlot } from '../bookingDate/slotRules';
-import { bookingDateText, slotQueryDate } from '../bookingDate/wireDates';
+import { useStoreAccess } from '../../discovery/home/userRecordWrite';
 import type { PaymentMethodName } from '../paymentMethods/paymentMethodRows';
 import { openBookingSuccess } from '../paymentResults/bookingSuccess';
 import { onFailedPayment } from '../paymentResults/paymentFailedRoute';
-import { type BookingMethod, chargedMethods, type PayMode, bookingRequest } from './bookingRequest';
+import { bookingKey, bookingProblem, slotProblem } from './bookingChecks';
+import { postBooking } from './bookingPost';
+import type { BookingMethod, PayMode } from './bookingRequest';
+import { payLaterAllowed, payRoad } from './chargeLedger';
 import { centsText, type OrderFigures, wireFigures } from './orderFigures';
 import * as texts from './orderTexts';
+import {
+  askIntent,
+  createIntentKeeper,
+  type Intent,
+  type IntentKeeper,
+  setUpPaymentSheet,
+} from './paymentIntent';
+import { bookedRoad, methodRoad, paymentEnd } from './paymentRoads';
+import { payWithWallet, useWalletSupport } from './walletPayment';
 
 export type OrderPaymentInput = {
   salon: Salon;
@@ -48,138 +52,53 @@ export type OrderPaymentInput = {
   navigation: AppNavigation;
 };
 
-type Intent = { amount: string; clientSecret: string; id: string };
-type IntentRequest = { amount: string; answer: Promise<Intent | undefined> };
-/** A payment taken in the client whose booking is not posted yet. */
-type Charge = { method: BookingMethod; transactionNumber: string; amount: string };
-
-function googlePayConfig(currencyCode: string): GooglePayConfig {
-  return {
-    testEnv: true,
-    merchantName: appName,
-    countryCode: paymentCountryCode,
-    currencyCode,
-    billingAddressConfig: { format: 'FULL', isPhoneNumberRequired: true, isRequired: false },
-    existingPaymentMethodRequired: false,
-    isEmailRequired: true,
-  };
-}
-
-function errorText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
-
-/** What identifies one booking: the same salon, day, slot and services. */
-function bookingKey(salonInfo: SalonOrderInfo, lines: FormattedServiceLine[]): string {
-  const day = salonInfo.selectedTime?.date;
-  return JSON.stringify([
-    salonInfo.salonDetails?.salonID,
-    day ? bookingDateText(day) : '',
-    salonInfo.selectedTime?.slot ?? '',
-    lines,
-  ]);
-}
+// A sheet slides away for about this long: a second press on its button lands on the summary.
+export const SHEET_SETTLE_MS = 600;
 
 export function useOrderPayment(input: OrderPaymentInput) {
-  const dispatch = useAppDispatch();
+  const store = useStoreAccess();
   const [busy, setBusy] = useState(false);
   const [methodSheetShown, setMethodSheetShown] = useState(false);
   const [cardSheetShown, setCardSheetShown] = useState(false);
   // A new number creates the card sheet anew, so its details start empty every time.
   const [cardSheetKey, setCardSheetKey] = useState(0);
-  const [applePay, setApplePay] = useState(false);
-  const [googlePay, setGooglePay] = useState(true);
 
   // Handlers run across awaits: they read the latest input, not the one of their render.
   const latest = useRef(input);
   useEffect(() => {
     latest.current = input;
   });
-  const intent = useRef<IntentRequest | null>(null);
-  const charge = useRef<Charge | null>(null);
   const bookedKey = useRef<string | null>(null);
-  const running = useRef(false);
+  const guard = useInFlightGuard();
+  // Presses on the summary wait while a sheet shows and while a pressed sheet slides away.
+  const sheetShown = useRef(false);
+  const quietUntil = useRef(0);
 
   const totalText = centsText(input.figures.totalCents);
   const currency = input.salon.currencyCode || '';
 
-  useEffect(() => {
-    void payments.isApplePaySupported().then(setApplePay);
-  }, []);
+  const { applePay, googlePay } = useWalletSupport(totalText, currency);
 
-  // The wallet's readiness is asked again whenever the total changes.
-  useEffect(() => {
-    if (!totalText) return;
-    let current = true;
-    void payments.checkGooglePay(googlePayConfig(currency || 'USD')).then((readiness) => {
-      if (!current) return;
-      if (!readiness.supported) setGooglePay(false);
-      if (readiness.error) alerts.show(readiness.error.code, readiness.error.message);
-    });
-    return () => {
-      current = false;
-    };
-  }, [totalText, currency]);
-
-  /** Runs one customer action at a time; a second tap while one runs does nothing. */
-  const exclusive = useCallback(async (action: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await action();
-    } finally {
-      running.current = false;
-    }
-  }, []);
-
-  const requestIntent = (amount: string): IntentRequest => {
-    const { salon, user } = latest.current;
-    const answer = getPaymentSecrectKey({
-      amount,
-      currency: salon.currencyCode || 'usd',
-      paymentType: 'Test',
-    }).then(
-      async (reply) => {
-        const secret = reply.data?.client_secret;
-        if (!secret) {
-          console.warn('The payment intent answer holds no client secret');
-          return undefined;
-        }
-        const made = { amount, clientSecret: secret, id: reply.data?.id ?? '' };
-        const setUp = await payments.initPaymentSheet({
-          paymentIntentClientSecret: secret,
-          merchantDisplayName: appName,
-          customerId: user?.userID === undefined ? undefined : String(user.userID),
-          price: amount,
-          merchantCountryCode: paymentCountryCode,
-          currencyCode: salon.currencyCode || 'usd',
-          googlePay: true,
-          applePay: true,
-          testEnv: true,
-          style: 'alwaysDark',
-        });
-        console.log(
-          setUp.error ? `Payment sheet set-up failed: ${setUp.error.code}` : 'Payment sheet set up',
-        );
-        return made;
-      },
-      (failure: unknown) => {
-        console.warn('The payment intent could not be made:', errorText(failure));
-        return undefined;
-      },
-    );
-    const made = { amount, answer };
-    intent.current = made;
-    return made;
+  const showSheet = (which: 'method' | 'card', shown: boolean) => {
+    sheetShown.current = shown;
+    (which === 'method' ? setMethodSheetShown : setCardSheetShown)(shown);
   };
+  const summaryQuiet = () => sheetShown.current || Date.now() < quietUntil.current;
+  const currentTotal = () => centsText(latest.current.figures.totalCents);
+  const pendingCharge = () => store.getState().pendingCharge.charge;
 
-  /** The payment intent of the total now shown, asked again when the total has changed. */
+  const [intents] = useState<IntentKeeper>(() => createIntentKeeper(askIntent, setUpPaymentSheet));
+  const intentFor = (amount: string) =>
+    intents.forAmount(amount, {
+      currency: latest.current.salon.currencyCode || 'usd',
+      userID: latest.current.user?.userID,
+    });
+
+  /** The payment intent of the total now shown, waited for under the busy overlay. */
   const intentForTotal = async (): Promise<Intent | undefined> => {
-    const amount = centsText(latest.current.figures.totalCents);
-    const request = intent.current?.amount === amount ? intent.current : requestIntent(amount);
     setBusy(true);
     try {
-      return await request.answer;
+      return await intentFor(currentTotal());
     } finally {
       setBusy(false);
     }
@@ -189,7 +108,7 @@ export function useOrderPayment(input: OrderPaymentInput) {
     const { salonInfo, lines, figures, coupon } = latest.current;
     const sent = wireFigures(figures);
     const { offerID: _offer, discountedAmt: _discount, ...rest } = salonInfo;
-    dispatch(
+    store.dispatch(
       salonDetailsCacheAction({
         ...rest,
         formattedService: lines,
@@ -201,156 +120,117 @@ export function useOrderPayment(input: OrderPaymentInput) {
     );
   };
 
-  const post = async (method: BookingMethod, payWith: PayMode) => {
-    const { salonInfo, lines, figures, coupon, home, navigation } = latest.current;
-    const paid = charge.current;
-    setBusy(true);
-    let refusal: string | undefined;
-    try {
-      const answer = await salonAppointmentBook(
-        bookingRequest({
-          salonInfo,
-          lines,
-          figures,
-          coupon,
-          home,
-          method,
-          payWith,
-          transactionNumber: paid?.transactionNumber,
-        }),
-      );
-      const record = answer.success === false ? undefined : firstOf(answer.data);
-      if (record) {
-        charge.current = null;
-        bookedKey.current = bookingKey(salonInfo, lines);
-        setBusy(false);
-        if (payWith === 'PayLater' || method !== 'paypal' || record.payWith === 'PayLater') {
-          const takenHere = chargedMethods.includes(method);
-          openBookingSuccess(navigation, {
-            payWith: takenHere ? 'PayNow' : 'PayLater',
-            paidVia: method,
-          });
-        } else {
-          navigation.navigate('PaymentWeb', { response: record });
-        }
-        return;
-      }
-      refusal = answer.message || texts.BOOKING_FAILED_TEXT;
-    } catch (failure) {
-      console.warn('The booking post failed:', errorText(failure));
-      refusal = texts.BOOKING_FAILED_TEXT;
-    }
+  const booked = (method: BookingMethod, payWith: PayMode, record: BookingResult | undefined) => {
+    const { salonInfo, lines, navigation } = latest.current;
+    if (pendingCharge()) store.dispatch(pendingChargeTakenAction());
+    bookedKey.current = bookingKey(salonInfo, lines);
     setBusy(false);
-    showValidationMessage(paid ? texts.paidNotBookedText(refusal) : refusal);
+    const road = bookedRoad(method, payWith, record);
+    if (road.road === 'success') {
+      openBookingSuccess(navigation, { payWith: road.payWith, paidVia: road.paidVia });
+    } else {
+      navigation.navigate('PaymentWeb', { response: record ?? {} });
+    }
   };
 
-  /** After a payment went through: book, or keep the booking with its payment. */
-  const finish = async (method: BookingMethod, made: Intent, outcome: PaymentOutcome) => {
-    if (outcome.error) {
-      if (isCanceled(outcome)) {
-        alerts.show(appName, texts.PAYMENT_CANCELLED_TEXT);
-      } else {
-        console.warn('The payment failed:', outcome.error.code);
-        latest.current.navigation.navigate(onFailedPayment);
-      }
+  /** The one booking post; a lost answer is settled by looking for the booking. */
+  const post = async (method: BookingMethod, payWith: PayMode, paid: PendingCharge | null) => {
+    const { salonInfo, lines, figures, coupon, home } = latest.current;
+    setBusy(true);
+    const outcome = await postBooking({
+      ...{ salonInfo, lines, figures, coupon, home, method, payWith },
+      transactionNumber: paid?.transactionNumber,
+    });
+    quietUntil.current = 0;
+    if (outcome.state === 'booked') return booked(method, payWith, outcome.record);
+    setBusy(false);
+    showValidationMessage(paid ? texts.paidNotBookedText(outcome.reason) : outcome.reason);
+  };
+
+  /** After a payment went through: keep it until a booking takes it, and book. */
+  const finish = async (method: PendingCharge['method'], made: Intent, outcome: PaymentOutcome) => {
+    quietUntil.current = 0;
+    const end = paymentEnd(outcome);
+    if (end === 'cancelled') {
+      alerts.show(appName, texts.PAYMENT_CANCELLED_TEXT);
       return;
     }
-    charge.current = { method, transactionNumber: made.id, amount: made.amount };
-    await post(method, 'PayNow');
+    if (end === 'failed') {
+      console.warn('The payment failed:', outcome.error?.code);
+      latest.current.navigation.navigate(onFailedPayment);
+      return;
+    }
+    const charge = { method, transactionNumber: made.id, amount: made.amount };
+    store.dispatch(pendingChargeAction(charge));
+    await post(method, 'PayNow', charge);
   };
 
   /** Day, slot and services are there, and this booking was not made already. */
   const readyToBook = (): boolean => {
     const { salonInfo, lines } = latest.current;
-    if (lines.length === 0) {
-      showValidationMessage(texts.NO_SERVICE_TEXT);
-      return false;
-    }
-    if (!salonInfo.selectedTime?.date || !salonInfo.selectedTime.slot) {
-      showValidationMessage(texts.CHOOSE_SLOT_TEXT);
-      return false;
-    }
-    if (bookedKey.current === bookingKey(salonInfo, lines)) {
-      showValidationMessage(texts.ALREADY_BOOKED_TEXT);
-      return false;
-    }
-    return true;
+    const problem = bookingProblem(salonInfo, lines, bookedKey.current);
+    if (problem) showValidationMessage(problem);
+    return problem === undefined;
   };
 
   /** Only a slot that the day's slots list as free is booked. */
   const slotIsFree = async (): Promise<boolean> => {
-    const { salonInfo } = latest.current;
-    const { date, slot = '' } = salonInfo.selectedTime ?? {};
-    if (!date) return false;
     setBusy(true);
-    try {
-      const answer = await getSalonTimeStamp({
-        salonID: salonInfo.salonDetails?.salonID ?? latest.current.salon.salonID,
-        bookingDate: slotQueryDate(date),
-      });
-      const free = isBookableSlot(answer.data ?? [], slot);
-      if (!free) showValidationMessage(texts.SLOT_TAKEN_TEXT);
-      return free;
-    } catch (failure) {
-      console.warn('The free slots could not be checked:', errorText(failure));
-      showValidationMessage(texts.SLOTS_UNCHECKED_TEXT);
-      return false;
-    } finally {
-      setBusy(false);
-    }
+    const problem = await slotProblem(latest.current.salonInfo, latest.current.salon.salonID);
+    setBusy(false);
+    if (problem) showValidationMessage(problem);
+    return problem === undefined;
+  };
+
+  /** A press on the summary itself: nothing while a sheet shows or slides away. */
+  const summaryPress = async (action: () => Promise<void>) => {
+    if (!summaryQuiet()) await guard.run(action);
   };
 
   const onPay = () =>
-    exclusive(async () => {
+    summaryPress(async () => {
       if (!readyToBook()) return;
-      const paid = charge.current;
-      if (paid) {
+      const amount = currentTotal();
+      const road = payRoad(pendingCharge(), amount);
+      if (road.road === 'bookWithCharge') {
         // The payment went through before: book with it, never charge again.
-        const amount = centsText(latest.current.figures.totalCents);
-        if (paid.amount !== amount) {
-          showValidationMessage(texts.paidOtherTotalText(paid.amount));
-          return;
-        }
         writeFigures();
-        await post(paid.method, 'PayNow');
+        await post(road.charge.method, 'PayNow', road.charge);
         return;
+      }
+      if (road.road === 'chargeAnew') {
+        showValidationMessage(texts.paidOtherTotalText(road.paidAmount, amount));
       }
       if (!(await slotIsFree())) return;
       writeFigures();
-      requestIntent(centsText(latest.current.figures.totalCents));
-      setMethodSheetShown(true);
+      // Asked at once; the method sheet opens without waiting for it.
+      void intentFor(amount);
+      showSheet('method', true);
     });
 
   const onPayLater = () =>
-    exclusive(async () => {
+    summaryPress(async () => {
       if (!readyToBook()) return;
-      if (charge.current) {
+      if (!payLaterAllowed(pendingCharge())) {
         showValidationMessage(texts.paidFinishFirstText());
         return;
       }
       if (!(await slotIsFree())) return;
       writeFigures();
-      await post('none', 'PayLater');
+      await post('none', 'PayLater', null);
     });
 
-  const payWithWallet = async (method: 'ApplePay' | 'GooglePay') => {
+  const payByWallet = async (wallet: 'ApplePay' | 'GooglePay') => {
     const made = await intentForTotal();
     if (!made) {
       showValidationMessage(texts.PAYMENT_NOT_STARTED_TEXT);
       return;
     }
-    const { salonName } = latest.current;
-    const outcome =
-      method === 'ApplePay'
-        ? await payments.payWithApplePay(made.clientSecret, {
-            label: salonName,
-            amount: made.amount,
-            countryCode: paymentCountryCode,
-            currencyCode: currency || 'USD',
-            requiredBillingContactFields: ['phoneNumber', 'name'],
-          })
-        : await payments.payWithGooglePay(made.clientSecret, googlePayConfig(currency || 'USD'));
-    await finish(method, made, outcome);
+    const outcome = await payWithWallet(wallet, made, {
+      label: latest.current.salonName,
+      currency,
+    });
+    await finish(wallet, made, outcome);
   };
 
   const payWithSheet = async () => {
@@ -362,40 +242,11 @@ export function useOrderPayment(input: OrderPaymentInput) {
     await finish('Card', made, await payments.presentPaymentSheet());
   };
 
-  /** The method sheet's Continue. */
-  const onMethod = (method: PaymentMethodName) =>
-    exclusive(async () => {
-      if (method === 'paypal') return post('paypal', 'PayNow');
-      if (method === 'Card') {
-        if (payments.cardRoad === 'paymentSheet') return payWithSheet();
-        setCardSheetKey((key) => key + 1);
-        setCardSheetShown(true);
-        return;
-      }
-      if (method === 'ApplePay' && !applePay) {
-        showValidationMessage(texts.NO_APPLE_PAY_TEXT);
-        return;
-      }
-      if (method === 'GooglePay' && !googlePay) {
-        showValidationMessage(texts.NO_GOOGLE_PAY_TEXT);
-        return;
-      }
-      await payWithWallet(method);
-    });
-
-  /** The card sheet's pay button, with complete card details. */
-  const onCardPay = () =>
-    exclusive(async () => {
-      const made = await intentForTotal();
-      if (!made) {
-        setCardSheetShown(false);
-        showValidationMessage(texts.PAYMENT_NOT_STARTED_TEXT);
-        return;
-      }
-      const outcome = await payments.confirmCardPayment(made.clientSecret);
-      setCardSheetShown(false);
-      await finish('Card', made, outcome);
-    });
+  /** A press on a sheet's own button: the summary beneath stays quiet while it slides away. */
+  const sheetPress = (action: () => Promise<void>) => {
+    quietUntil.current = Date.now() + SHEET_SETTLE_MS;
+    return guard.run(action).then(() => undefined);
+  };
 
   const support = {
     Card: true,
@@ -404,6 +255,32 @@ export function useOrderPayment(input: OrderPaymentInput) {
     paypal: input.salonInfo.payOnline === 'Yes',
   };
 
+  /** The method sheet's Continue. */
+  const onMethod = (method: PaymentMethodName) =>
+    sheetPress(async () => {
+      const road = methodRoad(method, support, payments.cardRoad);
+      if (road.road === 'paypal') return post('paypal', 'PayNow', null);
+      if (road.road === 'paymentSheet') return payWithSheet();
+      if (road.road === 'refuse') return showValidationMessage(road.text);
+      if (road.road === 'wallet') return payByWallet(road.wallet);
+      setCardSheetKey((key) => key + 1);
+      showSheet('card', true);
+    });
+
+  /** The card sheet's pay button, with complete card details. */
+  const onCardPay = () =>
+    sheetPress(async () => {
+      const made = await intentForTotal();
+      if (!made) {
+        showSheet('card', false);
+        showValidationMessage(texts.PAYMENT_NOT_STARTED_TEXT);
+        return;
+      }
+      const outcome = await payments.confirmCardPayment(made.clientSecret);
+      showSheet('card', false);
+      await finish('Card', made, outcome);
+    });
+
   return {
     busy,
     support,
@@ -411,7 +288,7 @@ export function useOrderPayment(input: OrderPaymentInput) {
     onPayLater,
     onMethod,
     onCardPay,
-    methodSheet: { shown: methodSheetShown, close: () => setMethodSheetShown(false) },
-    cardSheet: { shown: cardSheetShown, key: cardSheetKey, close: () => setCardSheetShown(false) },
+    methodSheet: { shown: methodSheetShown, close: () => showSheet('method', false) },
+    cardSheet: { shown: cardSheetShown, key: cardSheetKey, close: () => showSheet('card', false) },
   };
 }

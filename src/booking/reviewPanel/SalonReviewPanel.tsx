@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { reviewApi, type AppointmentRecord } from '../../frame/api';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
+import { useInFlightGuard } from '../../frame/guards/inFlight';
 import {
   ConfirmSheet,
   type ConfirmSheetHandle,
@@ -42,40 +43,37 @@ export function SalonReviewPanel({ itemval, closeModal }: SalonReviewPanelProps)
   const [issues, setIssues] = useState<IssueFlags>([false, false, false, false]);
   const [comment, setComment] = useState('');
   const [missing, setMissing] = useState(false);
-  const [sending, setSending] = useState(false);
   const thanks = useRef<ConfirmSheetHandle>(null);
   const low = face <= 1;
 
   const toggle = (index: number) =>
     setIssues((flags) => flags.map((on, at) => (at === index ? !on : on)) as unknown as IssueFlags);
 
-  const submit = async () => {
-    const serviceIssueID = serviceIssueIDOf(issues);
-    if (comment === '') {
-      setMissing(true);
-      return;
-    }
-    if (sending) return;
-    setSending(true);
-    try {
-      const answer = await reviewApi({
-        salonID: itemval?.salonID ?? '',
-        rating: face + 1,
-        comment,
-        serviceIssueID,
-      });
-      // A refused review says why; only a success closes the panel.
-      if (answer.success === true) {
-        if (answer.message) showValidationMessage(answer.message);
-        closeModal?.();
-      } else showValidationMessage(refusalText(answer));
-    } catch (failure) {
-      console.log('The review failed:', failure instanceof Error ? failure.message : failure);
-      showValidationMessage(refusalText(undefined));
-    } finally {
-      setSending(false);
-    }
-  };
+  const guard = useInFlightGuard();
+  const submit = () =>
+    guard.run(async () => {
+      const serviceIssueID = serviceIssueIDOf(issues);
+      if (comment === '') {
+        setMissing(true);
+        return;
+      }
+      try {
+        const answer = await reviewApi({
+          salonID: itemval?.salonID ?? '',
+          rating: face + 1,
+          comment,
+          serviceIssueID,
+        });
+        // A refused review says why; only a success closes the panel.
+        if (answer.success === true) {
+          if (answer.message) showValidationMessage(answer.message);
+          closeModal?.();
+        } else showValidationMessage(refusalText(answer));
+      } catch (failure) {
+        console.log('The review failed:', failure instanceof Error ? failure.message : failure);
+        showValidationMessage(refusalText(undefined));
+      }
+    });
 
   return (
     <View style={styles.panel} testID="salon-review-panel">

@@ -124,6 +124,18 @@ describe('embedded service selection', () => {
     expect([isChecked(11), isChecked(12), isChecked(21)]).toEqual([false, true, true]);
   });
 
+  test('a failed load is told, not shown as no services, and Try again loads', async () => {
+    serviceList.mockReset().mockRejectedValueOnce(new Error('Network Error'));
+    serviceList.mockResolvedValue(answer(categories));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderInHomeStack('InternalServices', Host, {});
+    expect(screen.getByTestId('service-list-failure')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('service-list-failure-retry')));
+    expect(screen.queryByTestId('service-list-failure')).toBeNull();
+    expect(screen.getByText('Hair & Beard')).toBeTruthy();
+    expect(serviceList).toHaveBeenCalledTimes(2);
+  });
+
   test('a new service type empties the choice and loads again', async () => {
     await renderInHomeStack('InternalServices', Host, {});
     fireEvent.press(radio(11));

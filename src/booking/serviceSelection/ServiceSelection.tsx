@@ -10,7 +10,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../frame/state';
-import { BusyOverlay } from '../../views';
+import { BusyOverlay, LoadFailure } from '../../views';
 import { ServiceCategoryRow } from './ServiceCategoryRow';
 import {
   type ServiceChoice,
@@ -88,7 +88,7 @@ export function ServiceSelection(props: ServiceSelectionProps) {
   }, [SelectedGender]);
 
   const request = serviceListRequest({ salon: sdata, serviceType, selectedGender: SelectedGender });
-  const { categories, loading, toggle } = useServiceCategories(request, (loaded) => {
+  const { categories, loading, failed, retry, toggle } = useServiceCategories(request, (loaded) => {
     if (latest.current.chosen.length > 0 || !serviceType) return;
     const preselected = preselection(loaded, serviceType);
     if (preselected.length > 0) replaceChosen(preselected, true);
@@ -147,6 +147,9 @@ export function ServiceSelection(props: ServiceSelectionProps) {
           onStylePhoto={onStylePhoto}
         />
       ))}
+      {failed && categories.length === 0 ? (
+        <LoadFailure testID="service-list-failure" onRetry={retry} />
+      ) : null}
       {loading ? <BusyOverlay /> : null}
     </View>
   );

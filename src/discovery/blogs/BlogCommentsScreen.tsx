@@ -16,6 +16,7 @@ import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen
 import { usePager } from '../../frame/paging';
 import { blogListAction } from '../../frame/state';
 import { BusyOverlay, FramedInput, HeaderBar, LoadFailure, PrimaryButton } from '../../views';
+import { useInFlightGuard } from '../../frame/guards/inFlight';
 import { colorTable } from '../../views/theme/colorTable';
 import { hp, screenSize } from '../../views/theme/sizeHelpers';
 import { useStoreAccess } from '../home/userRecordWrite';
@@ -75,24 +76,26 @@ function BlogCommentsScreenView({ route }: RouteProps<'BlogInternalCommet'>) {
     }
   };
 
-  const submit = async () => {
-    setSubmitting(true);
-    try {
-      const answer = await AddCommentApi({ blogID: copy.blogID, comment: text });
-      if (answer?.success !== true) {
-        showValidationMessage(answer?.message || COMMENT_REFUSED_TEXT);
-        return;
+  const guard = useInFlightGuard();
+  const submit = () =>
+    guard.run(async () => {
+      setSubmitting(true);
+      try {
+        const answer = await AddCommentApi({ blogID: copy.blogID, comment: text });
+        if (answer?.success !== true) {
+          showValidationMessage(answer?.message || COMMENT_REFUSED_TEXT);
+          return;
+        }
+        void refreshBlogList();
+        params.setDatas({ ...copy, numOfComment: toWholeNumber(copy.numOfComment) + 1 });
+        setSubmitting(false);
+        navigation.goBack();
+      } catch (failure) {
+        console.log('Posting the comment failed:', (failure as Error).message);
+      } finally {
+        setSubmitting(false);
       }
-      void refreshBlogList();
-      params.setDatas({ ...copy, numOfComment: toWholeNumber(copy.numOfComment) + 1 });
-      setSubmitting(false);
-      navigation.goBack();
-    } catch (failure) {
-      console.log('Posting the comment failed:', (failure as Error).message);
-    } finally {
-      setSubmitting(false);
-    }
-  };
+    });
 
   return (
     <SafeAreaView style={styles.screen} testID="screen-BlogInternalCommet">

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { type Identifier, blogReportAddApiCall } from '../../frame/api';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
+import { useInFlightGuard } from '../../frame/guards/inFlight';
 
 export const REPORT_REFUSED_TEXT = 'Your report could not be sent.';
 
@@ -15,19 +16,21 @@ export function useBlogReport(blogID: Identifier) {
     setText('');
     setShown(false);
   };
-  const submit = async () => {
-    try {
-      const answer = await blogReportAddApiCall({ blogID, reportText: text });
-      if (answer?.success === true) {
-        if (answer.message) showValidationMessage(answer.message);
-        clear();
-      } else {
-        // A refusal keeps the panel and its text for another try.
-        showValidationMessage(answer?.message || REPORT_REFUSED_TEXT);
+  const guard = useInFlightGuard();
+  const submit = () =>
+    guard.run(async () => {
+      try {
+        const answer = await blogReportAddApiCall({ blogID, reportText: text });
+        if (answer?.success === true) {
+          if (answer.message) showValidationMessage(answer.message);
+          clear();
+        } else {
+          // A refusal keeps the panel and its text for another try.
+          showValidationMessage(answer?.message || REPORT_REFUSED_TEXT);
+        }
+      } catch (failure) {
+        console.log('Sending the report failed:', (failure as Error).message);
       }
-    } catch (failure) {
-      console.log('Sending the report failed:', (failure as Error).message);
-    }
-  };
+    });
   return { shown, toggle: () => setShown((now) => !now), text, setText, clear, submit };
 }

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type Salon, getFavouriteSalonList } from '../../frame/api';
 import { useAppNavigation } from '../../frame/navigation/appNavigation';
 import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
-import { BusyOverlay, ScreenTitleBar, colorTable, hp } from '../../views';
+import { BusyOverlay, LoadFailure, ScreenTitleBar, colorTable, hp } from '../../views';
 import { useRequestSequence } from '../home/requestSequence';
 import { useStoreAccess } from '../home/userRecordWrite';
 import { SalonListCard } from '../salonList/SalonListCard';
@@ -21,6 +22,9 @@ function FavouriteSalonsScreenView({ route }: RouteProps<'HomeFavourite' | 'Sett
   // The list's load and a heart's request each keep the overlay up until they end.
   const [busy, setBusy] = useState(true);
   const [heartBusy, setHeartBusy] = useState(false);
+  // A failed load is not "no favourites": it is told, and asked again on coming back.
+  const [failed, setFailed] = useState(false);
+  const failedNow = useRef(false);
   const sequence = useRequestSequence();
 
   const load = useCallback(() => {
@@ -28,12 +32,17 @@ function FavouriteSalonsScreenView({ route }: RouteProps<'HomeFavourite' | 'Sett
     return getFavouriteSalonList(undefined).then(
       (answer) => {
         if (!isLatest()) return;
+        failedNow.current = false;
+        setFailed(false);
         setSalons(answer.data ?? []);
         setBusy(false);
       },
       (failure: unknown) => {
         console.log('er', (failure as Error)?.message ?? String(failure));
-        if (isLatest()) setBusy(false);
+        if (!isLatest()) return;
+        failedNow.current = true;
+        setFailed(true);
+        setBusy(false);
       },
     );
   }, [sequence]);
@@ -41,6 +50,16 @@ function FavouriteSalonsScreenView({ route }: RouteProps<'HomeFavourite' | 'Sett
   useEffect(() => {
     void load();
   }, [load]);
+
+  const retry = useCallback(() => {
+    setBusy(true);
+    void load();
+  }, [load]);
+  useFocusEffect(
+    useCallback(() => {
+      if (failedNow.current) retry();
+    }, [retry]),
+  );
 
   const open = (salon: Salon, index: number) => {
     const gender = salon.salonType ?? '';
@@ -78,7 +97,11 @@ function FavouriteSalonsScreenView({ route }: RouteProps<'HomeFavourite' | 'Sett
           />
         )}
         ListEmptyComponent={
-          <NoRecordsMessage message="Favourite records not found" containerStyle={styles.empty} />
+          failed ? (
+            <LoadFailure testID="favourite-salons-failure" onRetry={retry} />
+          ) : (
+            <NoRecordsMessage message="Favourite records not found" containerStyle={styles.empty} />
+          )
         }
       />
       {busy || heartBusy ? <BusyOverlay /> : null}

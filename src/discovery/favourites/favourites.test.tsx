@@ -91,6 +91,19 @@ describe('the favourite salons page', () => {
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
 
+  it('a failed load is told, not shown as no favourites, and Try again loads', async () => {
+    jest
+      .mocked(getFavouriteSalonList)
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockResolvedValueOnce(answer([salon(1)]));
+    renderWithStore(<FavouriteSalonsScreen />, storeWithLists());
+    await screen.findByTestId('favourite-salons-failure');
+    expect(screen.queryByText('Favourite records not found')).toBeNull();
+    fireEvent.press(screen.getByTestId('favourite-salons-failure-retry'));
+    await screen.findByTestId('salon-list-card-1');
+    expect(screen.queryByTestId('favourite-salons-failure')).toBeNull();
+  });
+
   it('a refused removal leaves every cached list as it was', async () => {
     jest.mocked(getFavouriteSalonList).mockResolvedValue(answer([salon(1)]));
     jest.mocked(saveSalonAsFavourite).mockResolvedValue({ success: false, message: 'Not now' });

@@ -238,6 +238,17 @@ describe('Home gender tiles and the nearest salons', () => {
     expect(screen.queryByText(' Gold Cut')).toBeNull();
   });
 
+  it('tells a failed nearest-salon load from none near, and Try again recovers', async () => {
+    salonList.mockRejectedValue(new Error('timeout of 20000ms exceeded'));
+    await renderHome();
+    expect(screen.getByTestId('nearest-salons-failure')).toBeTruthy();
+    expect(screen.queryByText('Service are unavailable at this location')).toBeNull();
+    salonList.mockResolvedValue(answer([salon('1', 'Gold Cut')]));
+    await act(async () => fireEvent.press(screen.getByTestId('nearest-salons-failure-retry')));
+    expect(screen.queryByTestId('nearest-salons-failure')).toBeNull();
+    expect(screen.getByText(' Gold Cut')).toBeTruthy();
+  });
+
   it('says so when no salon is near, and a card opens the salon detail', async () => {
     salonList.mockResolvedValue({ success: false, message: 'none' });
     await renderHome();

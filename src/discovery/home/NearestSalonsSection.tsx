@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { salonDistance } from '../../frame/config/appConfig';
@@ -6,6 +7,7 @@ import { type Salon, getSalonStoreList } from '../../frame/api';
 import { type AppNavigation } from '../../frame/navigation/appNavigation';
 import { type UserRecord, nearBySalonAction, useAppSelector } from '../../frame/state';
 import { BusyOverlay } from '../../views/blocks/BusyOverlay';
+import { LoadFailure } from '../../views/blocks/LoadFailure';
 import { TextLabel } from '../../views/TextLabel';
 import { hp, normalize } from '../../views/theme/sizeHelpers';
 import { SalonCard } from '../salonCard/SalonCard';
@@ -66,6 +68,20 @@ function useNearestSalons(
     (state) => state.user.userData?.plongitude || state.user.userData?.longitude || '',
   );
   const sequence = useRequestSequence();
+  // A failed load is not "no salons": it is told, asked again on Try again and on coming back.
+  const [failed, setFailed] = useState(false);
+  const [round, setRound] = useState(0);
+  const failedNow = useRef(false);
+  const settle = useCallback((didFail: boolean) => {
+    failedNow.current = didFail;
+    setFailed(didFail);
+  }, []);
+  const retry = useCallback(() => setRound((count) => count + 1), []);
+  useFocusEffect(
+    useCallback(() => {
+      if (failedNow.current) retry();
+    }, [retry]),
+  );
   useEffect(() => {
     // A newer load replaces an older one still under way: only the latest answer is shown.
     const isLatest = sequence.start();
@@ -74,12 +90,19 @@ function useNearestSalons(
     const position = { platitude: latitude, plongitude: longitude } as UserRecord;
     getSalonStoreList(nearestSalonQuery(position, genderType, serviceIDs))
       .then((answer) => {
-        if (isLatest())
-          store.dispatch(nearBySalonAction(Array.isArray(answer?.data) ? answer.data : []));
+        if (!isLatest()) return;
+        // A refusal is the back end's "none here"; an answer it could not read is a failure.
+        const list = Array.isArray(answer?.data) ? answer.data : null;
+        if (list) store.dispatch(nearBySalonAction(list));
+        settle(list === null && answer?.success !== false);
       })
-      .catch((failure: Error) => console.log('Nearest salons failed:', failure.message))
+      .catch((failure: Error) => {
+        console.log('Nearest salons failed:', failure.message);
+        if (isLatest()) settle(true);
+      })
       .finally(() => isLatest() && setLoading(false));
-  }, [store, sequence, latitude, longitude, genderType, refreshes, setLoading]);
+  }, [store, sequence, latitude, longitude, genderType, refreshes, setLoading, settle, round]);
+  return { failed, retry };
 }
 
 export function NearestSalonsSection({
@@ -91,7 +114,7 @@ export function NearestSalonsSection({
   const [loading, setLoading] = useState(false);
   const [bodySize, setBodySize] = useState({ width: 0, height: 0 });
   const salons = salonsShownOnHome(useAppSelector((state) => state.nearBySalon.salonList));
-  useNearestSalons(store, genderType, refreshes, setLoading);
+  const { failed, retry } = useNearestSalons(store, genderType, refreshes, setLoading);
 
   const openSalon = (salon: Salon, index: number) =>
     navigation.navigate('InternalServices', {
@@ -112,7 +135,9 @@ export function NearestSalonsSection({
         ViewAllPress={() => navigation.navigate('salonList', { source: 'Nearest Salon' })}
       />
       <View style={styles.body} onLayout={({ nativeEvent }) => setBodySize(nativeEvent.layout)}>
-        {salons.length > 0 || loading ? (
+        {failed && salons.length === 0 && !loading ? (
+          <LoadFailure testID="nearest-salons-failure" onRetry={retry} />
+        ) : salons.length > 0 || loading ? (
           salons.map((salon, index) => (
             <SalonCard
               key={String(salon.salonID)}

@@ -9,7 +9,8 @@ import {
   setFakeLocationPermission,
   setFakePosition,
 } from '../../frame/platform/fakes/location';
-import { loginAction } from '../../frame/state';
+import { loginAction, logoutAction } from '../../frame/state';
+import { sessionTracker } from '../../frame/state/session';
 import { rootReducer } from '../../frame/state/store';
 import { fixPosition } from './positionFix';
 
@@ -26,7 +27,10 @@ const place = {
 const fix = { latitude: 25.19, longitude: 55.245 };
 
 function newStore(userData?: object) {
-  const store = configureStore({ reducer: rootReducer });
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(sessionTracker),
+  });
   if (userData) store.dispatch(loginAction(userData));
   return store;
 }
@@ -46,8 +50,8 @@ describe('the Home position fix', () => {
     geocoding.reverse.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const running = fixPosition(store);
     await Promise.resolve();
-    // A login lands while the address is still being looked up.
-    store.dispatch(loginAction({ userID: '8', fullName: 'Omar', gender: 'Male' }));
+    // Another write of the same customer lands while the address is still being looked up.
+    store.dispatch(loginAction({ userID: '7', fullName: 'Omar', gender: 'Male' }));
     await new Promise((resolve) => setTimeout(resolve, 0));
     answer(place);
     await expect(running).resolves.toBe('stored');
@@ -57,7 +61,7 @@ describe('the Home position fix', () => {
     });
     expect(geocoding.reverse).toHaveBeenCalledWith(25.19, 55.245);
     expect(store.getState().user.userData).toEqual({
-      userID: '8',
+      userID: '7',
       fullName: 'Omar',
       gender: 'Male',
       latitude: 25.19,
@@ -68,6 +72,24 @@ describe('the Home position fix', () => {
       location: true,
     });
     expect(alerts.show).not.toHaveBeenCalled();
+  });
+
+  it.each`
+    change                | act
+    ${'a logout'}         | ${logoutAction()}
+    ${'another customer'} | ${loginAction({ userID: '8', fullName: 'Omar' })}
+  `('drops the fix when $change came while it was taken', async ({ act }) => {
+    const store = newStore({ userID: '7', fullName: 'Amira' });
+    setFakePosition(fix);
+    let answer: (value: typeof place) => void = () => undefined;
+    geocoding.reverse.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const running = fixPosition(store);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    store.dispatch(act as never);
+    const before = store.getState().user;
+    answer(place);
+    await expect(running).resolves.toBe('dropped');
+    expect(store.getState().user).toBe(before);
   });
 
   it('gives a guest the six keys and nothing else', async () => {

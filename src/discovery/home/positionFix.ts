@@ -1,6 +1,7 @@
 import { appName, common } from '../../frame/config/appConfig';
 import type { User } from '../../frame/api/records';
 import { alerts } from '../../frame/platform/alerts';
+import { sessionStamp } from '../../frame/state/session';
 import { geocoding } from '../../frame/platform/geocoding';
 import { links } from '../../frame/platform/links';
 import { location } from '../../frame/platform/location';
@@ -10,7 +11,8 @@ import { type Position, type StoreAccess, setUserKeys } from './userRecordWrite'
 export const POSITION_TIME_LIMIT_MS = 15000;
 export const LOCATION_ALERT_TEXT = 'Please allow location permission for better experience.';
 
-export type PositionFixOutcome = 'refused' | 'failed' | 'stored';
+// 'dropped': the customer signed out or another signed in while the fix was taken.
+export type PositionFixOutcome = 'refused' | 'failed' | 'stored' | 'dropped';
 
 function showLocationAlert() {
   alerts.show(appName, LOCATION_ALERT_TEXT, [
@@ -35,6 +37,7 @@ async function addressOf({ latitude, longitude }: Position): Promise<string | un
  * still stores the position; only the address text then stays as it was.
  */
 export async function fixPosition(store: StoreAccess): Promise<PositionFixOutcome> {
+  const since = sessionStamp();
   const mayAsk = await location.requestPermission().catch(() => false);
   if (!mayAsk) return 'refused';
   let fix: Position;
@@ -57,6 +60,5 @@ export async function fixPosition(store: StoreAccess): Promise<PositionFixOutcom
     location: true,
   };
   if (address !== undefined) keys.selectedAddress = address;
-  setUserKeys(store, keys);
-  return 'stored';
+  return setUserKeys(store, keys, since) ? 'stored' : 'dropped';
 }

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { type Salon, getSalonStoreList } from '../../frame/api';
 import type { AppNavigation } from '../../frame/navigation/appNavigation';
 import { popularSalonAction, useAppSelector } from '../../frame/state';
-import { BusyOverlay, TextLabel, colorTable } from '../../views';
+import { BusyOverlay, LoadFailure, TextLabel, colorTable } from '../../views';
 import { useRequestSequence } from '../home/requestSequence';
 import { SectionTitleRow } from '../home/SectionTitleRow';
 import { useStoreAccess } from '../home/userRecordWrite';
@@ -26,6 +26,8 @@ export function PopularSalonsSection({ genderType, navigation }: PopularSalonsSe
   const user = useAppSelector((state) => state.user.userData);
   const salons = useAppSelector((state) => state.popularSalon.salonList);
   const [loading, setLoading] = useState(true);
+  // A failed load is not "No records Found": it is told with Try again.
+  const [failed, setFailed] = useState(false);
   const [pages, setPages] = useState({ current: 1, count: 1 });
   const sequence = useRequestSequence();
 
@@ -41,6 +43,7 @@ export function PopularSalonsSection({ genderType, navigation }: PopularSalonsSe
     }).then(
       (answer) => {
         if (!isLatest()) return;
+        setFailed(false);
         if (answer?.data !== undefined && answer?.data !== null) {
           store.dispatch(popularSalonAction(Array.isArray(answer.data) ? answer.data : []));
           setPages({ current: page, count: Number(answer.totPages) });
@@ -50,6 +53,7 @@ export function PopularSalonsSection({ genderType, navigation }: PopularSalonsSe
       (failure: unknown) => {
         if (!isLatest()) return;
         console.log('Popular salons failed:', (failure as Error)?.message);
+        setFailed(true);
         setLoading(false);
       },
     );
@@ -84,7 +88,9 @@ export function PopularSalonsSection({ genderType, navigation }: PopularSalonsSe
         ViewAll
         ViewAllPress={() => navigation.navigate('HomeMap')}
       />
-      {salons.length > 0 || loading ? (
+      {failed && salons.length === 0 && !loading ? (
+        <LoadFailure testID="popular-salons-failure" onRetry={() => void loadPage(1)} />
+      ) : salons.length > 0 || loading ? (
         <View onTouchEnd={nextPage} testID="popular-salons-strip">
           <FlatList
             horizontal

@@ -139,6 +139,20 @@ describe('Popular Salons', () => {
     await settle();
     expect(screen.getByText('No records Found')).toBeTruthy();
   });
+
+  it('a failed first page is told, not shown as no records, and Try again loads it', async () => {
+    jest
+      .mocked(getSalonStoreList)
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(page(1));
+    renderWithStore(<PopularSalonsSection navigation={navigation} />);
+    await settle();
+    expect(screen.queryByText('No records Found')).toBeNull();
+    fireEvent.press(screen.getByTestId('popular-salons-failure-retry'));
+    await settle();
+    expect(screen.queryByTestId('popular-salons-failure')).toBeNull();
+    expect(screen.getByTestId('salon-card-1')).toBeTruthy();
+  });
 });
 
 describe('Popular Blogs', () => {

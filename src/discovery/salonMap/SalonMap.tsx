@@ -19,7 +19,7 @@ import { maps } from '../../frame/platform/maps';
 import type { MapRegion, MapSurfaceHandle } from '../../frame/platform/maps.types';
 import { placeSearch } from '../../frame/platform/placeSearch';
 import type { PlacePrediction } from '../../frame/platform/placeSearch.types';
-import { useAppSelector } from '../../frame/state';
+import { sessionStamp, useAppSelector } from '../../frame/state';
 import { BusyOverlay, TextLabel, iconRegistry, normalize } from '../../views';
 import { viewPictures } from '../../views/images/viewPictures';
 import { PLACE_SEARCH_OPTIONS, PlaceField } from '../home/PlaceField';
@@ -142,12 +142,14 @@ export function SalonMap(props: SalonMapProps) {
 
   const toCurrentPosition = async () => {
     try {
+      const since = sessionStamp();
       const pending = currentFix({ waitForIOSAnswer: false });
       setBusy(true);
       const fix = await pending;
       if (!fix) return;
       if (Platform.OS !== 'ios' && store.getState().user.userData?.location !== true) {
-        setUserKeys(store, { latitude: fix.latitude, longitude: fix.longitude, location: true });
+        const keys = { latitude: fix.latitude, longitude: fix.longitude, location: true };
+        setUserKeys(store, keys, since);
       }
       setRegion({
         latitude: Number(fix.latitude),

@@ -1,7 +1,7 @@
 // Account, blog, appointment-history, review, favourite, lookup and notification requests.
 import axios from 'axios';
 
-import { common, whatsAppHost, whatsAppPhoneNumberId } from '../config/appConfig';
+import { common, requestTimeoutMs, whatsAppHost, whatsAppPhoneNumberId } from '../config/appConfig';
 import type {
   ApiResponse,
   AppointmentDetailRecord,
@@ -353,7 +353,10 @@ export function whatsAppMessageSend(message: WhatsAppMessage): Promise<ApiRespon
     return Promise.reject(new RequestError('The messaging endpoint is not configured'));
   }
   return axios
-    .post<ApiResponse>(endpoint, message, { headers: { Authorization: `Bearer ${token}` } })
+    .post<ApiResponse>(endpoint, message, {
+      headers: { Authorization: `Bearer ${token}` },
+      timeout: requestTimeoutMs,
+    })
     .then(
       (answer) => answer.data,
       (failure: unknown) => {

@@ -1,10 +1,11 @@
 import axios from 'axios';
 
-import { common } from '../config/appConfig';
+import { common, requestTimeoutMs } from '../config/appConfig';
 
 /**
- * The one HTTP client of the back end. No default headers, no time-out, no interceptors and
- * no retry; a path is joined to the base address with exactly one "/".
+ * The one HTTP client of the back end. No default headers, no interceptors and no retry; a
+ * request without an answer within the time-out setting fails; a path is joined to the base
+ * address with exactly one "/".
  */
 // eslint-disable-next-line import/no-named-as-default-member -- axios exports no `create` of its own
-export const api = axios.create({ baseURL: common.BASE_URL });
+export const api = axios.create({ baseURL: common.BASE_URL, timeout: requestTimeoutMs });

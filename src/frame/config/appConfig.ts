@@ -34,6 +34,9 @@ export const common: CommonConfig = {
   ScreenHeight: initialWindow.height,
 };
 
+// Older builds carry no time-out in their settings.
+export const requestTimeoutMs: number = settings.requestTimeoutMs || 20000;
+
 export const appName = 'Snipora';
 export const appType = 'user';
 export const salonDistance = 50;

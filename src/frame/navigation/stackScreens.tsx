@@ -3,6 +3,7 @@ import type { createNativeStackNavigator } from '@react-navigation/native-stack'
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FaultBoundary } from './FaultBoundary';
 import type { ScreenComponent } from './screenRegistry';
 
 type StackNavigator = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
@@ -12,18 +13,23 @@ export const stackScreenOptions = { headerShown: false } as const;
 
 /**
  * Each route's screen sits in a view named `route-<route>`, whatever screen it mounts, so tests
- * find a route by its name.
+ * find a route by its name; a fault while drawing it stays inside that route.
  */
 export function routeScreenLayout({
   route,
+  navigation,
   children,
 }: {
   route: { name: string };
+  navigation?: { canGoBack(): boolean; goBack(): void };
   children: ReactElement;
 }) {
+  const onBack = navigation?.canGoBack() ? () => navigation.goBack() : undefined;
   return (
     <View style={styles.fill} testID={`route-${route.name}`}>
-      {children}
+      <FaultBoundary routeName={route.name} onBack={onBack}>
+        {children}
+      </FaultBoundary>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { settings } from '../config/appConfig';
+import { requestTimeoutMs, settings } from '../config/appConfig';
 
 /** A failed maps request; its message never carries the request address (it holds the key). */
 export class MapsRequestError extends Error {
@@ -33,7 +33,10 @@ export async function mapsGet<T extends { status?: string }>(
   let response: { status: number; data: unknown };
   try {
     // The client's own errors would carry the address, and with it the key: none leaves here.
-    response = await axios.get(mapsUrl(path, params), { validateStatus: () => true });
+    response = await axios.get(mapsUrl(path, params), {
+      validateStatus: () => true,
+      timeout: requestTimeoutMs,
+    });
   } catch {
     throw new MapsRequestError(`The maps service could not be reached (${path})`);
   }

@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { common, merchantIdentifier } from '../config/appConfig';
 import { FlashBannerHost } from '../flash/FlashBannerHost';
+import { FaultBoundary } from '../navigation/FaultBoundary';
 import { RootStack } from '../navigation/RootStack';
 import { launchScreen } from '../platform/launchScreen';
 import { PaymentProviderRoot } from '../platform/paymentProviderRoot';
@@ -59,25 +60,27 @@ export class AppRoot extends Component<AppRootProps> {
     const state = this.props.state ?? { store, persistor };
     return (
       <Provider store={state.store}>
-        <PaymentProviderRoot
-          publishableKey={common.publishableKey_test}
-          merchantIdentifier={merchantIdentifier}
-        >
-          <PersistGate persistor={state.persistor} loading={<BusyOverlay />}>
-            <GestureHandlerRootView style={fill}>
-              <SafeAreaProvider>
-                <FontGate>
-                  <MenuProvider customStyles={menuStyles}>
-                    <RootStack />
-                  </MenuProvider>
-                  {/* The web build's stand-in payment sheet, over every screen that pays. */}
-                  <payments.SheetHost />
-                  <FlashBannerHost />
-                </FontGate>
-              </SafeAreaProvider>
-            </GestureHandlerRootView>
-          </PersistGate>
-        </PaymentProviderRoot>
+        <FaultBoundary>
+          <PaymentProviderRoot
+            publishableKey={common.publishableKey_test}
+            merchantIdentifier={merchantIdentifier}
+          >
+            <PersistGate persistor={state.persistor} loading={<BusyOverlay />}>
+              <GestureHandlerRootView style={fill}>
+                <SafeAreaProvider>
+                  <FontGate>
+                    <MenuProvider customStyles={menuStyles}>
+                      <RootStack />
+                    </MenuProvider>
+                    {/* The web build's stand-in payment sheet, over every screen that pays. */}
+                    <payments.SheetHost />
+                    <FlashBannerHost />
+                  </FontGate>
+                </SafeAreaProvider>
+              </GestureHandlerRootView>
+            </PersistGate>
+          </PaymentProviderRoot>
+        </FaultBoundary>
       </Provider>
     );
   }

@@ -1,7 +1,13 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { AppointmentRecord, BlogPost, Salon } from '../api/records';
-import type { PushRegistration, SalonOrderInfo, SignUpDraft, UserRecord } from './types';
+import type {
+  PendingCharge,
+  PushRegistration,
+  SalonOrderInfo,
+  SignUpDraft,
+  UserRecord,
+} from './types';
 
 // Every action type's text is its own name.
 export const ON_LOGIN = 'ON_LOGIN';
@@ -26,6 +32,8 @@ export const APPOINMENTDETAILCLEAR = 'APPOINMENTDETAILCLEAR';
 // Empties the slices that hold a signed-out customer's own data, so the next person on the
 // device never sees them.
 export const ON_CLEAR_CUSTOMER_DATA = 'ON_CLEAR_CUSTOMER_DATA';
+export const ON_SET_PENDING_CHARGE = 'ON_SET_PENDING_CHARGE';
+export const ON_PENDING_CHARGE_CLEAR = 'ON_PENDING_CHARGE_CLEAR';
 
 /** A clear creator takes an argument like the others and ignores it. */
 function clearCreator<T extends string>(type: T) {
@@ -51,3 +59,5 @@ export const FCMTOKENAction = createAction<PushRegistration>(TOKEN);
 export const appoinmentDetailAction = createAction<AppointmentRecord>(APPOINMENTDETAIL);
 export const appoinmentDetailClearAction = clearCreator(APPOINMENTDETAILCLEAR);
 export const customerDataClearAction = clearCreator(ON_CLEAR_CUSTOMER_DATA);
+export const pendingChargeAction = createAction<PendingCharge>(ON_SET_PENDING_CHARGE);
+export const pendingChargeTakenAction = clearCreator(ON_PENDING_CHARGE_CLEAR);

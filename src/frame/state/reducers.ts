@@ -21,6 +21,8 @@ import {
   logoutAction,
   nearBySalonAction,
   nearBySalonClearAction,
+  pendingChargeAction,
+  pendingChargeTakenAction,
   popularSalonAction,
   popularSalonClearAction,
   ratingSalonAction,
@@ -33,6 +35,7 @@ import type {
   AppointmentDetailSlice,
   AppointmentListSlice,
   BlogListSlice,
+  PendingChargeSlice,
   SalonListSlice,
   SalonOrderSlice,
   SignUpSlice,
@@ -168,4 +171,19 @@ export const appoinmentDetail = createReducer<AppointmentDetailSlice>(
       .addCase(customerDataClearAction, (state) => {
         state.appoinmentDetail = null;
       }),
+);
+
+// Stored with the rest so that a payment taken before a restart is still booked without a
+// second charge; a signed-out customer's payment goes with her other data.
+export const pendingCharge = createReducer<PendingChargeSlice>({ charge: null }, (builder) =>
+  builder
+    .addCase(pendingChargeAction, (state, action) => {
+      state.charge = action.payload;
+    })
+    .addCase(pendingChargeTakenAction, (state) => {
+      state.charge = null;
+    })
+    .addCase(customerDataClearAction, (state) => {
+      state.charge = null;
+    }),
 );

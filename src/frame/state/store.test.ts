@@ -104,6 +104,18 @@ const effects: Case[] = [
   ],
   ['TOKEN', actions.FCMTOKENAction({ token: 'abc' }), 'token', { token: { token: 'abc' } }],
   [
+    'ON_SET_PENDING_CHARGE',
+    actions.pendingChargeAction({ method: 'Card', transactionNumber: 'pi_1', amount: '54.50' }),
+    'pendingCharge',
+    { charge: { method: 'Card', transactionNumber: 'pi_1', amount: '54.50' } },
+  ],
+  [
+    'ON_PENDING_CHARGE_CLEAR',
+    actions.pendingChargeTakenAction(),
+    'pendingCharge',
+    { charge: null },
+  ],
+  [
     'APPOINMENTDETAIL',
     actions.appoinmentDetailAction(appointment),
     'appoinmentDetail',
@@ -191,6 +203,15 @@ describe('action table', () => {
     }
     expect(state.popularSalon.salonList[1]).toEqual({ salonID: '4' });
     expect(state.blogList.blogList).toEqual([{ blogID: 9, favouriteByMe: 'No' }]);
+  });
+
+  test('a payment not yet booked stays through logout alone and goes with the customer’s data', () => {
+    const charge = { method: 'Card', transactionNumber: 'pi_1', amount: '54.50' } as const;
+    let state = rootReducer(initial, actions.pendingChargeAction(charge));
+    state = rootReducer(state, actions.salonDetailsCacheAction({}));
+    expect(state.pendingCharge.charge).toEqual(charge);
+    state = rootReducer(state, actions.customerDataClearAction());
+    expect(state.pendingCharge.charge).toBeNull();
   });
 });
 

@@ -15,6 +15,7 @@ import {
 import * as slices from './reducers';
 import { readStoredSlice } from './restoredState';
 import { boundedStoredLists, reportStoredStateWriteFailure } from './storedLists';
+import { sessionTracker } from './session';
 import type { SalonOrderSlice } from './types';
 
 export const rootReducer = combineReducers({
@@ -28,6 +29,7 @@ export const rootReducer = combineReducers({
   blogList: slices.blogList,
   appointmentList: slices.appointmentList,
   appoinmentDetail: slices.appoinmentDetail,
+  pendingCharge: slices.pendingCharge,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -106,7 +108,7 @@ export function createAppStore() {
           ignoredActionPaths: ['payload.selectedTime.date', 'register', 'rehydrate'],
           ignoredPaths: ['salonOrderDetailsCache.salonInfo.selectedTime.date'],
         },
-      }),
+      }).concat(sessionTracker),
   });
   const persistor = persistStore(store);
   return { store, persistor };

@@ -79,3 +79,15 @@ export type TokenSlice = { token: PushRegistration | null };
 export type BlogListSlice = { blogList: BlogPost[]; isLoggedIn: boolean };
 export type AppointmentListSlice = { appointmentList: AppointmentRecord[]; isLoading: boolean };
 export type AppointmentDetailSlice = { appoinmentDetail: AppointmentRecord | null };
+
+/**
+ * A payment taken in the client whose booking is not posted yet: the payment intent's id and
+ * the amount it charged, never its secret. Kept until a booking takes it.
+ */
+export type PendingCharge = {
+  /** The payment method name the booking post sends. */
+  method: 'Card' | 'ApplePay' | 'GooglePay';
+  transactionNumber: string;
+  amount: string;
+};
+export type PendingChargeSlice = { charge: PendingCharge | null };

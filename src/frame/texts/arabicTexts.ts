@@ -297,4 +297,5 @@ export const arabicTexts = {
   LOAD_FAILED: 'تعذّر التحميل. تحقّق من اتصالك وحاول مرة أخرى.',
   TRY_AGAIN: 'حاول مرة أخرى',
   BANNER_FALLBACK: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
+  SCREEN_FAULT: 'حدث خطأ ما في هذه الشاشة.',
 } as const satisfies Record<string, string>;

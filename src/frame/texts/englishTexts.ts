@@ -292,4 +292,5 @@ export const englishTexts = {
   LOAD_FAILED: 'This could not be loaded. Check your connection and try again.',
   TRY_AGAIN: 'Try again',
   BANNER_FALLBACK: 'Something went wrong. Please try again.',
+  SCREEN_FAULT: 'Something went wrong on this screen.',
 } as const satisfies Record<string, string>;

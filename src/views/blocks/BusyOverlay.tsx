@@ -5,13 +5,15 @@ import { common } from '../../frame/config/appConfig';
 import { colorTable } from '../theme/colorTable';
 
 export type BusyOverlayProps = {
-  /** Covered area; absent or 0 covers the window. */
+  /** Covered area; absent or 0 covers the parent, never past it onto the tab bar. */
   containerWidth?: number;
   containerHeight?: number;
   /** Size of the animation; absent gives 43.3% of the window width, 0 is kept. */
   width?: number;
   height?: number;
 };
+
+export const BUSY_LAYER = 1000;
 
 // The animation is square; it fills the smaller side of the size asked for.
 function SizedAnimation({ width, height }: { width: number; height: number }) {
@@ -22,7 +24,10 @@ function SizedAnimation({ width, height }: { width: number; height: number }) {
   );
 }
 
-/** Covers its parent while the customer waits; it takes every touch on its area. */
+/**
+ * Covers its parent while the customer waits; it takes every touch on its area except the
+ * header's, which is drawn above it so the way back stays open.
+ */
 export function BusyOverlay({ containerWidth, containerHeight, width, height }: BusyOverlayProps) {
   const fallback = 0.433 * common.ScreenWidth;
   return (
@@ -32,10 +37,8 @@ export function BusyOverlay({ containerWidth, containerHeight, width, height }: 
       onStartShouldSetResponder={() => true}
       style={[
         styles.overlay,
-        {
-          width: containerWidth || common.ScreenWidth,
-          height: containerHeight || common.ScreenHeight,
-        },
+        containerWidth ? { width: containerWidth } : styles.fillWidth,
+        containerHeight ? { height: containerHeight } : styles.fillHeight,
       ]}
     >
       <SizedAnimation width={width ?? fallback} height={height ?? fallback} />
@@ -48,11 +51,13 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     start: 0,
-    zIndex: 1000,
-    elevation: 1000,
+    zIndex: BUSY_LAYER,
+    elevation: BUSY_LAYER,
     backgroundColor: colorTable.gray20,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  fillWidth: { start: 0, end: 0 },
+  fillHeight: { bottom: 0 },
   animation: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -48,30 +48,22 @@ describe('BusyOverlay', () => {
     // Android's button writes its title in capitals.
     fireEvent.press(screen.getByText(/^load$/i));
     const overlay = screen.getByTestId('busy-overlay');
-    expect(overlay).toHaveStyle({
-      position: 'absolute',
-      top: 0,
-      width: common.ScreenWidth,
-      height: common.ScreenHeight,
-    });
+    // It covers its parent and no further, so a tab bar beside it stays usable.
+    expect(overlay).toHaveStyle({ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 });
     // It claims every touch on its area, so nothing beneath it is pressed.
     expect(overlay.props.onStartShouldSetResponder()).toBe(true);
     fireEvent.press(screen.getByText(/^done$/i));
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
 
+  const parent = { start: 0, end: 0, bottom: 0 };
   it.each([
-    [{}, common.ScreenWidth, common.ScreenHeight, 0.433 * common.ScreenWidth],
-    [
-      { containerHeight: 0, containerWidth: 0 },
-      common.ScreenWidth,
-      common.ScreenHeight,
-      0.433 * common.ScreenWidth,
-    ],
-    [{ containerWidth: 200, containerHeight: 300, width: 0 }, 200, 300, 0],
-  ])('sizes %j to %i x %i with an animation %i wide', (props, width, height, animationWidth) => {
+    [{}, parent, 0.433 * common.ScreenWidth],
+    [{ containerHeight: 0, containerWidth: 0 }, parent, 0.433 * common.ScreenWidth],
+    [{ containerWidth: 200, containerHeight: 300, width: 0 }, { width: 200, height: 300 }, 0],
+  ])('sizes %j to %j with an animation %i wide', (props, area, animationWidth) => {
     render(<BusyOverlay {...props} />);
-    expect(screen.getByTestId('busy-overlay')).toHaveStyle({ width, height });
+    expect(screen.getByTestId('busy-overlay')).toHaveStyle(area);
     expect(screen.getByTestId('busy-animation-box')).toHaveStyle({ width: animationWidth });
   });
 });

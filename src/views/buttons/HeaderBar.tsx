@@ -1,5 +1,6 @@
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { BUSY_LAYER } from '../blocks/BusyOverlay';
 import { mirrorInRTL } from '../direction';
 import { iconRegistry } from '../icons/iconRegistry';
 import { TextLabel } from '../TextLabel';
@@ -84,7 +85,10 @@ export function HeaderBar({
 }
 
 const styles = StyleSheet.create({
+  // Above a busy overlay, so the way back stays open while the screen waits.
   row: {
+    zIndex: BUSY_LAYER + 1,
+    elevation: BUSY_LAYER + 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

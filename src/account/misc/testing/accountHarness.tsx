@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../../frame/navigation/appNavigation';
+import { sessionTracker } from '../../../frame/state/session';
 import { rootReducer, type RootState } from '../../../frame/state/store';
 import { setUpTexts } from '../../../frame/texts/translationSetup';
 
@@ -42,7 +43,11 @@ export async function renderAccount({
   otherRoutes = [],
   preloadedState,
 }: AccountHarnessOptions) {
-  const store = configureStore({ reducer: rootReducer, preloadedState });
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefault) => getDefault().concat(sessionTracker),
+  });
   const names = [
     ...new Set([...routes.map((route) => route.name), ...Object.keys(screens), ...otherRoutes]),
   ];
