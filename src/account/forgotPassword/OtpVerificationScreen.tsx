@@ -38,7 +38,7 @@ export function OtpVerificationScreen() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <HeaderBar
           BackIcon="arrow"
-          title="Verify OTP"
+          title={t('Verify OTP')}
           titleColor="white"
           BackonPress={() => navigation.navigate('ForgotPassword')}
         />

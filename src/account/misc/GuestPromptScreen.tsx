@@ -1,4 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
+import type { TextKey } from '../../frame/texts/i18next';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -35,7 +36,7 @@ const SAMPLE_EMAIL = 'yourname@mail.com';
 const SIGN_UP_SHEET_DELAY_MS = 150;
 
 /** The error line's key for the guest's address, or null when it may go on. */
-export function guestEmailError(text: string): string | null {
+export function guestEmailError(text: string): TextKey | null {
   if (text === '') return 'ENTER_EMAIL';
   return hasWordEmailShape(text) ? null : 'YOUR_EMAIL';
 }

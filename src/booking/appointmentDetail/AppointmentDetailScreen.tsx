@@ -47,6 +47,7 @@ import { EmployeeRatingSheet } from './EmployeeRatingSheet';
 import { ModeButtons } from './ModeButtons';
 import { RescheduleReasonDialog } from './RescheduleReasonDialog';
 import { useShownAppointment } from './useShownAppointment';
+import { textOf } from '../../frame/texts/translationSetup';
 
 export const CANCEL_QUESTION = 'Are you sure want to Cancel Appointment?';
 export const CANCEL_FAILED_TEXT = 'The appointment could not be cancelled. Please try again.';
@@ -99,8 +100,8 @@ export function AppointmentDetailScreen() {
   }, [dispatch]);
 
   const cancel = () =>
-    alerts.show(appName, CANCEL_QUESTION, [
-      { text: 'Cancel', style: 'cancel' },
+    alerts.show(appName, textOf(CANCEL_QUESTION), [
+      { text: textOf('Cancel'), style: 'cancel' },
       { text: 'OK', onPress: () => void sendCancel() },
     ]);
 
@@ -112,7 +113,7 @@ export function AppointmentDetailScreen() {
       setBusy(false);
       // Only a cancellation the back end made ends the screen and reloads the lists.
       if (answer.success !== true) {
-        showValidationMessage(answer.message || CANCEL_FAILED_TEXT);
+        showValidationMessage(answer.message || textOf(CANCEL_FAILED_TEXT));
         return;
       }
       navigation.goBack();
@@ -122,7 +123,7 @@ export function AppointmentDetailScreen() {
     } catch (failure) {
       setBusy(false);
       console.log('The cancellation failed:', reason(failure));
-      showValidationMessage(CANCEL_FAILED_TEXT);
+      showValidationMessage(textOf(CANCEL_FAILED_TEXT));
     }
   };
 
@@ -293,7 +294,7 @@ export function AppointmentDetailScreen() {
           <View style={styles.separator} />
           {shown.loading ? null : shown.failed ? (
             <TextLabel size={normalize(14)} color="lightViolet" style={styles.padded}>
-              {DETAIL_FAILED_TEXT}
+              {textOf(DETAIL_FAILED_TEXT)}
             </TextLabel>
           ) : (
             <BillSection record={record} />
@@ -315,7 +316,7 @@ export function AppointmentDetailScreen() {
         </ScrollView>
       ) : (
         <TextLabel size={normalize(15)} color="lightViolet" style={styles.padded}>
-          {NO_APPOINTMENT_TEXT}
+          {textOf(NO_APPOINTMENT_TEXT)}
         </TextLabel>
       )}
       <RescheduleReasonDialog

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useAppRoute } from '../../frame/navigation/appNavigation';
 import { HeaderBar, colorTable, screenSize } from '../../views';
+import { textOf } from '../../frame/texts/translationSetup';
 
 /** One service photo over the whole width, fitted without cropping. */
 export function FullImageScreen() {
@@ -10,7 +11,7 @@ export function FullImageScreen() {
   return (
     <View style={styles.screen} testID={`screen-${name}`}>
       <HeaderBar
-        title="Detail View"
+        title={textOf('Detail View')}
         titleColor="white"
         BackIcon="arrow"
         BackonPress={() => navigation.goBack()}

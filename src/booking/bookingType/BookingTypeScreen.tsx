@@ -15,6 +15,7 @@ import { SectionHeading } from '../bookingSteps/SectionHeading';
 import { StepButton } from '../bookingSteps/StepButton';
 import { StepProgress } from '../bookingSteps/StepProgress';
 import { BookingServicesScreen } from '../serviceSelection/BookingServicesScreen';
+import { textOf } from '../../frame/texts/translationSetup';
 
 export const NO_SERVICE_TEXT = 'Please select at least one service';
 
@@ -70,7 +71,7 @@ export function BookingTypeScreen() {
       }),
     );
     if (chosen.length === 0) {
-      showValidationMessage(NO_SERVICE_TEXT);
+      showValidationMessage(textOf(NO_SERVICE_TEXT));
       return;
     }
     navigation.navigate('BookingDate', { tdata: salon, bookAgain });
@@ -78,7 +79,7 @@ export function BookingTypeScreen() {
 
   return (
     <View style={styles.screen} testID="screen-Bookinggender">
-      <HeaderBar BackonPress={navigation.goBack} title="Select Booking Type" titleColor="white" />
+      <HeaderBar BackonPress={navigation.goBack} title={textOf('Select Booking Type')} titleColor="white" />
       <StepProgress progress={progress} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {salon.salonType === 'Unisex' ? (
@@ -145,7 +146,7 @@ export function BookingTypeScreen() {
       </ScrollView>
       <StepButton
         testID="booking-type-next"
-        title="Next"
+        title={textOf('Next')}
         ready={chosen.length > 0}
         onPress={onNext}
       />

@@ -15,6 +15,7 @@ import {
 
 import { TextLabel, colorTable, isIOS, normalize, wp } from '../../views';
 import type { ShownMessage } from './chatMessages';
+import { textOf } from '../../frame/texts/translationSetup';
 
 export type ChatViewProps = {
   messages: ShownMessage[];
@@ -83,7 +84,7 @@ export function ChatView({ messages, viewerId, onSend }: ChatViewProps) {
           testID="chat-input"
           value={text}
           onChangeText={setText}
-          placeholder="Type a message..."
+          placeholder={textOf('Type a message...')}
           placeholderTextColor="#8384A1"
           multiline
           style={styles.input}
@@ -95,7 +96,7 @@ export function ChatView({ messages, viewerId, onSend }: ChatViewProps) {
           style={styles.send}
         >
           <TextLabel size={normalize(15)} pureColor={colorTable.theme} name="poppins-semibold">
-            Send
+            {textOf('Send')}
           </TextLabel>
         </TouchableOpacity>
       </View>

@@ -10,6 +10,7 @@ import { ScreenTitleBar, colorTable } from '../../views';
 import { CUSTOMER_AUTHOR, type ShownMessage, shownMessages } from './chatMessages';
 import { type ChatCustomer, joinChat, sendChatMessage } from './chatRoom';
 import { ChatView } from './ChatView';
+import { textOf } from '../../frame/texts/translationSetup';
 
 const reason = (failure: unknown) => (failure instanceof Error ? failure.message : failure);
 
@@ -65,7 +66,7 @@ export function SalonChatScreen() {
       testID={`screen-${name}`}
     >
       <ScreenTitleBar
-        Name="Back"
+        Name={textOf('Back')}
         navigation={() => navigation.goBack()}
         ContainerStyle={styles.bar}
       />

@@ -103,7 +103,7 @@ export function OrderSummaryScreen() {
       if (ticket !== couponCheck.current) return;
       const record = firstOf(answer.data);
       if (record) setCoupon(record);
-      else showValidationMessage(COUPON_REJECTED_TEXT);
+      else showValidationMessage(t(COUPON_REJECTED_TEXT));
     } catch (failure) {
       console.warn(
         'The coupon check failed:',
@@ -135,11 +135,11 @@ export function OrderSummaryScreen() {
         />
         {salonInfo.selectedPhotoPath ? (
           <View style={styles.block}>
-            <TextLabel color="white">Selected Image</TextLabel>
+            <TextLabel color="white">{t('Selected Image')}</TextLabel>
             <Image source={{ uri: salonInfo.selectedPhotoPath }} style={styles.photo} />
           </View>
         ) : null}
-        <LabelValueRow Title="Type" Price={salonInfo.gender ?? ''} Color={colorTable.white} />
+        <LabelValueRow Title={t('Type')} Price={salonInfo.gender ?? ''} Color={colorTable.white} />
         <View style={styles.listHeading}>
           <TextLabel size={normalize(16)} name="poppins-semibold" color="white">
             {t('SERVICE_LIST')}
@@ -162,21 +162,21 @@ export function OrderSummaryScreen() {
         ))}
         {figures.tax1Cents !== 0 ? (
           <LabelValueRow
-            Title="Tax 1"
+            Title={t('Tax 1')}
             Price={`${currency} ${shortestText(figures.tax1Cents)}`}
             Color={colorTable.white}
           />
         ) : null}
         {figures.tax2Cents !== 0 ? (
           <LabelValueRow
-            Title="Tax 2"
+            Title={t('Tax 2')}
             Price={`${currency} ${shortestText(figures.tax2Cents)}`}
             Color={colorTable.white}
           />
         ) : null}
         {coupon ? (
           <LabelValueRow
-            Title="Total Sum"
+            Title={t('Total Sum')}
             Price={`${currency}${centsText(figures.beforeCouponCents)}`}
             Color={colorTable.white}
           />
@@ -235,7 +235,7 @@ export function OrderSummaryScreen() {
         {salonInfo.payLater === 'Yes' ? (
           <PrimaryButton
             testID="summary-pay-later"
-            title="Pay Later"
+            title={t('Pay Later')}
             onClick={payment.onPayLater}
             style={styles.button}
           />

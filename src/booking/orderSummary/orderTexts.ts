@@ -1,3 +1,4 @@
+import { textOf } from '../../frame/texts/translationSetup';
 // The order summary's messages. The first four are the system's own texts.
 export const COUPON_REJECTED_TEXT = 'Please enter correct Coupon Code.';
 export const BOOKING_FAILED_TEXT = 'Falied to Make Appointment Booking';
@@ -16,14 +17,14 @@ export const ALREADY_BOOKED_TEXT = 'This appointment has already been booked';
 /** After a payment that went through, for a booking post that did not. */
 export function paidNotBookedText(reason: string): string {
   const sentence = /[.!?]$/.test(reason.trim()) ? reason.trim() : `${reason.trim()}.`;
-  return `Your payment went through, but the appointment was not booked. ${sentence} Press PAY to try again; you will not be charged again.`;
+  return `${textOf('Your payment went through, but the appointment was not booked.')} ${sentence} ${textOf('Press PAY to try again; you will not be charged again.')}`;
 }
 
 /** A payment taken for one total cannot pay for another. */
 export function paidOtherTotalText(amount: string): string {
-  return `Your payment of ${amount} went through. Keep the same services and coupon and press PAY to book without paying again.`;
+  return `${textOf('Your payment of')} ${amount} ${textOf('went through. Keep the same services and coupon and press PAY to book without paying again.')}`;
 }
 
 export function paidFinishFirstText(): string {
-  return 'Your payment went through. Press PAY to book the appointment without paying again.';
+  return textOf('Your payment went through. Press PAY to book the appointment without paying again.');
 }

@@ -34,6 +34,7 @@ import { onFailedPayment } from '../paymentResults/PaymentFailedScreen';
 import { type BookingMethod, chargedMethods, type PayMode, bookingRequest } from './bookingRequest';
 import { centsText, type OrderFigures, wireFigures } from './orderFigures';
 import * as texts from './orderTexts';
+import { textOf } from '../../frame/texts/translationSetup';
 
 export type OrderPaymentInput = {
   salon: Salon;
@@ -235,10 +236,10 @@ export function useOrderPayment(input: OrderPaymentInput) {
         }
         return;
       }
-      refusal = answer.message || texts.BOOKING_FAILED_TEXT;
+      refusal = answer.message || textOf(texts.BOOKING_FAILED_TEXT);
     } catch (failure) {
       console.warn('The booking post failed:', errorText(failure));
-      refusal = texts.BOOKING_FAILED_TEXT;
+      refusal = textOf(texts.BOOKING_FAILED_TEXT);
     }
     setBusy(false);
     showValidationMessage(paid ? texts.paidNotBookedText(refusal) : refusal);
@@ -248,7 +249,7 @@ export function useOrderPayment(input: OrderPaymentInput) {
   const finish = async (method: BookingMethod, made: Intent, outcome: PaymentOutcome) => {
     if (outcome.error) {
       if (isCanceled(outcome)) {
-        alerts.show(appName, texts.PAYMENT_CANCELLED_TEXT);
+        alerts.show(appName, textOf(texts.PAYMENT_CANCELLED_TEXT));
       } else {
         console.warn('The payment failed:', outcome.error.code);
         latest.current.navigation.navigate(onFailedPayment);
@@ -263,15 +264,15 @@ export function useOrderPayment(input: OrderPaymentInput) {
   const readyToBook = (): boolean => {
     const { salonInfo, lines } = latest.current;
     if (lines.length === 0) {
-      showValidationMessage(texts.NO_SERVICE_TEXT);
+      showValidationMessage(textOf(texts.NO_SERVICE_TEXT));
       return false;
     }
     if (!salonInfo.selectedTime?.date || !salonInfo.selectedTime.slot) {
-      showValidationMessage(texts.CHOOSE_SLOT_TEXT);
+      showValidationMessage(textOf(texts.CHOOSE_SLOT_TEXT));
       return false;
     }
     if (bookedKey.current === bookingKey(salonInfo, lines)) {
-      showValidationMessage(texts.ALREADY_BOOKED_TEXT);
+      showValidationMessage(textOf(texts.ALREADY_BOOKED_TEXT));
       return false;
     }
     return true;
@@ -289,11 +290,11 @@ export function useOrderPayment(input: OrderPaymentInput) {
         bookingDate: slotQueryDate(date),
       });
       const free = isBookableSlot(answer.data ?? [], slot);
-      if (!free) showValidationMessage(texts.SLOT_TAKEN_TEXT);
+      if (!free) showValidationMessage(textOf(texts.SLOT_TAKEN_TEXT));
       return free;
     } catch (failure) {
       console.warn('The free slots could not be checked:', errorText(failure));
-      showValidationMessage(texts.SLOTS_UNCHECKED_TEXT);
+      showValidationMessage(textOf(texts.SLOTS_UNCHECKED_TEXT));
       return false;
     } finally {
       setBusy(false);
@@ -336,7 +337,7 @@ export function useOrderPayment(input: OrderPaymentInput) {
   const payWithWallet = async (method: 'ApplePay' | 'GooglePay') => {
     const made = await intentForTotal();
     if (!made) {
-      showValidationMessage(texts.PAYMENT_NOT_STARTED_TEXT);
+      showValidationMessage(textOf(texts.PAYMENT_NOT_STARTED_TEXT));
       return;
     }
     const { salonName } = latest.current;
@@ -356,7 +357,7 @@ export function useOrderPayment(input: OrderPaymentInput) {
   const payWithSheet = async () => {
     const made = await intentForTotal();
     if (!made) {
-      showValidationMessage(texts.PAYMENT_NOT_STARTED_TEXT);
+      showValidationMessage(textOf(texts.PAYMENT_NOT_STARTED_TEXT));
       return;
     }
     await finish('Card', made, await payments.presentPaymentSheet());
@@ -373,11 +374,11 @@ export function useOrderPayment(input: OrderPaymentInput) {
         return;
       }
       if (method === 'ApplePay' && !applePay) {
-        showValidationMessage(texts.NO_APPLE_PAY_TEXT);
+        showValidationMessage(textOf(texts.NO_APPLE_PAY_TEXT));
         return;
       }
       if (method === 'GooglePay' && !googlePay) {
-        showValidationMessage(texts.NO_GOOGLE_PAY_TEXT);
+        showValidationMessage(textOf(texts.NO_GOOGLE_PAY_TEXT));
         return;
       }
       await payWithWallet(method);
@@ -389,7 +390,7 @@ export function useOrderPayment(input: OrderPaymentInput) {
       const made = await intentForTotal();
       if (!made) {
         setCardSheetShown(false);
-        showValidationMessage(texts.PAYMENT_NOT_STARTED_TEXT);
+        showValidationMessage(textOf(texts.PAYMENT_NOT_STARTED_TEXT));
         return;
       }
       const outcome = await payments.confirmCardPayment(made.clientSecret);

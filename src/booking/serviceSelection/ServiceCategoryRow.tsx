@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { SalonService, ServiceCategory } from '../../frame/api/records';
 import { TextLabel, colorTable, hp, iconRegistry, normalize, wp } from '../../views';
 import { type ServiceKey, serviceKey } from './serviceChoice';
+import { textOf } from '../../frame/texts/translationSetup';
 
 const stylePhotoMarks = {
   chosen: require('../../assets/images/selectedPhoto.png'),
@@ -55,7 +56,7 @@ export function ServiceCategoryRow({
         </TextLabel>
         {hasChoice ? (
           <TextLabel size={normalize(12)} color="green" mRight={wp(3)}>
-            Selected
+            {textOf('Selected')}
           </TextLabel>
         ) : null}
         <Arrow width={hp(2)} height={hp(2)} />

@@ -16,6 +16,7 @@ import { hp, screenSize } from '../../views/theme/sizeHelpers';
 import { useStoreAccess } from '../home/userRecordWrite';
 import { BlogCommentItem } from './BlogCommentItem';
 import { createCommentPager } from './commentPager';
+import { textOf } from '../../frame/texts/translationSetup';
 
 export const COMMENT_REFUSED_TEXT = 'Your comment could not be posted.';
 
@@ -65,7 +66,7 @@ export function BlogCommentsScreen() {
     try {
       const answer = await AddCommentApi({ blogID: copy.blogID, comment: text });
       if (answer?.success !== true) {
-        showValidationMessage(answer?.message || COMMENT_REFUSED_TEXT);
+        showValidationMessage(answer?.message || textOf(COMMENT_REFUSED_TEXT));
         return;
       }
       void refreshBlogList();

@@ -10,6 +10,7 @@ import { useStoreAccess } from '../home/userRecordWrite';
 import { SalonListCard } from '../salonList/SalonListCard';
 import { startSalonBooking } from '../salonList/salonOpening';
 import { NoRecordsMessage } from './NoRecordsMessage';
+import { textOf } from '../../frame/texts/translationSetup';
 
 /** The customer's favourite salons as wide cards; a heart takes the salon off the list. */
 export function FavouriteSalonsScreen() {
@@ -54,7 +55,7 @@ export function FavouriteSalonsScreen() {
     <SafeAreaView style={styles.screen} testID={`screen-${routeName}`}>
       <ScreenTitleBar
         navigation={navigation.goBack}
-        Name="Favourite Salon"
+        Name={textOf('Favourite Salon')}
         ContainerStyle={styles.bar}
       />
       <FlatList
@@ -75,7 +76,7 @@ export function FavouriteSalonsScreen() {
           />
         )}
         ListEmptyComponent={
-          <NoRecordsMessage message="Favourite records not found" containerStyle={styles.empty} />
+          <NoRecordsMessage message={textOf('Favourite records not found')} containerStyle={styles.empty} />
         }
       />
       {busy ? <BusyOverlay /> : null}

@@ -15,6 +15,7 @@ import { ScreenTitleBar, TextLabel, colorTable } from '../../views';
 import { setBookingKeys, setUserKeys, useStoreAccess } from '../home/userRecordWrite';
 import { currentFix } from '../salonMap/positionFix';
 import { pickedAddress } from './pickedAddress';
+import { textOf } from '../../frame/texts/translationSetup';
 
 export const PRECISE_LOCATION_TEXT = 'Please select Precise location';
 const START: MapRegion = {
@@ -102,7 +103,7 @@ export function MapPickerScreen() {
 
   const select = () => {
     if (!address) {
-      showValidationMessage(PRECISE_LOCATION_TEXT);
+      showValidationMessage(textOf(PRECISE_LOCATION_TEXT));
       return;
     }
     if (item.booking) {
@@ -126,7 +127,7 @@ export function MapPickerScreen() {
     <SafeAreaView style={styles.screen} testID={`screen-${route.name}`}>
       <ScreenTitleBar
         navigation={navigation.goBack}
-        Name={item.title ?? 'Map'}
+        Name={item.title ?? textOf('Map')}
         ContainerStyle={styles.bar}
       />
       <View style={styles.grow}>
@@ -152,7 +153,7 @@ export function MapPickerScreen() {
           style={styles.select}
         >
           <TextLabel color="white" name="poppins-semibold">
-            Select
+            {textOf('Select')}
           </TextLabel>
         </TouchableOpacity>
       </View>

@@ -14,6 +14,7 @@ import { isFavourite } from './favourite';
 import { RatingStars } from './RatingStars';
 import { SALON_SHARE_MESSAGE, SITE_URL } from './shareLink';
 import { useFavouritePress } from './useFavouritePress';
+import { textOf } from '../../frame/texts/translationSetup';
 
 export type SalonCardProps = Partial<Salon> &
   Pick<Salon, 'salonID'> & {
@@ -38,7 +39,7 @@ async function shareSite() {
   try {
     const outcome = await share.open({
       title: appName,
-      message: SALON_SHARE_MESSAGE,
+      message: textOf(SALON_SHARE_MESSAGE),
       url: SITE_URL,
     });
     console.log('Salon share:', outcome);

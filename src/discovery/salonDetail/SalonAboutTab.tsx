@@ -6,6 +6,7 @@ import { type Salon, asList } from '../../frame/api/records';
 import { links } from '../../frame/platform/links';
 import { TextLabel, colorTable, hp, iconRegistry, normalize, wp } from '../../views';
 import { callLink, directionsLink, mapPlatform, socialLinks } from './salonLinks';
+import type { TextKey } from '../../frame/texts/i18next';
 
 export type SalonAboutTabProps = { data: Salon };
 
@@ -72,7 +73,8 @@ export function SalonAboutTab({ data }: SalonAboutTabProps) {
         ? asList(data.timing).map((timing, index) => (
             <View key={index} style={styles.timing} testID={`salon-about-day-${index}`}>
               <TextLabel size={normalize(14)} color="white">
-                {t(timing.day ?? '')}
+                {/* The back end names the days in English; the tables hold each name. */}
+                {t((timing.day ?? '') as TextKey)}
               </TextLabel>
               {timing.salonStatus === 'On' ? (
                 <TextLabel size={normalize(14)} color="white">
@@ -80,7 +82,7 @@ export function SalonAboutTab({ data }: SalonAboutTabProps) {
                 </TextLabel>
               ) : (
                 <TextLabel size={normalize(14)} color="red">
-                  Closed
+                  {t('Closed')}
                 </TextLabel>
               )}
             </View>

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ServiceForType } from '../../frame/api/records';
 import { TextLabel, colorTable, hp, normalize, wp } from '../../views';
 import { ToggleRow } from './ToggleRow';
+import { textOf } from '../../frame/texts/translationSetup';
 
 export type ServiceTypeChipsProps = {
   types: readonly ServiceForType[];
@@ -26,7 +27,7 @@ export function ServiceTypeChips({
   return (
     <View testID="service-type-chips">
       <ToggleRow
-        label="Service Type"
+        label={textOf('Service Type')}
         value={chosen}
         open={open}
         onToggle={onToggle}

@@ -20,6 +20,7 @@ import { SalonListCard } from './SalonListCard';
 import { type SalonPager, createSalonPager } from './salonPager';
 import { type ListVariant, hasSearchPosition, keywordQuery, pageQuery } from './salonListQuery';
 import { openSalon } from './salonOpening';
+import { textOf } from '../../frame/texts/translationSetup';
 
 type Mode = 'list' | 'map';
 
@@ -116,7 +117,7 @@ export function SalonListScreen({ variant = 'live' }: { variant?: ListVariant })
     >
       <ScreenTitleBar
         navigation={navigation.goBack}
-        Name={nearby ? 'Salon List' : (params.source ?? 'Salon List')}
+        Name={nearby ? textOf('Salon List') : (params.source ?? textOf('Salon List'))}
         salonList
         islist={mode === 'list'}
         isGrid={mode === 'map'}
@@ -143,7 +144,7 @@ export function SalonListScreen({ variant = 'live' }: { variant?: ListVariant })
             ListEmptyComponent={
               busy ? undefined : (
                 <TextLabel color="white" textAlign="center" style={styles.nothing}>
-                  Nothing Found
+                  {textOf('Nothing Found')}
                 </TextLabel>
               )
             }

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation, useAppRoute } from '../../frame/navigation/appNavigation';
 import { WebPageView } from '../../frame/platform/webView';
 import { HeaderBar, colorTable, screenSize } from '../../views';
+import { textOf } from '../../frame/texts/translationSetup';
 
 /** One salon video, its page in a web view. */
 export function VideoPlayScreen() {
@@ -11,7 +12,7 @@ export function VideoPlayScreen() {
   const { data } = useAppRoute<'ShowVideo'>().params;
   return (
     <SafeAreaView style={styles.screen} testID="screen-ShowVideo">
-      <HeaderBar BackonPress={navigation.goBack} BackIcon="arrow" title="Back" titleColor="white" />
+      <HeaderBar BackonPress={navigation.goBack} BackIcon="arrow" title={textOf('Back')} titleColor="white" />
       <WebPageView
         testID="video-page"
         uri={data?.video ?? ''}

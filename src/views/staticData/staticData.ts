@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { englishTexts } from '../../frame/texts/englishTexts';
 import { staticPictures as picture } from './staticPictures';
+import type { TextKey } from '../../frame/texts/i18next';
 
 // Fixed tables that screens read directly. The placeholder records hold neutral sample values;
 // their card numbers are plainly not real cards.
@@ -56,7 +57,8 @@ export type RatingFace = { Image: ImageSourcePropType; GreyImage: ImageSourcePro
 export type StarRow = { Image: ImageSourcePropType; rating: number };
 export type PlaceholderNotification = {
   image: ImageSourcePropType;
-  title: string;
+  title: TextKey;
+  /** Placeholder content, shown as written. */
   text: string;
   time: string;
 };
@@ -70,8 +72,8 @@ export type PlaceholderCard = {
   date: string;
   card: string;
 };
-export type SalonTabName = { name: string };
-export type SettingRow = { id: number; name: string; info: string };
+export type SalonTabName = { name: TextKey };
+export type SettingRow = { id: number; name: TextKey; info: TextKey };
 
 const upcoming = (id: number): PlaceholderAppointment => ({
   id,
