@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 3,
     borderTopColor: colorTable.theme,
   },
-  close: { position: 'absolute', top: hp(1.5), right: wp(4), zIndex: 1 },
+  close: { position: 'absolute', top: hp(1.5), end: wp(4), zIndex: 1 },
   cross: { width: wp(8), height: wp(8) },
   sheetContent: { padding: wp(6) },
   welcome: { flexDirection: 'row', alignItems: 'center' },

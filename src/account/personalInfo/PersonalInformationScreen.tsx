@@ -169,7 +169,12 @@ function ProfileEditor({ loginData }: { loginData: UserRecord }) {
           onChange={setCountry}
         />
 
-        <ProfileInput form={form} name="city" label={t('Enter City')} placeholder={t('Enter City')} />
+        <ProfileInput
+          form={form}
+          name="city"
+          label={t('Enter City')}
+          placeholder={t('Enter City')}
+        />
 
         <TextLabel color="white" mTop={hp(2)} mBottom={hp(1)}>
           {t('YOUR_GENDER')}
@@ -303,7 +308,7 @@ const styles = StyleSheet.create({
   },
   camera: {
     position: 'absolute',
-    right: 0,
+    end: 0,
     bottom: hp(1),
     backgroundColor: colorTable.theme,
     borderRadius: wp(5),

@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: '#FFF8F2', borderColor: colorTable.theme },
   open: { borderColor: colorTable.line },
-  tick: { position: 'absolute', top: wp(3), right: wp(3) },
+  tick: { position: 'absolute', top: wp(3), end: wp(3) },
 });

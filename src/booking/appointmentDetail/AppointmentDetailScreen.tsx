@@ -214,7 +214,7 @@ export function AppointmentDetailScreen() {
             </TouchableOpacity>
             {mode === 3 ? (
               <TextLabel size={normalize(14)} pureColor={colorTable.red} testID="cancelled-on">
-                {`Cancelled on ${record.cancelDate ?? ''} ${record.cancelTime ?? ''}`}
+                {`${textOf('Cancelled on')} ${record.cancelDate ?? ''} ${record.cancelTime ?? ''}`}
               </TextLabel>
             ) : null}
           </View>
@@ -279,7 +279,7 @@ export function AppointmentDetailScreen() {
             <View testID="coupon-block">
               <View style={styles.thinBand} />
               <TextLabel size={normalize(14)} color="white" style={styles.padded}>
-                {`Coupon Code ${record.couponCode ?? ''} Applied .`}
+                {`${textOf('Coupon Code')} ${record.couponCode ?? ''} ${textOf('Applied .')}`}
               </TextLabel>
               <View style={styles.titleRow}>
                 <TextLabel size={normalize(14)} pureColor={colorTable.green}>

@@ -6,6 +6,7 @@ import type { Employee } from '../../frame/api';
 import { TextLabel, colorTable, hp, normalize, wp } from '../../views';
 import { staticPictures } from '../../views/staticData/staticPictures';
 import { SectionHeading } from '../bookingSteps/SectionHeading';
+import { textOf } from '../../frame/texts/translationSetup';
 
 type EmployeeStripProps = {
   employees: Employee[];
@@ -29,7 +30,7 @@ export function EmployeeStrip({
       <SectionHeading
         testID="employee-toggle"
         titleTestID="employee-title"
-        title={`Employee List ${name}`}
+        title={`${textOf('Employee List')} ${name}`}
         expanded={expanded}
         onToggle={onToggle}
       />

@@ -79,14 +79,18 @@ export function BookingTypeScreen() {
 
   return (
     <View style={styles.screen} testID="screen-Bookinggender">
-      <HeaderBar BackonPress={navigation.goBack} title={textOf('Select Booking Type')} titleColor="white" />
+      <HeaderBar
+        BackonPress={navigation.goBack}
+        title={textOf('Select Booking Type')}
+        titleColor="white"
+      />
       <StepProgress progress={progress} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {salon.salonType === 'Unisex' ? (
           <View>
             <SectionHeading
               testID="type-toggle"
-              title={`Service Type ${chosenType ? ` [${chosenType}]` : ''}`}
+              title={`${textOf('Service Type')} ${chosenType ? ` [${chosenType}]` : ''}`}
               expanded={typesOpen}
               onToggle={() => setTypesOpen((open) => !open)}
             />
@@ -125,7 +129,7 @@ export function BookingTypeScreen() {
         ) : null}
         <SectionHeading
           testID="services-toggle"
-          title={`Services${chosen.length > 0 ? ` (${chosen.length})` : ''}`}
+          title={`${textOf('Services')}${chosen.length > 0 ? ` (${chosen.length})` : ''}`}
           expanded={servicesOpen}
           onToggle={() => setServicesOpen((open) => !open)}
         />

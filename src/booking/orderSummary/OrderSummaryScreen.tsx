@@ -31,6 +31,7 @@ import { serviceLines } from './bookingRequest';
 import { centsText, orderFigures, shortestText } from './orderFigures';
 import { COUPON_REJECTED_TEXT } from './orderTexts';
 import { useOrderPayment } from './useOrderPayment';
+import { textOf } from '../../frame/texts/translationSetup';
 
 const { CalendarCard, Time, Location } = iconRegistry;
 const NO_ORDER: SalonOrderInfo = {};
@@ -156,7 +157,7 @@ export function OrderSummaryScreen() {
             Title={decode(entry.title)}
             currencyCode={currency}
             Price={` ${entry.subTitle.serviceRate ?? ''}`}
-            Time={`${entry.subTitle.serviceTime ?? ''} Min`}
+            Time={`${entry.subTitle.serviceTime ?? ''} ${t('Min')}`}
             Border
           />
         ))}
@@ -210,13 +211,13 @@ export function OrderSummaryScreen() {
         {coupon ? (
           <View style={styles.block} testID="coupon-applied">
             <View style={styles.couponLine}>
-              <TextLabel color="white">{`Coupon Code ${code} applied`}</TextLabel>
+              <TextLabel color="white">{`${t('Coupon Code')} ${code} ${t('applied')}`}</TextLabel>
               <TextLabel color="green" testID="coupon-discount">
                 {`-${centsText(figures.discountCents)}`}
               </TextLabel>
             </View>
             <View style={styles.couponLine}>
-              <TextLabel color="lightViolet">{`${coupon.offerValue ?? ''}% off`}</TextLabel>
+              <TextLabel color="lightViolet">{`${coupon.offerValue ?? ''}% ${t('off')}`}</TextLabel>
               <TextLabel color="theme">{t('CHANGE_OFFER')}</TextLabel>
             </View>
             <LabelValueRow
@@ -228,7 +229,7 @@ export function OrderSummaryScreen() {
         ) : null}
         <PrimaryButton
           testID="summary-pay"
-          title={`PAY ${currency} ${total}`}
+          title={`${t('PAY')} ${currency} ${total}`}
           onClick={payment.onPay}
           style={styles.button}
         />
@@ -252,7 +253,7 @@ export function OrderSummaryScreen() {
         <CardEntrySheet
           key={payment.cardSheet.key}
           visible
-          amount={`PAY ${currency} ${total}`}
+          amount={`${t('PAY')} ${currency} ${total}`}
           onPaymentHandler={payment.onCardPay}
           onClose={payment.cardSheet.close}
         />

@@ -79,7 +79,7 @@ export function ServiceCategoryRow({
                     {decode(service.salonServiceName ?? '')}
                   </TextLabel>
                   <TextLabel size={normalize(12)} color="lightViolet">
-                    {`${service.serviceTime ?? ''} Mins.`}
+                    {`${service.serviceTime ?? ''} ${textOf('Mins.')}`}
                   </TextLabel>
                 </TouchableOpacity>
                 {service.salonServicePhoto?.length ? (
@@ -136,6 +136,8 @@ const styles = StyleSheet.create({
   service: {
     flexDirection: 'row',
     alignItems: 'center',
+    // Keeps a service name clear of its price when there is no style photo between them.
+    gap: wp(2),
     paddingHorizontal: wp(4),
     paddingVertical: hp(1),
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -70,7 +70,7 @@ export function OffersStrip() {
                 onPress={() => void copy(item.offerCode ?? '')}
               >
                 <TextLabel color="white" size={normalize(13)}>
-                  {`Offer Code : ${item.offerCode}`}
+                  {`${textOf('Offer Code :')} ${item.offerCode}`}
                 </TextLabel>
               </TouchableOpacity>
             ) : null}

@@ -144,9 +144,9 @@ const styles = StyleSheet.create({
     backgroundColor: colorTable.themeInputBackgroundColor,
   },
   photo: { borderRadius: 10 },
-  details: { flex: 1, marginLeft: 10, gap: 4 },
+  details: { flex: 1, marginStart: 10, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  share: { marginLeft: 14 },
+  share: { marginStart: 14 },
 });

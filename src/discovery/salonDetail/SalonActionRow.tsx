@@ -107,7 +107,7 @@ export function SalonActionRow({ pdata }: SalonActionRowProps) {
                   <Image source={action.iconImg} style={styles.icon} />
                 )}
                 <TextLabel size={normalize(12)} color="white" mTop={hp(0.5)}>
-                  {action.iconName}
+                  {textOf(action.iconName)}
                 </TextLabel>
               </TouchableOpacity>
               <View style={styles.rule} />

@@ -52,7 +52,7 @@ export type PlaceholderBlogPost = {
 };
 
 export type PlaceholderTransaction = { id: number; date: string; name: string; transcL: string };
-export type SalonActionIcon = { id: number; iconName: string; iconImg: ImageSourcePropType };
+export type SalonActionIcon = { id: number; iconName: TextKey; iconImg: ImageSourcePropType };
 export type RatingFace = { Image: ImageSourcePropType; GreyImage: ImageSourcePropType };
 export type StarRow = { Image: ImageSourcePropType; rating: number };
 export type PlaceholderNotification = {
@@ -63,7 +63,7 @@ export type PlaceholderNotification = {
   time: string;
 };
 export type RatingChoice = { text: string; value: number | ''; icon: boolean };
-export type AvailabilityChoice = { text: string };
+export type AvailabilityChoice = { text: TextKey };
 export type DistanceChoice = { text: string; value: number | '' };
 export type PlaceholderCard = {
   id: number;
