@@ -18,12 +18,13 @@ const englishShown = [
       .filter((text) => /[A-Za-z]{2,}/.test(text) && !keptInArabic.has(text)),
   ),
 ];
-// Keys that differ from their English text: seeing one on screen means a text is missing.
-const rawKeys = new Set(
-  [...Object.keys(englishTexts), ...Object.keys(arabicTexts)].filter(
-    (key) => (englishTexts as Record<string, string>)[key] !== key && arabicTable[key] !== key,
-  ),
-);
+// Keys that are no table's text: one on screen means its text is missing. English shows the
+// few keys that only the Arabic table holds as themselves, as English words.
+const allTexts = new Set<string>([...Object.values(englishTexts), ...Object.values(arabicTexts)]);
+const rawKeys = {
+  en: new Set(Object.keys(englishTexts).filter((key) => !allTexts.has(key))),
+  ar: new Set(Object.keys(arabicTexts).filter((key) => !allTexts.has(key))),
+};
 
 /** Every text the page shows: its rendered lines and its fields' placeholders. */
 export async function shownLines(page: Page): Promise<string[]> {
@@ -47,7 +48,7 @@ export function foreignLines(
 ): string[] {
   return lines.filter((line) => {
     if (backEndData.some((data) => line.includes(data))) return false;
-    if (rawKeys.has(line)) return true;
+    if (rawKeys[language].has(line)) return true;
     if (language === 'en') return ARABIC_LETTER.test(line);
     return englishShown.some((text) =>
       // Whole lines for short texts; a sentence of several words also inside a longer line.

@@ -6,6 +6,7 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEFAULT_POSITION, portsFromEnv } from '../../dev-backend/src/config';
+import { CATALOGUE } from '../../dev-backend/src/data/catalogue';
 import { TEST_CUSTOMERS } from '../../dev-backend/src/data/customers';
 import { type AppSession, closeBrowser, openApp } from '../support/app';
 import { foreignLines, shownLines } from '../support/languageCheck';
@@ -16,6 +17,8 @@ after(closeBrowser);
 const backend = `http://127.0.0.1:${portsFromEnv(process.env).backendPort}`;
 const customer = TEST_CUSTOMERS.amira;
 const WAIT = { timeout: 20000 };
+// Names the back end writes, shown as they come in both languages.
+const BACK_END_NAMES = CATALOGUE.map((row) => row.serviceName);
 
 type Language = 'en' | 'ar';
 
@@ -35,7 +38,7 @@ function screenChecks(app: AppSession, language: Language) {
     step += 1;
     await app.page.waitForTimeout(400); // let texts and transitions settle
     await app.screenshot(`language-${language}-${String(step).padStart(2, '0')}-${screen}`);
-    const foreign = foreignLines(await shownLines(app.page), language);
+    const foreign = foreignLines(await shownLines(app.page), language, BACK_END_NAMES);
     for (const line of foreign) findings.push(`${screen}: ${line}`);
   };
   return { check, findings };

@@ -5,6 +5,7 @@ import { type FaqItem, getFaqList } from '../../frame/api';
 import { useAppNavigation } from '../../frame/navigation/appNavigation';
 import { colorTable, HeaderBar, hp, iconRegistry, normalize, TextLabel, wp } from '../../views';
 import { describeFailure } from '../misc/describeFailure';
+import { textOf } from '../../frame/texts/translationSetup';
 
 // A one-open-section accordion: three views and one index, so no library is needed.
 export function FaqScreen() {
@@ -32,7 +33,7 @@ export function FaqScreen() {
     <View testID="screen-Faq" style={styles.screen}>
       <HeaderBar
         BackIcon="arrow"
-        title="FAQ"
+        title={textOf('FAQ_TITLE')}
         titleColor="white"
         BackonPress={() => navigation.goBack()}
       />

@@ -16,6 +16,7 @@ import { StepButton } from '../bookingSteps/StepButton';
 import { StepProgress } from '../bookingSteps/StepProgress';
 import { BookingServicesScreen } from '../serviceSelection/BookingServicesScreen';
 import { textOf } from '../../frame/texts/translationSetup';
+import { shownValue } from '../../frame/texts/shownValues';
 
 export const NO_SERVICE_TEXT = 'Please select at least one service';
 
@@ -90,7 +91,7 @@ export function BookingTypeScreen() {
           <View>
             <SectionHeading
               testID="type-toggle"
-              title={`${textOf('Service Type')} ${chosenType ? ` [${chosenType}]` : ''}`}
+              title={`${textOf('Service Type')} ${chosenType ? ` [${shownValue(chosenType)}]` : ''}`}
               expanded={typesOpen}
               onToggle={() => setTypesOpen((open) => !open)}
             />
@@ -118,7 +119,7 @@ export function BookingTypeScreen() {
                         textAlign="center"
                         color={isChosen ? 'themeBackgroundColor' : 'white'}
                       >
-                        {type.key ?? ''}
+                        {shownValue(type.key)}
                       </TextLabel>
                     </TouchableOpacity>
                   );

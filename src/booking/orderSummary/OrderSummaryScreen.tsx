@@ -32,6 +32,7 @@ import { centsText, orderFigures, shortestText } from './orderFigures';
 import { COUPON_REJECTED_TEXT } from './orderTexts';
 import { useOrderPayment } from './useOrderPayment';
 import { textOf } from '../../frame/texts/translationSetup';
+import { shownValue } from '../../frame/texts/shownValues';
 
 const { CalendarCard, Time, Location } = iconRegistry;
 const NO_ORDER: SalonOrderInfo = {};
@@ -140,7 +141,11 @@ export function OrderSummaryScreen() {
             <Image source={{ uri: salonInfo.selectedPhotoPath }} style={styles.photo} />
           </View>
         ) : null}
-        <LabelValueRow Title={t('Type')} Price={salonInfo.gender ?? ''} Color={colorTable.white} />
+        <LabelValueRow
+          Title={t('Type')}
+          Price={shownValue(salonInfo.gender)}
+          Color={colorTable.white}
+        />
         <View style={styles.listHeading}>
           <TextLabel size={normalize(16)} name="poppins-semibold" color="white">
             {t('SERVICE_LIST')}

@@ -15,6 +15,7 @@ import { RatingStars } from './RatingStars';
 import { SALON_SHARE_MESSAGE, SITE_URL } from './shareLink';
 import { useFavouritePress } from './useFavouritePress';
 import { textOf } from '../../frame/texts/translationSetup';
+import { shownValue } from '../../frame/texts/shownValues';
 
 export type SalonCardProps = Partial<Salon> &
   Pick<Salon, 'salonID'> & {
@@ -99,7 +100,7 @@ export function SalonCard(props: SalonCardProps) {
             mLeft={8}
             pureColor={salonStatus === 'Open' ? OPEN_GREEN : colorTable.red}
           >
-            {salonStatus ?? ''}
+            {shownValue(salonStatus)}
           </TextLabel>
         </View>
         <View style={styles.actions}>

@@ -7,6 +7,7 @@ import { links } from '../../frame/platform/links';
 import { TextLabel, colorTable, hp, iconRegistry, normalize, wp } from '../../views';
 import { callLink, directionsLink, mapPlatform, socialLinks } from './salonLinks';
 import type { TextKey } from '../../frame/texts/i18next';
+import { shownValue } from '../../frame/texts/shownValues';
 
 export type SalonAboutTabProps = { data: Salon };
 
@@ -56,7 +57,7 @@ export function SalonAboutTab({ data }: SalonAboutTabProps) {
           mRight={wp(2)}
           testID="salon-about-status"
         >
-          {data.salonStatus}
+          {shownValue(data.salonStatus)}
         </TextLabel>
         <iconRegistry.Dot width={hp(1)} height={hp(1)} />
         <TouchableOpacity

@@ -4,6 +4,7 @@ import type { ServiceForType } from '../../frame/api/records';
 import { TextLabel, colorTable, hp, normalize, wp } from '../../views';
 import { ToggleRow } from './ToggleRow';
 import { textOf } from '../../frame/texts/translationSetup';
+import { shownValue } from '../../frame/texts/shownValues';
 
 export type ServiceTypeChipsProps = {
   types: readonly ServiceForType[];
@@ -28,7 +29,7 @@ export function ServiceTypeChips({
     <View testID="service-type-chips">
       <ToggleRow
         label={textOf('Service Type')}
-        value={chosen}
+        value={shownValue(chosen)}
         open={open}
         onToggle={onToggle}
         testID="service-type-toggle"
@@ -53,7 +54,7 @@ export function ServiceTypeChips({
                   color={isChosen ? 'theme' : 'white'}
                   textAlign="center"
                 >
-                  {type.key}
+                  {shownValue(type.key)}
                 </TextLabel>
               </TouchableOpacity>
             );

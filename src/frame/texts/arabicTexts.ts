@@ -506,4 +506,5 @@ export const arabicTexts = {
   Pay: 'ادفع',
   CVC: 'رمز الأمان',
   ZIP: 'الرمز البريدي',
+  FAQ_TITLE: 'الأسئلة الشائعة',
 } as const satisfies Record<keyof typeof englishTexts, string> & Record<string, string>;

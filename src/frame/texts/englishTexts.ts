@@ -494,4 +494,5 @@ export const englishTexts = {
   Pay: 'Pay',
   CVC: 'CVC',
   ZIP: 'ZIP',
+  FAQ_TITLE: 'FAQ',
 } as const satisfies Record<string, string>;
