@@ -7,6 +7,7 @@ import { TextLabel, colorTable, hp, normalize, wp } from '../../views';
 import { staticPictures } from '../../views/staticData/staticPictures';
 import { SectionHeading } from '../bookingSteps/SectionHeading';
 import { textOf } from '../../frame/texts/translationSetup';
+import { shownValue } from '../../frame/texts/shownValues';
 
 type EmployeeStripProps = {
   employees: Employee[];
@@ -61,7 +62,7 @@ export function EmployeeStrip({
                     {employee.fullName ?? ''}
                   </TextLabel>
                   <TextLabel size={normalize(12)} color="lightViolet" lines={1}>
-                    {employee.gender ?? ''}
+                    {shownValue(employee.gender)}
                   </TextLabel>
                 </View>
               </TouchableOpacity>

@@ -31,7 +31,6 @@ import { serviceLines } from './bookingRequest';
 import { centsText, orderFigures, shortestText } from './orderFigures';
 import { COUPON_REJECTED_TEXT } from './orderTexts';
 import { useOrderPayment } from './useOrderPayment';
-import { textOf } from '../../frame/texts/translationSetup';
 import { shownValue } from '../../frame/texts/shownValues';
 
 const { CalendarCard, Time, Location } = iconRegistry;

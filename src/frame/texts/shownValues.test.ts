@@ -11,6 +11,8 @@ describe('back-end values on screen', () => {
     ['Unisex', 'Unisex', 'للجنسين'],
     ['Open', 'Open', 'مفتوح'],
     ['Closed', 'Closed', 'مغلق'],
+    ['Male', 'Male', 'ذكر'],
+    ['Female', 'Female', 'أنثى'],
     // Anything else is the back end's own text.
     ['Layla & Co. Beauty Lounge', 'Layla & Co. Beauty Lounge', 'Layla & Co. Beauty Lounge'],
     ['open', 'open', 'open'],

@@ -8,10 +8,12 @@ const WORDED_VALUES: Readonly<Record<string, TextKey>> = {
   Unisex: 'UNISEX',
   Open: 'OPEN',
   Closed: 'CLOSED',
+  Male: 'MALE',
+  Female: 'FEMALE',
 };
 
 /**
- * A gender type or a salon's open state in the client's language; any other value, and the
+ * A gender type, a person's gender or a salon's open state in the client's language; any other value, and the
  * names and texts the back end writes, are shown as they come.
  */
 export function shownValue(value: string | null | undefined): string {
