@@ -4,7 +4,6 @@ import type { Transaction } from '../../frame/api';
 import { shortMonthText } from '../../frame/texts/dateWords';
 import { currentTextLanguage } from '../../frame/texts/translationSetup';
 
-
 function ordinal(day: number): string {
   const tens = day % 100;
   if (tens >= 11 && tens <= 13) return `${day}th`;

@@ -39,7 +39,8 @@ export function SavedCardCheckoutScreen() {
       const answer = await salonAppointmentBook(savedCardBooking(salonInfo));
       // Only a booking the back end took shows the success page.
       if (answer?.success === true) setSuccessShown(true);
-      const text = answer?.message || (answer?.success === true ? '' : textOf(BOOKING_REFUSED_TEXT));
+      const text =
+        answer?.message || (answer?.success === true ? '' : textOf(BOOKING_REFUSED_TEXT));
       if (text) showValidationMessage(text);
     } catch (failure) {
       console.log('The booking failed:', (failure as Error).message);

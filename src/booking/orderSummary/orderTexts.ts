@@ -26,5 +26,7 @@ export function paidOtherTotalText(amount: string): string {
 }
 
 export function paidFinishFirstText(): string {
-  return textOf('Your payment went through. Press PAY to book the appointment without paying again.');
+  return textOf(
+    'Your payment went through. Press PAY to book the appointment without paying again.',
+  );
 }

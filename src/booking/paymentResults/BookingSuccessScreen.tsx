@@ -25,7 +25,10 @@ export function BookingSuccessScreen({ navigation, route }: BookingSuccessScreen
   return (
     <View style={styles.screen} testID="screen-PaymentSuccess">
       <View style={styles.bar} />
-      <SuccessPanel Title={textOf(SUCCESS_TITLE)} Subtitle={textOf(successSubtitle(route?.params))} />
+      <SuccessPanel
+        Title={textOf(SUCCESS_TITLE)}
+        Subtitle={textOf(successSubtitle(route?.params))}
+      />
       <PrimaryButton
         testID="payment-success-home"
         title={textOf('Back to Home')}

@@ -76,7 +76,10 @@ export function FavouriteSalonsScreen() {
           />
         )}
         ListEmptyComponent={
-          <NoRecordsMessage message={textOf('Favourite records not found')} containerStyle={styles.empty} />
+          <NoRecordsMessage
+            message={textOf('Favourite records not found')}
+            containerStyle={styles.empty}
+          />
         }
       />
       {busy ? <BusyOverlay /> : null}

@@ -134,7 +134,11 @@ export function HomeSearchPanel({ navigation, signUpData, findServices }: HomeSe
           lines={[textOf('FIND_SALONS_1'), textOf('FIND_SALONS_2'), textOf('FIND_SALONS_3')]}
           onPress={() => navigation.navigate('salonList', { serviceType: 'Salon' })}
         />
-        <CircleButton testID="find-services" lines={[textOf('FIND_SERVICES_1'), textOf('FIND_SERVICES_2')]} onPress={findServices} />
+        <CircleButton
+          testID="find-services"
+          lines={[textOf('FIND_SERVICES_1'), textOf('FIND_SERVICES_2')]}
+          onPress={findServices}
+        />
         <CircleButton
           testID="home-services"
           lines={[textOf('HOME_SERVICES_1'), textOf('HOME_SERVICES_2')]}

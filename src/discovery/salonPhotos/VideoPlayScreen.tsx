@@ -12,7 +12,12 @@ export function VideoPlayScreen() {
   const { data } = useAppRoute<'ShowVideo'>().params;
   return (
     <SafeAreaView style={styles.screen} testID="screen-ShowVideo">
-      <HeaderBar BackonPress={navigation.goBack} BackIcon="arrow" title={textOf('Back')} titleColor="white" />
+      <HeaderBar
+        BackonPress={navigation.goBack}
+        BackIcon="arrow"
+        title={textOf('Back')}
+        titleColor="white"
+      />
       <WebPageView
         testID="video-page"
         uri={data?.video ?? ''}
