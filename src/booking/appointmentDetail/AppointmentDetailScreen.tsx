@@ -102,7 +102,7 @@ export function AppointmentDetailScreen() {
   const cancel = () =>
     alerts.show(appName, textOf(CANCEL_QUESTION), [
       { text: textOf('Cancel'), style: 'cancel' },
-      { text: 'OK', onPress: () => void sendCancel() },
+      { text: textOf('OK'), onPress: () => void sendCancel() },
     ]);
 
   const sendCancel = async () => {

@@ -16,7 +16,7 @@ export type PositionFixOutcome = 'refused' | 'failed' | 'stored';
 function showLocationAlert() {
   alerts.show(appName, textOf(LOCATION_ALERT_TEXT), [
     { text: textOf('Cancel'), style: 'cancel' },
-    { text: 'OK', onPress: () => void links.openAppSettings() },
+    { text: textOf('OK'), onPress: () => void links.openAppSettings() },
   ]);
 }
 

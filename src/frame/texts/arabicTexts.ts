@@ -507,4 +507,5 @@ export const arabicTexts = {
   CVC: 'رمز الأمان',
   ZIP: 'الرمز البريدي',
   FAQ_TITLE: 'الأسئلة الشائعة',
+  OK: 'حسناً',
 } as const satisfies Record<keyof typeof englishTexts, string> & Record<string, string>;

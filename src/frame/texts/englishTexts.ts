@@ -495,4 +495,5 @@ export const englishTexts = {
   CVC: 'CVC',
   ZIP: 'ZIP',
   FAQ_TITLE: 'FAQ',
+  OK: 'OK',
 } as const satisfies Record<string, string>;
