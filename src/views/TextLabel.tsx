@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Platform,
   type LayoutChangeEvent,
   type StyleProp,
   StyleSheet,
@@ -74,18 +75,20 @@ export function TextLabel({
   testID,
 }: TextLabelProps) {
   const textColor = pureColor ?? colorOf(color);
-  // Right to left, the default is the natural alignment, which the browser does not mirror from 'left'.
-  const alignment = textAlign ?? (layoutDirection.isRTL() ? undefined : 'left');
+  // Right to left, phones align by the layout; the browser aligns each text by its own script,
+  // which would put an English name at the left of an Arabic screen, so the web takes the right.
+  const rtlAlignment = Platform.OS === 'web' ? 'right' : undefined;
+  const alignment = textAlign ?? (layoutDirection.isRTL() ? rtlAlignment : 'left');
   // Zero spacing is left out, so a caller's shorthands (marginHorizontal, padding) still apply.
   const spacing = Object.fromEntries(
     Object.entries({
       paddingTop: pTop,
-      paddingLeft: pLeft,
-      paddingRight: pRight,
+      paddingStart: pLeft,
+      paddingEnd: pRight,
       paddingBottom: pBottom,
       marginTop: mTop,
-      marginLeft: mLeft,
-      marginRight: mRight,
+      marginStart: mLeft,
+      marginEnd: mRight,
       marginBottom: mBottom,
     }).filter(([, value]) => value !== 0),
   ) as TextStyle;

@@ -12,11 +12,12 @@ import { FormErrorLine } from '../misc/FormErrorLine';
 import { WideFormButton } from '../misc/WideFormButton';
 import { type ChangePasswordField, changePasswordForm } from './changePasswordForm';
 import { describeFailure } from '../misc/describeFailure';
+import type { TextKey } from '../../frame/texts/i18next';
 
 const fields: {
   name: ChangePasswordField;
-  caption?: string;
-  placeholder?: string;
+  caption?: TextKey;
+  placeholder?: TextKey;
   next?: ChangePasswordField;
 }[] = [
   {
@@ -69,7 +70,7 @@ export function ChangePasswordScreen() {
       <KeyboardSafeScroll contentContainerStyle={styles.content}>
         <HeaderBar
           BackIcon="arrow"
-          title="Change Password"
+          title={t('Change Password')}
           titleColor="white"
           BackonPress={() => navigation.goBack()}
         />
@@ -78,8 +79,8 @@ export function ChangePasswordScreen() {
             <IconInput
               testID={`change-${name}`}
               {...form.bind(name, next)}
-              Title={caption ?? t('CONFIRM_PWD')}
-              placeholder={placeholder ?? t('ENTER_CONFIME_PWD')}
+              Title={t(caption ?? 'CONFIRM_PWD')}
+              placeholder={t(placeholder ?? 'ENTER_CONFIME_PWD')}
               TextFieldImage={formPictures.password}
               secureTextEntry={masked[name]}
               rightimage={masked[name] ? formPictures.eyeOff : formPictures.eye}
@@ -89,7 +90,7 @@ export function ChangePasswordScreen() {
             <FormErrorLine text={form.errors[name] && t(form.errors[name])} />
           </View>
         ))}
-        <WideFormButton testID="change-save" title={'Save Password'} onPress={save} />
+        <WideFormButton testID="change-save" title={t('Save Password')} onPress={save} />
       </KeyboardSafeScroll>
     </View>
   );

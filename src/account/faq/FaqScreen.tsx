@@ -14,6 +14,7 @@ import {
   TextLabel,
   wp,
 } from '../../views';
+import { textOf } from '../../frame/texts/translationSetup';
 
 /** The questions, or undefined when the answer holds none it could show. */
 async function loadQuestions(): Promise<FaqItem[] | undefined> {
@@ -34,7 +35,7 @@ export function FaqScreen() {
     <View testID="screen-Faq" style={styles.screen}>
       <HeaderBar
         BackIcon="arrow"
-        title="FAQ"
+        title={textOf('FAQ_TITLE')}
         titleColor="white"
         BackonPress={() => navigation.goBack()}
       />

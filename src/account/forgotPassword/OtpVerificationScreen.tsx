@@ -42,7 +42,7 @@ function OtpVerificationScreenView({ route }: RouteProps<'Verification'>) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <HeaderBar
           BackIcon="arrow"
-          title="Verify OTP"
+          title={t('Verify OTP')}
           titleColor="white"
           BackonPress={() => navigation.navigate('ForgotPassword')}
         />

@@ -1,7 +1,8 @@
 import { isValidEmail } from '../../frame/validators/textPredicates';
+import type { TextKey } from '../../frame/texts/i18next';
 
 /** The text key of a field's error line, or null while its rule holds. */
-export type FieldError = string | null;
+export type FieldError = TextKey | null;
 
 /** A field's rule: checks the stored value, with every stored value of the form at hand. */
 export type FieldRule<F extends string> = (
@@ -29,7 +30,7 @@ export function passwordRule(value: string): FieldError {
 }
 
 /** Empty and too short are told apart; `shortKey` names the second line. */
-export function filledPasswordRule(shortKey = '8_CHAR') {
+export function filledPasswordRule(shortKey: TextKey = '8_CHAR') {
   return (value: string): FieldError => {
     if (value === '') return 'PLZ_PWD';
     return isLongEnoughPassword(value) ? null : shortKey;
@@ -45,7 +46,7 @@ export function confirmationRule<F extends string>(passwordField: F): FieldRule<
 }
 
 /** A text that must hold more than white space. */
-export function requiredRule(emptyKey: string) {
+export function requiredRule(emptyKey: TextKey) {
   return (value: string): FieldError => (value.trim() === '' ? emptyKey : null);
 }
 

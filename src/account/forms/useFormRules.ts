@@ -9,6 +9,7 @@ import {
   type FormDefinition,
   type FormState,
 } from './formState';
+import type { FieldError } from './fieldRules';
 
 /** What an `IconInput` needs from the form for one field. */
 export interface BoundField {
@@ -22,7 +23,7 @@ export interface BoundField {
 
 export interface FormRules<F extends string> {
   values: Readonly<Record<F, string>>;
-  errors: Readonly<Record<F, string | null>>;
+  errors: Readonly<Record<F, FieldError>>;
   /** Wires a field's input: change, loss of focus and return key, which then focuses `next`. */
   bind: (name: F, next?: F) => BoundField;
   change: (name: F, typed: string) => void;

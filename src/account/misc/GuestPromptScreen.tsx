@@ -1,4 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
+import type { TextKey } from '../../frame/texts/i18next';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -36,7 +37,7 @@ const SAMPLE_EMAIL = 'yourname@mail.com';
 const SIGN_UP_SHEET_DELAY_MS = 150;
 
 /** The error line's key for the guest's address, or null when it may go on. */
-export function guestEmailError(text: string): string | null {
+export function guestEmailError(text: string): TextKey | null {
   if (text === '') return 'ENTER_EMAIL';
   return hasWordEmailShape(text) ? null : 'YOUR_EMAIL';
 }
@@ -221,7 +222,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 3,
     borderTopColor: colorTable.theme,
   },
-  close: { position: 'absolute', top: hp(1.5), right: wp(4), zIndex: 1 },
+  close: { position: 'absolute', top: hp(1.5), end: wp(4), zIndex: 1 },
   cross: { width: wp(8), height: wp(8) },
   sheetContent: { padding: wp(6) },
   welcome: { flexDirection: 'row', alignItems: 'center' },

@@ -19,6 +19,7 @@ import {
   salonCountSummary,
   type SalonCountSummary,
 } from './onboardingPages';
+import { textOf } from '../../frame/texts/translationSetup';
 
 export function OnboardingScreen() {
   const navigation = useAppNavigation();
@@ -70,10 +71,10 @@ export function OnboardingScreen() {
             </View>
             <View style={styles.textArea}>
               <TextLabel size={normalize(20)} color="white" textAlign="center">
-                {title}
+                {textOf(title)}
               </TextLabel>
               <TextLabel size={normalize(14)} color="white" textAlign="center">
-                {subtitle}
+                {textOf(subtitle)}
               </TextLabel>
             </View>
           </View>
@@ -97,7 +98,7 @@ export function OnboardingScreen() {
           onPress={() => navigation.replace('Login')}
         >
           <TextLabel color="white" textAlign="center">
-            {page === LAST_PAGE ? 'Next' : 'Skip'}
+            {textOf(page === LAST_PAGE ? 'Next' : 'Skip')}
           </TextLabel>
         </TouchableOpacity>
       </View>

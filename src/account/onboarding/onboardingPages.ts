@@ -1,8 +1,9 @@
 import type { ApiResponse, SalonCount } from '../../frame/api';
+import { textOf } from '../../frame/texts/translationSetup';
+import type { TextKey } from '../../frame/texts/i18next';
 
-export type OnboardingPage = { title: string; subtitle: string };
+export type OnboardingPage = { title: TextKey; subtitle: TextKey };
 
-// Fixed English texts, not looked up in the text tables.
 export const onboardingPages: readonly OnboardingPage[] = [
   {
     title: 'Helping you to take good care of your hair',
@@ -35,5 +36,5 @@ export type SalonCountSummary = { count: SalonCount['totalSalon']; text: string 
 export function salonCountSummary(answer: ApiResponse<SalonCount>): SalonCountSummary | null {
   if (!answer.success || !answer.data) return null;
   const count = answer.data.totalSalon;
-  return { count, text: `${count ?? ''}+ Salons Registered` };
+  return { count, text: `${count ?? ''}+ ${textOf('Salons Registered')}` };
 }

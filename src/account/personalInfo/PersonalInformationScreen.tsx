@@ -180,16 +180,21 @@ function ProfileEditor({ loginData }: { loginData: UserRecord }) {
         />
 
         <TextLabel color="white" mTop={hp(2)} mBottom={hp(1)}>
-          Select Country
+          {t('Select Country')}
         </TextLabel>
         <CountryDropDown
           entries={entries}
           value={country}
-          placeholder="Select Country"
+          placeholder={t('Select Country')}
           onChange={setCountry}
         />
 
-        <ProfileInput form={form} name="city" label="Enter City" placeholder="Enter City" />
+        <ProfileInput
+          form={form}
+          name="city"
+          label={t('Enter City')}
+          placeholder={t('Enter City')}
+        />
 
         <TextLabel color="white" mTop={hp(2)} mBottom={hp(1)}>
           {t('YOUR_GENDER')}

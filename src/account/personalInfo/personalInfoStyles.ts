@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
   },
   camera: {
     position: 'absolute',
-    right: 0,
+    end: 0,
     bottom: hp(1),
     backgroundColor: colorTable.theme,
     borderRadius: wp(5),

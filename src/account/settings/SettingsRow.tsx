@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { IconDrawing } from '../../views';
 import { colorTable, hp, iconRegistry, normalize, TextLabel, wp } from '../../views';
+import type { TextKey } from '../../frame/texts/i18next';
 
-export type SettingRowRecord = { id: number; name: string; info: string };
+export type SettingRowRecord = { id: number; name: TextKey; info: TextKey };
 
 export type SettingsRowProps = {
   item: SettingRowRecord;

@@ -11,6 +11,7 @@ import {
   useAppSelector,
 } from '../../frame/state';
 import { describeFailure } from '../misc/describeFailure';
+import { textOf } from '../../frame/texts/translationSetup';
 
 const LOGOUT_QUESTION = 'Are you sure want to Logout ? ';
 const DELETE_QUESTION = 'Are you sure want to Delete Account ? ';
@@ -34,9 +35,9 @@ export function useAccountExit() {
   };
 
   const confirmLogout = () =>
-    alerts.show(appName, LOGOUT_QUESTION, [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Yes', onPress: signOut },
+    alerts.show(appName, textOf(LOGOUT_QUESTION), [
+      { text: textOf('Cancel'), style: 'cancel' },
+      { text: textOf('Yes'), onPress: signOut },
     ]);
 
   const deleteNow = async () => {
@@ -53,9 +54,9 @@ export function useAccountExit() {
   };
 
   const confirmDeletion = () =>
-    alerts.show(appName, DELETE_QUESTION, [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Yes', onPress: () => void deleteNow() },
+    alerts.show(appName, textOf(DELETE_QUESTION), [
+      { text: textOf('Cancel'), style: 'cancel' },
+      { text: textOf('Yes'), onPress: () => void deleteNow() },
     ]);
 
   return { busy, confirmLogout, confirmDeletion };

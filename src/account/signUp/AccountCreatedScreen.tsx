@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
   },
   bar: { marginVertical: hp(2) },
   item: { flexDirection: 'row', alignItems: 'center', marginVertical: hp(1) },
-  fab: { position: 'absolute', right: wp(6), bottom: hp(5) },
+  fab: { position: 'absolute', end: wp(6), bottom: hp(5) },
 });

@@ -52,7 +52,11 @@ export function PhoneNumberInput({
         keyboardType="phone-pad"
         maxLength={maxLength}
         onChangeText={(text) => change(country, text.replace(/\D/g, ''))}
-        style={[styles.digits, { textAlign: layoutDirection.isRTL() ? 'right' : 'left' }]}
+        // The digits read left to right inside an Arabic screen.
+        style={[
+          styles.digits,
+          { textAlign: layoutDirection.isRTL() ? 'right' : 'left', writingDirection: 'ltr' },
+        ]}
       />
       <Modal
         visible={picking}

@@ -7,10 +7,11 @@ import { signUpCacheAction, useAppDispatch, useAppSelector } from '../../frame/s
 import type { SignUpDraft } from '../../frame/state/types';
 import { colorTable, iconRegistry, normalize, PrimaryButton, TextLabel, wp } from '../../views';
 import { SignUpStepFrame } from './SignUpStepFrame';
+import type { TextKey } from '../../frame/texts/i18next';
 
 type Gender = NonNullable<SignUpDraft['gender']>;
 
-const cards: { gender: Gender; label: string; outline: 'Male' | 'Female' | 'Other' }[] = [
+const cards: { gender: Gender; label: TextKey; outline: 'Male' | 'Female' | 'Other' }[] = [
   { gender: 'Male', label: 'MALE', outline: 'Male' },
   { gender: 'Female', label: 'FEMALE', outline: 'Female' },
   { gender: 'Other', label: 'OTHER', outline: 'Other' },
@@ -81,5 +82,5 @@ const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: '#FFF8F2', borderColor: colorTable.theme },
   open: { borderColor: colorTable.line },
-  tick: { position: 'absolute', top: wp(3), right: wp(3) },
+  tick: { position: 'absolute', top: wp(3), end: wp(3) },
 });

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { TextKey } from '../../frame/texts/i18next';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -28,7 +29,7 @@ export function SignUpScreen() {
   const form = useFormRules(signUpForm);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [confirmationHidden, setConfirmationHidden] = useState(true);
-  const errorOf = (key: string | null) => key && t(key);
+  const errorOf = (key: TextKey | null) => key && t(key);
 
   const signUp = () =>
     form.submit(({ fullName, email, password }) => {

@@ -1,8 +1,8 @@
 import { decode } from 'html-entities';
 
 import type { Transaction } from '../../frame/api';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+import { shortMonthText } from '../../frame/texts/dateWords';
+import { currentTextLanguage } from '../../frame/texts/translationSetup';
 
 function ordinal(day: number): string {
   const tens = day % 100;
@@ -18,12 +18,16 @@ export function clockTime(time: string | undefined): string {
   return `${hour}:${String(minutes).padStart(2, '0')} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
-/** "2024-04-14" → "Apr 14th "; the day is read as written, never shifted by a time zone. */
+/** "2024-04-14" → "Apr 14th " (Arabic "14 أبريل "); the day is read as written, never shifted by a time zone. */
 export function dayText(date: string | undefined): string {
   const match = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(date ?? '');
   if (!match) return '';
-  const month = MONTHS[parseInt(match[2], 10) - 1];
-  return month ? `${month} ${ordinal(parseInt(match[3], 10))} ` : '';
+  const monthIndex = parseInt(match[2], 10) - 1;
+  if (monthIndex < 0 || monthIndex > 11) return '';
+  const day = parseInt(match[3], 10);
+  // English ordinals have no Arabic counterpart: Arabic writes the day, then the month.
+  if (currentTextLanguage() === 'ar') return `${day} ${shortMonthText(monthIndex)} `;
+  return `${shortMonthText(monthIndex)} ${ordinal(day)} `;
 }
 
 export function dateTimeLine({ appointmentDate, appointmentTime }: Transaction): string {

@@ -25,6 +25,7 @@ import { ModeButtons } from './ModeButtons';
 import { RescheduleReasonDialog } from './RescheduleReasonDialog';
 import { useAppointmentActions } from './useAppointmentActions';
 import { useShownAppointment } from './useShownAppointment';
+import { textOf } from '../../frame/texts/translationSetup';
 
 export { CANCEL_FAILED_TEXT, CANCEL_QUESTION } from './appointmentActions';
 export const DETAIL_FAILED_TEXT = 'The bill of this appointment could not be loaded.';
@@ -89,7 +90,7 @@ function AppointmentDetailScreenView({
           <View style={styles.separator} />
           {shown.loading ? null : shown.failed ? (
             <TextLabel size={normalize(14)} color="lightViolet" style={styles.padded}>
-              {DETAIL_FAILED_TEXT}
+              {textOf(DETAIL_FAILED_TEXT)}
             </TextLabel>
           ) : (
             <BillSection record={record} />
@@ -111,7 +112,7 @@ function AppointmentDetailScreenView({
         </ScrollView>
       ) : (
         <TextLabel size={normalize(15)} color="lightViolet" style={styles.padded}>
-          {NO_APPOINTMENT_TEXT}
+          {textOf(NO_APPOINTMENT_TEXT)}
         </TextLabel>
       )}
       <RescheduleReasonDialog

@@ -16,6 +16,7 @@ import {
   wp,
 } from '../../views';
 import { displayCurrency, shownAddress } from './appointmentFigures';
+import { textOf } from '../../frame/texts/translationSetup';
 
 const { AddressBlack, CalendarCard, Time } = iconRegistry;
 
@@ -56,7 +57,7 @@ export function AppointmentSummary({ record, mode, navigation }: AppointmentSumm
         </TouchableOpacity>
         {mode === 3 ? (
           <TextLabel size={normalize(14)} pureColor={colorTable.red} testID="cancelled-on">
-            {`Cancelled on ${record.cancelDate ?? ''} ${record.cancelTime ?? ''}`}
+            {`${textOf('Cancelled on')} ${record.cancelDate ?? ''} ${record.cancelTime ?? ''}`}
           </TextLabel>
         ) : null}
       </View>
@@ -120,7 +121,7 @@ export function AppointmentSummary({ record, mode, navigation }: AppointmentSumm
         <View testID="coupon-block">
           <View style={styles.thinBand} />
           <TextLabel size={normalize(14)} color="white" style={styles.padded}>
-            {`Coupon Code ${record.couponCode ?? ''} Applied .`}
+            {`${textOf('Coupon Code')} ${record.couponCode ?? ''} ${textOf('Applied .')}`}
           </TextLabel>
           <View style={styles.titleRow}>
             <TextLabel size={normalize(14)} pureColor={colorTable.green}>

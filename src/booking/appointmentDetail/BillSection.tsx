@@ -19,7 +19,7 @@ export function BillSection({ record }: { record: AppointmentRecord }) {
       {billRows(record).map((row) => (
         <LabelValueRow
           key={row.key}
-          Title={row.translated ? t(row.title) : row.title}
+          Title={t(row.title)}
           Price={row.value}
           Color={row.look === 'green' ? colorTable.green : colorTable.white}
           Font={row.look === 'total' ? normalize(20) : undefined}
@@ -34,19 +34,19 @@ export function BillSection({ record }: { record: AppointmentRecord }) {
               {t('PAY_SUCCESS')}
             </TextLabel>
             <TextLabel size={normalize(13)} color="lightViolet">
-              {`Payment Received Via ${via}`}
+              {`${t('Payment Received Via')} ${via}`}
             </TextLabel>
           </View>
           <CheckMark width={wp(7)} height={wp(7)} />
         </View>
       ) : null}
       <TextLabel size={normalize(16)} color="white" style={styles.section}>
-        Transaction Detail
+        {t('Transaction Detail')}
       </TextLabel>
       {transactionLines(record).map((line) => (
         <LabelValueRow
           key={line.key}
-          Title={line.title}
+          Title={t(line.title)}
           Price={line.value}
           Color={TRANSACTION_GREEN}
           Border
@@ -57,7 +57,7 @@ export function BillSection({ record }: { record: AppointmentRecord }) {
           <Money width={wp(12)} height={wp(12)} />
           <View style={styles.blockTexts}>
             <TextLabel size={normalize(13)} color="white">
-              {PAY_LATER_TEXT}
+              {t(PAY_LATER_TEXT)}
             </TextLabel>
           </View>
         </View>

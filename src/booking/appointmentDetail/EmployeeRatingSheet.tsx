@@ -40,7 +40,7 @@ export function EmployeeRatingSheet(props: EmployeeRatingSheetProps) {
             </TextLabel>
           </TouchableOpacity>
           <TextLabel size={normalize(20)} color="white" textAlign="center" style={styles.title}>
-            Rate your experience
+            {t('Rate your experience')}
           </TextLabel>
           <View style={styles.faces}>
             {staticData.Emojis.map((face, index) => {
@@ -61,7 +61,7 @@ export function EmployeeRatingSheet(props: EmployeeRatingSheetProps) {
             })}
           </View>
           <TextLabel size={normalize(14)} color="white" textAlign="center" testID="rating-label">
-            {RATING_LABELS[rating - 1]}
+            {RATING_LABELS[rating - 1] && t(RATING_LABELS[rating - 1])}
           </TextLabel>
           <View style={props.keyboardShown ? styles.raised : null}>
             <CommentField

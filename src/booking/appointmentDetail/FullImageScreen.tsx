@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../frame/navigation/appNavigation';
 import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
 import { HeaderBar, colorTable, screenSize } from '../../views';
+import { textOf } from '../../frame/texts/translationSetup';
 
 /** One service photo over the whole width, fitted without cropping. */
 function FullImageScreenView({ route }: RouteProps<'fullImageView'>) {
@@ -11,7 +12,7 @@ function FullImageScreenView({ route }: RouteProps<'fullImageView'>) {
   return (
     <View style={styles.screen} testID={`screen-${name}`}>
       <HeaderBar
-        title="Detail View"
+        title={textOf('Detail View')}
         titleColor="white"
         BackIcon="arrow"
         BackonPress={() => navigation.goBack()}

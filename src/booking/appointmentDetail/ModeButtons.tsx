@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } fr
 
 import { TextLabel, colorTable, hp, normalize, screenSize, wp } from '../../views';
 import type { AppointmentMode } from './useShownAppointment';
+import type { TextKey } from '../../frame/texts/i18next';
 
 export type ModeButtonsProps = {
   mode?: AppointmentMode;
@@ -46,8 +47,8 @@ function ActionButton(props: {
 
 type ButtonDefinition = {
   testID: string;
-  /** A text-table key, or a fixed English title. */
-  title: string;
+  /** A text-table key. */
+  title: TextKey;
   look: 'red' | 'green' | 'theme' | 'outlined';
   dark?: boolean;
   action: keyof Omit<ModeButtonsProps, 'mode' | 'unread'>;

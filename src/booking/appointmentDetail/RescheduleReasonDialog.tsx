@@ -12,6 +12,7 @@ import {
   normalize,
   wp,
 } from '../../views';
+import { textOf } from '../../frame/texts/translationSetup';
 
 export type RescheduleReasonDialogProps = {
   visible: boolean;
@@ -52,7 +53,7 @@ export function RescheduleReasonDialog({
             ?
           </TextLabel>
           <TextLabel size={normalize(20)} color="white" textAlign="center" style={styles.question}>
-            Please Enter Reason of Reschedule, if any?
+            {textOf('Please Enter Reason of Reschedule, if any?')}
           </TextLabel>
           <FramedInput
             testID="reschedule-reason"
@@ -65,7 +66,7 @@ export function RescheduleReasonDialog({
             multilineHeight={hp(14)}
             autoFocus
             color="black"
-            placeholder="Please Enter Reason"
+            placeholder={textOf('Please Enter Reason')}
             style={styles.input}
           />
           <View style={styles.buttons}>
@@ -86,7 +87,7 @@ export function RescheduleReasonDialog({
               style={[styles.button, styles.skip]}
             >
               <TextLabel size={normalize(16)} color="black" name="poppins-medium">
-                Skip
+                {textOf('Skip')}
               </TextLabel>
             </TouchableOpacity>
           </View>

@@ -6,6 +6,7 @@ import type {
   BookingGenderParams,
 } from '../../frame/navigation/routes';
 import { refusalText } from '../reviewPanel/reviewRules';
+import { textOf } from '../../frame/texts/translationSetup';
 
 export const CANCEL_QUESTION = 'Are you sure want to Cancel Appointment?';
 export const CANCEL_FAILED_TEXT = 'The appointment could not be cancelled. Please try again.';
@@ -17,9 +18,9 @@ export type CancelOutcome = { done: boolean; message?: string };
 
 /** Only a cancellation the back end made ends the screen and reloads the lists. */
 export function cancelOutcome(answer: Answer): CancelOutcome {
-  if (answer === undefined) return { done: false, message: CANCEL_FAILED_TEXT };
+  if (answer === undefined) return { done: false, message: textOf(CANCEL_FAILED_TEXT) };
   if (answer.success !== true)
-    return { done: false, message: answer.message || CANCEL_FAILED_TEXT };
+    return { done: false, message: answer.message || textOf(CANCEL_FAILED_TEXT) };
   return { done: true, message: answer.message || undefined };
 }
 

@@ -1,12 +1,13 @@
 // What the appointment detail shows of a record: the bill rows, the payment and the
 // transaction, each with the condition the detail applies to it.
 import { type AppointmentRecord, type NumericText, toAmount } from '../../frame/api/records';
-import { staticData } from '../../views/staticData/staticData';
+import { longDateText } from '../../frame/texts/dateWords';
+import type { TextKey } from '../../frame/texts/i18next';
 
 export type BillRow = {
   key: string;
-  /** A text-table key, or a fixed English title. */
-  title: string;
+  /** A text-table key. */
+  title: TextKey;
   translated: boolean;
   value: string;
   look: 'plain' | 'green' | 'total';
@@ -104,17 +105,17 @@ export function billRows(record: AppointmentRecord): BillRow[] {
   return rows.filter((row): row is BillRow => row !== false);
 }
 
-/** A date written with the full English month name, the day, a comma and the year. */
+/** A date written with the month's full name, the day and the year, in the client's language. */
 export function longDate(text: string): string {
   const match = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(text.trim());
   const date = match
     ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]))
     : new Date(text);
   if (Number.isNaN(date.getTime())) return text;
-  return `${staticData.monthFull[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+  return longDateText(date);
 }
 
-export type TransactionLine = { key: string; title: string; value: string };
+export type TransactionLine = { key: string; title: TextKey; value: string };
 
 /** The rows of the transaction detail that apply. */
 export function transactionLines(record: AppointmentRecord): TransactionLine[] {

@@ -21,6 +21,7 @@ import {
   ratingOutcome,
   rescheduleParams,
 } from './appointmentActions';
+import { textOf } from '../../frame/texts/translationSetup';
 
 const reason = (failure: unknown) => (failure instanceof Error ? failure.message : failure);
 
@@ -59,9 +60,9 @@ export function useAppointmentActions({ navigation, params, record, moveTo }: Ac
   };
 
   const cancel = () =>
-    alerts.show(appName, CANCEL_QUESTION, [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'OK', onPress: () => void sendCancel() },
+    alerts.show(appName, textOf(CANCEL_QUESTION), [
+      { text: textOf('Cancel'), style: 'cancel' },
+      { text: textOf('OK'), onPress: () => void sendCancel() },
     ]);
 
   const bookAgain = async () => {

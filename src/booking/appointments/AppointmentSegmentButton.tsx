@@ -52,8 +52,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  left: { borderTopLeftRadius: CORNER, borderBottomLeftRadius: CORNER },
-  right: { borderTopRightRadius: CORNER, borderBottomRightRadius: CORNER },
+  left: { borderTopStartRadius: CORNER, borderBottomStartRadius: CORNER },
+  right: { borderTopEndRadius: CORNER, borderBottomEndRadius: CORNER },
   focused: { backgroundColor: colorTable.theme },
   plain: {
     backgroundColor: colorTable.white,

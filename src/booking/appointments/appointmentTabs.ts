@@ -4,12 +4,14 @@ import { decode } from 'html-entities';
 import { idText, type AppointmentRecord, type NumericText } from '../../frame/api';
 import type { PagerView } from '../../frame/paging';
 import type { AppointmentDetailParams } from '../../frame/navigation/routes';
+import type { TextKey } from '../../frame/texts/i18next';
+import { textOf } from '../../frame/texts/translationSetup';
 import { staticData } from '../../views/staticData/staticData';
 import type { AppointmentKind } from './appointmentCounts';
 
 /** Shown on an upcoming card whose record names no salon. */
-export const UNNAMED_SALON = 'Your salon';
-const SERVICES_FALLBACK = 'Total Services';
+export const UNNAMED_SALON = 'Your salon' satisfies TextKey;
+const SERVICES_FALLBACK = 'Total Services' satisfies TextKey;
 const PAST_COUNT_FALLBACK = '2';
 
 export type AppointmentCardFields = {
@@ -30,8 +32,8 @@ export type AppointmentTabDefinition = {
   loadsOnFocus: boolean;
   overlayOnFirstPage: boolean;
   busyAtStart: boolean;
-  salonNameFallback: string;
-  serviceTitleFallback?: string;
+  salonNameFallback: TextKey | '';
+  serviceTitleFallback?: TextKey;
   serviceCountFallback?: string;
 };
 
@@ -84,12 +86,17 @@ export function cardFieldsOf(
 ): AppointmentCardFields {
   return {
     image: (record.photo ?? []).map((item) => item.photo ?? ''),
-    salonName: record.salonName ? decode(record.salonName) : definition.salonNameFallback,
+    salonName: record.salonName
+      ? decode(record.salonName)
+      : definition.salonNameFallback && textOf(definition.salonNameFallback),
     address: record.address,
     appointmentDate: record.appointmentDate,
     appointmentTime: record.appointmentTime,
     allocatedTime: record.allocatedTime,
-    serviceTitle: orElse(record.serviceTitle, definition.serviceTitleFallback),
+    serviceTitle: orElse(
+      record.serviceTitle,
+      definition.serviceTitleFallback && textOf(definition.serviceTitleFallback),
+    ),
     serviceCount: orElse(record.serviceCount, definition.serviceCountFallback),
     barberName: record.barberName,
   };

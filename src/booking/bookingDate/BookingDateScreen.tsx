@@ -23,6 +23,7 @@ import { SlotGrid } from './SlotGrid';
 import { isBookableSlot } from './slotRules';
 import { useDaySlots } from './useDaySlots';
 import { bookingDateText } from './wireDates';
+import { textOf } from '../../frame/texts/translationSetup';
 
 export const NO_SLOT_TEXT = 'Please select a slot';
 export const RESCHEDULE_FAILED_TEXT = 'The appointment could not be rescheduled';
@@ -76,14 +77,14 @@ function BookingDateScreenView({ route }: RouteProps<'BookingDate' | 'reschedule
         navigation.goBack();
         return;
       }
-      showValidationMessage(answer.message || RESCHEDULE_FAILED_TEXT);
+      showValidationMessage(answer.message || textOf(RESCHEDULE_FAILED_TEXT));
     } catch (failure) {
       setBusy(false);
       console.warn(
         'The reschedule request failed:',
         failure instanceof Error ? failure.message : failure,
       );
-      showValidationMessage(RESCHEDULE_FAILED_TEXT);
+      showValidationMessage(textOf(RESCHEDULE_FAILED_TEXT));
     }
   };
 
@@ -93,7 +94,7 @@ function BookingDateScreenView({ route }: RouteProps<'BookingDate' | 'reschedule
     if (guard.busy) return;
     // Only a slot that the chosen day's answer lists as free goes on.
     if (!isBookableSlot(day.slots ?? [], day.chosenSlot)) {
-      showValidationMessage(NO_SLOT_TEXT);
+      showValidationMessage(textOf(NO_SLOT_TEXT));
       return;
     }
     if (reschedule) {

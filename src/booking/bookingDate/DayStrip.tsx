@@ -1,7 +1,8 @@
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TextLabel, colorTable, hp, normalize, wp } from '../../views';
-import { staticData } from '../../views/staticData/staticData';
+import { mirrorInRTL } from '../../views/direction';
+import { monthYearText, shortWeekdayText } from '../../frame/texts/dateWords';
 import { DateBackBtn, DateRightBtn } from './datePictures';
 import { sameDay } from './slotRules';
 import { slotQueryDate } from './wireDates';
@@ -20,7 +21,7 @@ export function MonthHeader({ firstDay, isCurrentMonth, onPrevious, onNext }: Mo
   return (
     <View style={styles.monthRow}>
       {isCurrentMonth ? (
-        <View testID="month-back-inactive">
+        <View testID="month-back-inactive" style={mirrorInRTL()}>
           <DateBackBtn size={CONTROL} />
         </View>
       ) : (
@@ -31,12 +32,14 @@ export function MonthHeader({ firstDay, isCurrentMonth, onPrevious, onNext }: Mo
           onPress={onPrevious}
           style={styles.turned}
         >
-          <DateRightBtn size={CONTROL} />
+          <View style={mirrorInRTL()}>
+            <DateRightBtn size={CONTROL} />
+          </View>
         </TouchableOpacity>
       )}
       {firstDay ? (
         <TextLabel size={normalize(18)} name="poppins-semibold" color="white" testID="month-title">
-          {`${staticData.monthFull[firstDay.getMonth()]} ${firstDay.getFullYear()}`}
+          {monthYearText(firstDay)}
         </TextLabel>
       ) : (
         <ActivityIndicator color={colorTable.theme} />
@@ -46,6 +49,7 @@ export function MonthHeader({ firstDay, isCurrentMonth, onPrevious, onNext }: Mo
         accessibilityRole="button"
         accessibilityLabel="Next month"
         onPress={onNext}
+        style={mirrorInRTL()}
       >
         <DateRightBtn size={CONTROL} />
       </TouchableOpacity>
@@ -86,7 +90,7 @@ export function DayStrip({ days, chosenDay, onChoose }: DayStripProps) {
               {String(item.getDate())}
             </TextLabel>
             <TextLabel size={normalize(12)} color={chosen ? 'theme' : 'lightViolet'}>
-              {staticData.weekDayList[item.getDay()]}
+              {shortWeekdayText(item)}
             </TextLabel>
           </TouchableOpacity>
         );

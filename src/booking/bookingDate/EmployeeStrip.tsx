@@ -6,6 +6,8 @@ import type { Employee } from '../../frame/api';
 import { TextLabel, colorTable, hp, normalize, wp } from '../../views';
 import { staticPictures } from '../../views/staticData/staticPictures';
 import { SectionHeading } from '../bookingSteps/SectionHeading';
+import { textOf } from '../../frame/texts/translationSetup';
+import { shownValue } from '../../frame/texts/shownValues';
 
 type EmployeeStripProps = {
   employees: Employee[];
@@ -29,7 +31,7 @@ export function EmployeeStrip({
       <SectionHeading
         testID="employee-toggle"
         titleTestID="employee-title"
-        title={`Employee List ${name}`}
+        title={`${textOf('Employee List')} ${name}`}
         expanded={expanded}
         onToggle={onToggle}
       />
@@ -60,7 +62,7 @@ export function EmployeeStrip({
                     {employee.fullName ?? ''}
                   </TextLabel>
                   <TextLabel size={normalize(12)} color="lightViolet" lines={1}>
-                    {employee.gender ?? ''}
+                    {shownValue(employee.gender)}
                   </TextLabel>
                 </View>
               </TouchableOpacity>

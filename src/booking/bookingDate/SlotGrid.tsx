@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { common } from '../../frame/config/appConfig';
 import { type BookedSlot, isSlotFree } from '../../frame/api';
 import { TextLabel, colorTable, hp, normalize, wp } from '../../views';
+import { textOf } from '../../frame/texts/translationSetup';
 
 export const ALL_BOOKED_TEXT =
   'It seems all slots booked , Please change date to see available slots.';
@@ -22,14 +23,14 @@ export function SlotGrid({ slots, loading, chosenSlot, onChoose }: SlotGridProps
   if (!slots) {
     return loading ? null : (
       <TextLabel color="lightViolet" textAlign="center" style={styles.notice}>
-        {SLOTS_NOT_LOADED_TEXT}
+        {textOf(SLOTS_NOT_LOADED_TEXT)}
       </TextLabel>
     );
   }
   if (slots.length === 0) {
     return (
       <TextLabel color="lightViolet" textAlign="center" style={styles.notice} testID="slots-empty">
-        {ALL_BOOKED_TEXT}
+        {textOf(ALL_BOOKED_TEXT)}
       </TextLabel>
     );
   }

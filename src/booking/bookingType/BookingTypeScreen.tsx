@@ -16,6 +16,8 @@ import { SectionHeading } from '../bookingSteps/SectionHeading';
 import { StepButton } from '../bookingSteps/StepButton';
 import { StepProgress } from '../bookingSteps/StepProgress';
 import { BookingServicesScreen } from '../serviceSelection/BookingServicesScreen';
+import { textOf } from '../../frame/texts/translationSetup';
+import { shownValue } from '../../frame/texts/shownValues';
 
 export const NO_SERVICE_TEXT = 'Please select at least one service';
 
@@ -71,7 +73,7 @@ function BookingTypeScreenView({ route }: RouteProps<'Bookinggender'>) {
       }),
     );
     if (chosen.length === 0) {
-      showValidationMessage(NO_SERVICE_TEXT);
+      showValidationMessage(textOf(NO_SERVICE_TEXT));
       return;
     }
     navigation.navigate('BookingDate', { tdata: salon, bookAgain });
@@ -79,14 +81,18 @@ function BookingTypeScreenView({ route }: RouteProps<'Bookinggender'>) {
 
   return (
     <View style={styles.screen} testID="screen-Bookinggender">
-      <HeaderBar BackonPress={navigation.goBack} title="Select Booking Type" titleColor="white" />
+      <HeaderBar
+        BackonPress={navigation.goBack}
+        title={textOf('Select Booking Type')}
+        titleColor="white"
+      />
       <StepProgress progress={progress} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {salon.salonType === 'Unisex' ? (
           <View>
             <SectionHeading
               testID="type-toggle"
-              title={`Service Type ${chosenType ? ` [${chosenType}]` : ''}`}
+              title={`${textOf('Service Type')} ${chosenType ? ` [${shownValue(chosenType)}]` : ''}`}
               expanded={typesOpen}
               onToggle={() => setTypesOpen((open) => !open)}
             />
@@ -114,7 +120,7 @@ function BookingTypeScreenView({ route }: RouteProps<'Bookinggender'>) {
                         textAlign="center"
                         color={isChosen ? 'themeBackgroundColor' : 'white'}
                       >
-                        {type.key ?? ''}
+                        {shownValue(type.key)}
                       </TextLabel>
                     </TouchableOpacity>
                   );
@@ -125,7 +131,7 @@ function BookingTypeScreenView({ route }: RouteProps<'Bookinggender'>) {
         ) : null}
         <SectionHeading
           testID="services-toggle"
-          title={`Services${chosen.length > 0 ? ` (${chosen.length})` : ''}`}
+          title={`${textOf('Services')}${chosen.length > 0 ? ` (${chosen.length})` : ''}`}
           expanded={servicesOpen}
           onToggle={() => setServicesOpen((open) => !open)}
         />
@@ -146,7 +152,7 @@ function BookingTypeScreenView({ route }: RouteProps<'Bookinggender'>) {
       </ScrollView>
       <StepButton
         testID="booking-type-next"
-        title="Next"
+        title={textOf('Next')}
         ready={chosen.length > 0}
         onPress={onNext}
       />

@@ -15,6 +15,7 @@ import {
 
 import { TextLabel, colorTable, isIOS, normalize, wp } from '../../views';
 import type { ShownMessage } from './chatMessages';
+import { textOf } from '../../frame/texts/translationSetup';
 
 export type ChatViewProps = {
   messages: ShownMessage[];
@@ -90,7 +91,7 @@ export function ChatView({ messages, viewerId, onSend }: ChatViewProps) {
           testID="chat-input"
           value={text}
           onChangeText={type}
-          placeholder="Type a message..."
+          placeholder={textOf('Type a message...')}
           placeholderTextColor="#8384A1"
           multiline
           style={styles.input}
@@ -102,7 +103,7 @@ export function ChatView({ messages, viewerId, onSend }: ChatViewProps) {
           style={styles.send}
         >
           <TextLabel size={normalize(15)} pureColor={colorTable.theme} name="poppins-semibold">
-            Send
+            {textOf('Send')}
           </TextLabel>
         </TouchableOpacity>
       </View>
@@ -117,8 +118,8 @@ const styles = StyleSheet.create({
   ownLine: { justifyContent: 'flex-end' },
   avatar: { width: 32, height: 32, borderRadius: 16, marginEnd: 6, backgroundColor: '#2a2a2a' },
   bubble: { maxWidth: wp(70), borderRadius: 14, paddingHorizontal: 12, paddingVertical: 7 },
-  ownBubble: { backgroundColor: colorTable.theme, borderBottomRightRadius: 4 },
-  otherBubble: { backgroundColor: colorTable.white, borderBottomLeftRadius: 4 },
+  ownBubble: { backgroundColor: colorTable.theme, borderBottomEndRadius: 4 },
+  otherBubble: { backgroundColor: colorTable.white, borderBottomStartRadius: 4 },
   inputBar: {
     flexDirection: 'row',
     alignItems: 'center',

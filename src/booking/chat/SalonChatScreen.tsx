@@ -11,6 +11,7 @@ import { ScreenTitleBar, colorTable } from '../../views';
 import { CUSTOMER_AUTHOR, type ShownMessage, shownMessages } from './chatMessages';
 import { type ChatCustomer, joinChat, sendChatMessage } from './chatRoom';
 import { ChatView } from './ChatView';
+import { textOf } from '../../frame/texts/translationSetup';
 
 const reason = (failure: unknown) => (failure instanceof Error ? failure.message : failure);
 
@@ -66,7 +67,7 @@ function SalonChatScreenView({ route }: RouteProps<'chatPage'>) {
       testID={`screen-${name}`}
     >
       <ScreenTitleBar
-        Name="Back"
+        Name={textOf('Back')}
         navigation={() => navigation.goBack()}
         ContainerStyle={styles.bar}
       />

@@ -14,6 +14,7 @@ import { BOOKING_FAILED_TEXT, CHOOSE_SLOT_TEXT } from '../orderSummary/orderText
 import { BookingSuccessScreen } from '../paymentResults/BookingSuccessScreen';
 import { PlaceholderCardFace } from '../savedCards/PaymentCardTile';
 import { savedCardBooking } from './simpleSummary';
+import { textOf } from '../../frame/texts/translationSetup';
 
 export const BOOKING_REFUSED_TEXT = 'The appointment could not be booked.';
 
@@ -33,7 +34,7 @@ export function SavedCardCheckoutScreen() {
     }
     const salonInfo = store.getState().salonOrderDetailsCache.salonInfo ?? {};
     if (!salonInfo.selectedTime?.date || !salonInfo.selectedTime.slot) {
-      showValidationMessage(CHOOSE_SLOT_TEXT);
+      showValidationMessage(textOf(CHOOSE_SLOT_TEXT));
       return;
     }
     void guard.run(async () => {
@@ -41,11 +42,11 @@ export function SavedCardCheckoutScreen() {
         const answer = await salonAppointmentBook(savedCardBooking(salonInfo));
         // Only a booking the back end took shows the success page.
         if (answer?.success === true) setSuccessShown(true);
-        const text = answer?.message || (answer?.success === true ? '' : BOOKING_REFUSED_TEXT);
+        const text = answer?.message || (answer?.success === true ? '' : textOf(BOOKING_REFUSED_TEXT));
         if (text) showValidationMessage(text);
       } catch (failure) {
         console.log('The booking failed:', (failure as Error).message);
-        showValidationMessage(BOOKING_FAILED_TEXT);
+        showValidationMessage(textOf(BOOKING_FAILED_TEXT));
       }
     });
   };

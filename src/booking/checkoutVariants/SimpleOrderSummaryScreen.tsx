@@ -24,6 +24,7 @@ import { bookingDateText } from '../bookingDate/wireDates';
 import { StepProgress } from '../bookingSteps/StepProgress';
 import { PaymentOptionSheet } from '../paymentMethods/PaymentOptionSheet';
 import { genderTextKey, itemTotalText, plainServiceLines } from './simpleSummary';
+import { textOf } from '../../frame/texts/translationSetup';
 
 const { CalendarCard, Time, Location } = iconRegistry;
 const NO_ORDER: SalonOrderInfo = {};
@@ -91,7 +92,7 @@ function SimpleOrderSummaryScreenView({ route }: RouteProps<'OrderSummaryCoupan'
             key={`${position}-${entry.title}`}
             Title={decode(entry.title)}
             Price={entry.subTitle.serviceRate ?? ''}
-            Time={`${entry.subTitle.serviceTime ?? ''} Min`}
+            Time={`${entry.subTitle.serviceTime ?? ''} ${textOf('Min')}`}
             Border
           />
         ))}

@@ -23,10 +23,24 @@ import {
 import { reviewAge as endOfDayFromNow } from '../../discovery/salonDetail/reviewTime';
 import { NotificationPicture, NotificationRow } from './NotificationRow';
 import { notificationKind } from './notificationStatus';
+import { textOf } from '../../frame/texts/translationSetup';
+import type { TextKey } from '../../frame/texts/i18next';
 
 const { NotificationDefault } = iconRegistry;
 
 /** The customer's appointment notifications, paged; a row opens its appointment. */
+const TITLES: Record<string, TextKey> = {
+  Booked: 'Appointment Booked',
+  Cancelled: 'Appointment Cancelled',
+  Rescheduled: 'Appointment Rescheduled',
+};
+
+/** "Appointment Booked"; a status the client does not know is shown as it comes. */
+function notificationTitle(status: string | undefined): string {
+  const key = TITLES[status ?? ''];
+  return key ? textOf(key) : `${textOf('Appointment')} ${status ?? ''}`;
+}
+
 export function NotificationListScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
@@ -99,7 +113,7 @@ export function NotificationListScreen() {
                 key={index}
                 testID={`notification-${index}`}
                 picture={<NotificationPicture source={kind.picture} />}
-                title={`Appointment ${item.appointmentStatus ?? ''}`}
+                title={notificationTitle(item.appointmentStatus)}
                 time={endOfDayFromNow(item.notificationTime)}
                 text={item.description ?? ''}
                 ink={colorTable.white}

@@ -27,7 +27,7 @@ export function StaticNotificationsScreen() {
             picture={<NotificationPicture source={row.image} />}
             title={t(row.title)}
             time={row.time}
-            text={t(row.text)}
+            text={row.text}
             ink={GREY}
           />
         ))}

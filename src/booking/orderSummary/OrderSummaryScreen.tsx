@@ -32,6 +32,7 @@ import { centsText, orderFigures, shortestText } from './orderFigures';
 import { COUPON_REJECTED_TEXT } from './orderTexts';
 import { useOrderPayment } from './useOrderPayment';
 import { styles } from './orderSummaryStyles';
+import { shownValue } from '../../frame/texts/shownValues';
 
 const { CalendarCard, Time, Location } = iconRegistry;
 const NO_ORDER: SalonOrderInfo = {};
@@ -111,7 +112,7 @@ function OrderSummaryScreenView({ route }: RouteProps<'OrderSummary'>) {
       if (ticket !== couponCheck.current) return;
       const record = firstOf(answer.data);
       if (record) setCoupon(record);
-      else showValidationMessage(COUPON_REJECTED_TEXT);
+      else showValidationMessage(t(COUPON_REJECTED_TEXT));
     } catch (failure) {
       console.warn(
         'The coupon check failed:',
@@ -144,11 +145,15 @@ function OrderSummaryScreenView({ route }: RouteProps<'OrderSummary'>) {
         />
         {salonInfo.selectedPhotoPath ? (
           <View style={styles.block}>
-            <TextLabel color="white">Selected Image</TextLabel>
+            <TextLabel color="white">{t('Selected Image')}</TextLabel>
             <Image source={{ uri: salonInfo.selectedPhotoPath }} style={styles.photo} />
           </View>
         ) : null}
-        <LabelValueRow Title="Type" Price={salonInfo.gender ?? ''} Color={colorTable.white} />
+        <LabelValueRow
+          Title={t('Type')}
+          Price={shownValue(salonInfo.gender)}
+          Color={colorTable.white}
+        />
         <View style={styles.listHeading}>
           <TextLabel size={normalize(16)} name="poppins-semibold" color="white">
             {t('SERVICE_LIST')}
@@ -165,27 +170,27 @@ function OrderSummaryScreenView({ route }: RouteProps<'OrderSummary'>) {
             Title={decode(entry.title)}
             currencyCode={currency}
             Price={` ${entry.subTitle.serviceRate ?? ''}`}
-            Time={`${entry.subTitle.serviceTime ?? ''} Min`}
+            Time={`${entry.subTitle.serviceTime ?? ''} ${t('Min')}`}
             Border
           />
         ))}
         {figures.tax1Cents !== 0 ? (
           <LabelValueRow
-            Title="Tax 1"
+            Title={t('Tax 1')}
             Price={`${currency} ${shortestText(figures.tax1Cents)}`}
             Color={colorTable.white}
           />
         ) : null}
         {figures.tax2Cents !== 0 ? (
           <LabelValueRow
-            Title="Tax 2"
+            Title={t('Tax 2')}
             Price={`${currency} ${shortestText(figures.tax2Cents)}`}
             Color={colorTable.white}
           />
         ) : null}
         {coupon ? (
           <LabelValueRow
-            Title="Total Sum"
+            Title={t('Total Sum')}
             Price={`${currency}${centsText(figures.beforeCouponCents)}`}
             Color={colorTable.white}
           />
@@ -219,13 +224,13 @@ function OrderSummaryScreenView({ route }: RouteProps<'OrderSummary'>) {
         {coupon ? (
           <View style={styles.block} testID="coupon-applied">
             <View style={styles.couponLine}>
-              <TextLabel color="white">{`Coupon Code ${code} applied`}</TextLabel>
+              <TextLabel color="white">{`${t('Coupon Code')} ${code} ${t('applied')}`}</TextLabel>
               <TextLabel color="green" testID="coupon-discount">
                 {`-${centsText(figures.discountCents)}`}
               </TextLabel>
             </View>
             <View style={styles.couponLine}>
-              <TextLabel color="lightViolet">{`${coupon.offerValue ?? ''}% off`}</TextLabel>
+              <TextLabel color="lightViolet">{`${coupon.offerValue ?? ''}% ${t('off')}`}</TextLabel>
               <TextLabel color="theme">{t('CHANGE_OFFER')}</TextLabel>
             </View>
             <LabelValueRow
@@ -237,14 +242,14 @@ function OrderSummaryScreenView({ route }: RouteProps<'OrderSummary'>) {
         ) : null}
         <PrimaryButton
           testID="summary-pay"
-          title={`PAY ${currency} ${total}`}
+          title={`${t('PAY')} ${currency} ${total}`}
           onClick={payment.onPay}
           style={styles.button}
         />
         {salonInfo.payLater === 'Yes' ? (
           <PrimaryButton
             testID="summary-pay-later"
-            title="Pay Later"
+            title={t('Pay Later')}
             onClick={payment.onPayLater}
             style={styles.button}
           />
@@ -261,7 +266,7 @@ function OrderSummaryScreenView({ route }: RouteProps<'OrderSummary'>) {
         <CardEntrySheet
           key={payment.cardSheet.key}
           visible
-          amount={`PAY ${currency} ${total}`}
+          amount={`${t('PAY')} ${currency} ${total}`}
           onPaymentHandler={payment.onCardPay}
           onClose={payment.cardSheet.close}
         />

@@ -1,3 +1,4 @@
+import { textOf } from '../../frame/texts/translationSetup';
 // The order summary's messages. The first four are the system's own texts.
 export const COUPON_REJECTED_TEXT = 'Please enter correct Coupon Code.';
 export const BOOKING_FAILED_TEXT = 'Falied to Make Appointment Booking';
@@ -16,14 +17,16 @@ export const ALREADY_BOOKED_TEXT = 'This appointment has already been booked';
 /** After a payment that went through, for a booking post that did not. */
 export function paidNotBookedText(reason: string): string {
   const sentence = /[.!?]$/.test(reason.trim()) ? reason.trim() : `${reason.trim()}.`;
-  return `Your payment went through, but the appointment was not booked. ${sentence} Press PAY to try again; you will not be charged again.`;
+  return `${textOf('Your payment went through, but the appointment was not booked.')} ${sentence} ${textOf('Press PAY to try again; you will not be charged again.')}`;
 }
 
 /** A payment taken for one total cannot pay for another, so a new payment is asked. */
 export function paidOtherTotalText(paid: string, total: string): string {
-  return `Your earlier payment of ${paid} does not cover this total of ${total}, so this booking needs a new payment. To book without paying again, keep the services and coupon of that payment.`;
+  return `${textOf('Your earlier payment of')} ${paid} ${textOf('does not cover this total of')} ${total}${textOf(', so this booking needs a new payment. To book without paying again, keep the services and coupon of that payment.')}`;
 }
 
 export function paidFinishFirstText(): string {
-  return 'Your payment went through. Press PAY to book the appointment without paying again.';
+  return textOf(
+    'Your payment went through. Press PAY to book the appointment without paying again.',
+  );
 }

@@ -24,6 +24,7 @@ import type { PaymentMethodName } from '../paymentMethods/paymentMethodRows';
 import { openBookingSuccess } from '../paymentResults/bookingSuccess';
 import { onFailedPayment } from '../paymentResults/paymentFailedRoute';
 import { bookingKey, bookingProblem, slotProblem } from './bookingChecks';
+import { shownText, textOf } from '../../frame/texts/translationSetup';
 import { postBooking } from './bookingPost';
 import type { BookingMethod, PayMode } from './bookingRequest';
 import { payLaterAllowed, payRoad } from './chargeLedger';
@@ -144,7 +145,9 @@ export function useOrderPayment(input: OrderPaymentInput) {
     quietUntil.current = 0;
     if (outcome.state === 'booked') return booked(method, payWith, outcome.record);
     setBusy(false);
-    showValidationMessage(paid ? texts.paidNotBookedText(outcome.reason) : outcome.reason);
+    showValidationMessage(
+      paid ? texts.paidNotBookedText(shownText(outcome.reason)) : shownText(outcome.reason),
+    );
   };
 
   /** After a payment went through: keep it until a booking takes it, and book. */
@@ -152,7 +155,7 @@ export function useOrderPayment(input: OrderPaymentInput) {
     quietUntil.current = 0;
     const end = paymentEnd(outcome);
     if (end === 'cancelled') {
-      alerts.show(appName, texts.PAYMENT_CANCELLED_TEXT);
+      alerts.show(appName, textOf(texts.PAYMENT_CANCELLED_TEXT));
       return;
     }
     if (end === 'failed') {
@@ -169,7 +172,7 @@ export function useOrderPayment(input: OrderPaymentInput) {
   const readyToBook = (): boolean => {
     const { salonInfo, lines } = latest.current;
     const problem = bookingProblem(salonInfo, lines, bookedKey.current);
-    if (problem) showValidationMessage(problem);
+    if (problem) showValidationMessage(shownText(problem));
     return problem === undefined;
   };
 
@@ -178,7 +181,7 @@ export function useOrderPayment(input: OrderPaymentInput) {
     setBusy(true);
     const problem = await slotProblem(latest.current.salonInfo, latest.current.salon.salonID);
     setBusy(false);
-    if (problem) showValidationMessage(problem);
+    if (problem) showValidationMessage(shownText(problem));
     return problem === undefined;
   };
 
@@ -223,7 +226,7 @@ export function useOrderPayment(input: OrderPaymentInput) {
   const payByWallet = async (wallet: 'ApplePay' | 'GooglePay') => {
     const made = await intentForTotal();
     if (!made) {
-      showValidationMessage(texts.PAYMENT_NOT_STARTED_TEXT);
+      showValidationMessage(textOf(texts.PAYMENT_NOT_STARTED_TEXT));
       return;
     }
     const outcome = await payWithWallet(wallet, made, {
@@ -236,7 +239,7 @@ export function useOrderPayment(input: OrderPaymentInput) {
   const payWithSheet = async () => {
     const made = await intentForTotal();
     if (!made) {
-      showValidationMessage(texts.PAYMENT_NOT_STARTED_TEXT);
+      showValidationMessage(textOf(texts.PAYMENT_NOT_STARTED_TEXT));
       return;
     }
     await finish('Card', made, await payments.presentPaymentSheet());
@@ -261,7 +264,7 @@ export function useOrderPayment(input: OrderPaymentInput) {
       const road = methodRoad(method, support, payments.cardRoad);
       if (road.road === 'paypal') return post('paypal', 'PayNow', null);
       if (road.road === 'paymentSheet') return payWithSheet();
-      if (road.road === 'refuse') return showValidationMessage(road.text);
+      if (road.road === 'refuse') return showValidationMessage(shownText(road.text));
       if (road.road === 'wallet') return payByWallet(road.wallet);
       setCardSheetKey((key) => key + 1);
       showSheet('card', true);
@@ -273,7 +276,7 @@ export function useOrderPayment(input: OrderPaymentInput) {
       const made = await intentForTotal();
       if (!made) {
         showSheet('card', false);
-        showValidationMessage(texts.PAYMENT_NOT_STARTED_TEXT);
+        showValidationMessage(textOf(texts.PAYMENT_NOT_STARTED_TEXT));
         return;
       }
       const outcome = await payments.confirmCardPayment(made.clientSecret);

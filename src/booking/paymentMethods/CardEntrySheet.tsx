@@ -5,6 +5,7 @@ import { showValidationMessage } from '../../frame/flash/showValidationMessage';
 import { payments } from '../../frame/platform/payments';
 import { PrimaryButton, TitleBlock, colorTable, hp, wp } from '../../views';
 import { SheetFrame } from './SheetFrame';
+import { textOf } from '../../frame/texts/translationSetup';
 
 export const CARD_INCOMPLETE_TEXT = 'Please Enter all required Fields';
 
@@ -28,7 +29,7 @@ export function CardEntrySheet({
 
   const onPay = () => {
     if (!complete) {
-      showValidationMessage(CARD_INCOMPLETE_TEXT);
+      showValidationMessage(textOf(CARD_INCOMPLETE_TEXT));
       return;
     }
     onPaymentHandler?.();
@@ -36,7 +37,7 @@ export function CardEntrySheet({
 
   return (
     <SheetFrame visible={visible} onClose={() => onClose?.()} testID="card-entry-sheet">
-      <TitleBlock Title="Add your payment information" SubTitle="" />
+      <TitleBlock Title={textOf('Add your payment information')} SubTitle="" />
       <CardEntryField
         testID="card-entry-field"
         onCardChange={(details) => setComplete(details.complete)}

@@ -1,11 +1,12 @@
 import type { DrawnIconKey } from '../../views';
+import type { TextKey } from '../../frame/texts/i18next';
 
 export type PaymentMethodName = 'Card' | 'ApplePay' | 'GooglePay' | 'paypal';
 
 /** Which method rows show. */
 export type PaymentSupport = Partial<Record<PaymentMethodName, boolean>>;
 
-export type PaymentMethodRow = { name: PaymentMethodName; icon: DrawnIconKey; textKey: string };
+export type PaymentMethodRow = { name: PaymentMethodName; icon: DrawnIconKey; textKey: TextKey };
 
 export const paymentMethodRows: readonly PaymentMethodRow[] = [
   { name: 'Card', icon: 'Card', textKey: 'CREDIT' },

@@ -9,6 +9,7 @@ import {
   SUCCESS_TITLE,
   successSubtitle,
 } from './bookingSuccess';
+import { textOf } from '../../frame/texts/translationSetup';
 
 export type BookingSuccessScreenProps = {
   /** Absent when the page is shown as a modal's content: "Back to Home" then does nothing. */
@@ -24,10 +25,13 @@ export function BookingSuccessScreen({ navigation, route }: BookingSuccessScreen
   return (
     <View style={styles.screen} testID="screen-PaymentSuccess">
       <View style={styles.bar} />
-      <SuccessPanel Title={SUCCESS_TITLE} Subtitle={successSubtitle(route?.params)} />
+      <SuccessPanel
+        Title={textOf(SUCCESS_TITLE)}
+        Subtitle={textOf(successSubtitle(route?.params))}
+      />
       <PrimaryButton
         testID="payment-success-home"
-        title="Back to Home"
+        title={textOf('Back to Home')}
         onClick={backToHome}
         style={styles.button}
       />

@@ -5,6 +5,7 @@ import { useAppNavigation } from '../../frame/navigation/appNavigation';
 import { VectorAnimation } from '../../frame/platform/vectorAnimationOnDemand';
 import { HeaderBar, PrimaryButton, TitleBlock, colorTable, hp, wp } from '../../views';
 import { failedAnimation } from './failedAnimation';
+import { textOf } from '../../frame/texts/translationSetup';
 
 export { onFailedPayment } from './paymentFailedRoute';
 
@@ -12,7 +13,7 @@ export function PaymentFailedScreen() {
   const navigation = useAppNavigation();
   return (
     <View style={styles.screen} testID="screen-paymentFailed">
-      <HeaderBar BackonPress={navigation.goBack} title="Payment" titleColor="white" />
+      <HeaderBar BackonPress={navigation.goBack} title={textOf('Payment')} titleColor="white" />
       <VectorAnimation
         source={failedAnimation}
         width={common.ScreenWidth}
@@ -22,13 +23,13 @@ export function PaymentFailedScreen() {
         testID="payment-failed-animation"
       />
       <TitleBlock
-        Title="Payment Failed !"
-        SubTitle="Your Appointment Booking Payment has been failed."
+        Title={textOf('Payment Failed !')}
+        SubTitle={textOf('Your Appointment Booking Payment has been failed.')}
         textalign="center"
       />
       <PrimaryButton
         testID="payment-failed-home"
-        title="Back to Home"
+        title={textOf('Back to Home')}
         onClick={() => navigation.replace('Home')}
         style={styles.button}
       />

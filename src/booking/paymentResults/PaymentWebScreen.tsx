@@ -9,6 +9,7 @@ import { WebPageView } from '../../frame/platform/webView';
 import { HeaderBar, colorTable } from '../../views';
 import { openBookingSuccess } from './bookingSuccess';
 import { isPaymentReturn, paymentPageAddress } from './paymentPage';
+import { textOf } from '../../frame/texts/translationSetup';
 
 export const PAYMENT_DONE_TEXT = 'Payment is Successfull';
 
@@ -22,13 +23,13 @@ function PaymentWebScreenView({ route }: RouteProps<'PaymentWeb'>) {
   const onAddressChange = (address: string) => {
     if (returned.current || !isPaymentReturn(address)) return;
     returned.current = true;
-    showValidationMessage(PAYMENT_DONE_TEXT);
+    showValidationMessage(textOf(PAYMENT_DONE_TEXT));
     openBookingSuccess(navigation, { payWith: 'PayNow', paidVia: 'paypal' }, 'replace');
   };
 
   return (
     <View style={styles.screen} testID="screen-PaymentWeb">
-      <HeaderBar BackonPress={navigation.goBack} title="Payment" titleColor="white" />
+      <HeaderBar BackonPress={navigation.goBack} title={textOf('Payment')} titleColor="white" />
       <View style={styles.pageArea}>
         {appointmentID !== undefined && appointmentID !== '' ? (
           <WebPageView

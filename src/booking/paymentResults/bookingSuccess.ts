@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import type { TextKey } from '../../frame/texts/i18next';
 import type { AppNavigation } from '../../frame/navigation/appNavigation';
 import type { BookingSuccessParams } from '../../frame/navigation/routes';
 
@@ -7,7 +8,7 @@ export type { BookingSuccessParams };
 
 export const SUCCESS_TITLE = 'Yay! Appointment Successfully Placed';
 
-export function successSubtitle(params: BookingSuccessParams | undefined): string {
+export function successSubtitle(params: BookingSuccessParams | undefined): TextKey {
   if (params?.payWith === 'PayLater') {
     return 'Your Pay Later Request for the Appointment is Successfully Received, Now You Pay your Bill at the salon';
   }

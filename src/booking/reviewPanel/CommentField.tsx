@@ -40,7 +40,7 @@ export function CommentField({
       />
       {missing ? (
         <TextLabel size={normalize(12)} pureColor={colorTable.red} mTop={4}>
-          {COMMENT_MISSING_TEXT}
+          {t(COMMENT_MISSING_TEXT)}
         </TextLabel>
       ) : null}
     </View>

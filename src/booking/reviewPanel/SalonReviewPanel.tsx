@@ -27,6 +27,7 @@ import {
   reviewIssues,
   serviceIssueIDOf,
 } from './reviewRules';
+import { textOf } from '../../frame/texts/translationSetup';
 
 export type SalonReviewPanelProps = {
   itemval?: AppointmentRecord;
@@ -112,7 +113,7 @@ export function SalonReviewPanel({ itemval, closeModal }: SalonReviewPanelProps)
           textAlign="center"
           testID="review-word"
         >
-          {faceWord(face)}
+          {textOf(faceWord(face))}
         </TextLabel>
         {low ? (
           <>

@@ -1,3 +1,4 @@
+import { textOf } from '../../frame/texts/translationSetup';
 // Input rules of the salon review and the employee rating.
 export const COMMENT_MISSING_TEXT = 'Please Enter Comment';
 /** Shown when the back end cannot be reached or gives no reason of its own. */
@@ -30,5 +31,5 @@ export function faceWord(face: number): 'Bad' | 'Good' | 'Excellent' {
 
 /** The text to show for an answer that is not a success. */
 export function refusalText(answer: { message?: string } | undefined): string {
-  return answer?.message?.trim() ? answer.message : REVIEW_FAILED_TEXT;
+  return answer?.message?.trim() ? answer.message : textOf(REVIEW_FAILED_TEXT);
 }

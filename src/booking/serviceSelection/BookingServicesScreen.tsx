@@ -14,6 +14,7 @@ import {
 import { HeaderBar, KeyboardSafeScroll, PrimaryButton, colorTable, hp, isIOS } from '../../views';
 import { StepProgress } from '../bookingSteps/StepProgress';
 import { ServiceSelection } from './ServiceSelection';
+import { textOf } from '../../frame/texts/translationSetup';
 
 export const NOTHING_CHOSEN_TEXT = 'Please select at least one service';
 const PROGRESS = 0.3;
@@ -31,7 +32,7 @@ function ServiceSelectionScreen({ input }: { input: BookingServicesParams }) {
 
   const onContinue = () => {
     if (chosen.length === 0) {
-      showValidationMessage(NOTHING_CHOSEN_TEXT);
+      showValidationMessage(textOf(NOTHING_CHOSEN_TEXT));
       return;
     }
     dispatch(salonDetailsCacheAction({ ...salonInfo, selectedServices: chosen }));

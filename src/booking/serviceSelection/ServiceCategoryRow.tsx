@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { SalonService, ServiceCategory } from '../../frame/api/records';
 import { TextLabel, colorTable, hp, iconRegistry, normalize, wp } from '../../views';
 import { type ServiceKey, serviceKey } from './serviceChoice';
+import { textOf } from '../../frame/texts/translationSetup';
 
 const stylePhotoMarks = {
   chosen: require('../../assets/images/selectedPhoto.png'),
@@ -55,7 +56,7 @@ export function ServiceCategoryRow({
         </TextLabel>
         {hasChoice ? (
           <TextLabel size={normalize(12)} color="green" mRight={wp(3)}>
-            Selected
+            {textOf('Selected')}
           </TextLabel>
         ) : null}
         <Arrow width={hp(2)} height={hp(2)} />
@@ -78,7 +79,7 @@ export function ServiceCategoryRow({
                     {decode(service.salonServiceName ?? '')}
                   </TextLabel>
                   <TextLabel size={normalize(12)} color="lightViolet">
-                    {`${service.serviceTime ?? ''} Mins.`}
+                    {`${service.serviceTime ?? ''} ${textOf('Mins.')}`}
                   </TextLabel>
                 </TouchableOpacity>
                 {service.salonServicePhoto?.length ? (
@@ -135,6 +136,8 @@ const styles = StyleSheet.create({
   service: {
     flexDirection: 'row',
     alignItems: 'center',
+    // Keeps a service name clear of its price when there is no style photo between them.
+    gap: wp(2),
     paddingHorizontal: wp(4),
     paddingVertical: hp(1),
     borderTopWidth: StyleSheet.hairlineWidth,

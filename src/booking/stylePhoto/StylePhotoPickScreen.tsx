@@ -8,6 +8,7 @@ import { HeaderBar } from '../../views';
 import { colorTable } from '../../views/theme/colorTable';
 import type { ServiceChoice } from '../serviceSelection/serviceChoice';
 import { StylePhotoGrid } from './StylePhotoGrid';
+import { textOf } from '../../frame/texts/translationSetup';
 
 /** The style photos of one service; touching one chooses the service with it. */
 function StylePhotoPickScreenView({ route }: RouteProps<'PhotosCom'>) {
@@ -35,7 +36,7 @@ function StylePhotoPickScreenView({ route }: RouteProps<'PhotosCom'>) {
       <HeaderBar
         BackIcon="arrow"
         BackonPress={navigation.goBack}
-        title="Select Photos"
+        title={textOf('Select Photos')}
         titleColor="white"
       />
       <StylePhotoGrid data={tdata} onSelectPhoto={photoChosen} />

@@ -22,6 +22,7 @@ import { hp, screenSize } from '../../views/theme/sizeHelpers';
 import { useStoreAccess } from '../home/userRecordWrite';
 import { BlogCommentItem } from './BlogCommentItem';
 import { liveBlogList } from './liveBlogList';
+import { textOf } from '../../frame/texts/translationSetup';
 
 export const COMMENT_REFUSED_TEXT = 'Your comment could not be posted.';
 
@@ -83,7 +84,7 @@ function BlogCommentsScreenView({ route }: RouteProps<'BlogInternalCommet'>) {
       try {
         const answer = await AddCommentApi({ blogID: copy.blogID, comment: text });
         if (answer?.success !== true) {
-          showValidationMessage(answer?.message || COMMENT_REFUSED_TEXT);
+          showValidationMessage(answer?.message || textOf(COMMENT_REFUSED_TEXT));
           return;
         }
         void refreshBlogList();

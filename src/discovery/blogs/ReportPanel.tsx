@@ -43,7 +43,7 @@ export function ReportPanel({ text, onChangeText, onClear, onSubmit }: ReportPan
     <View testID="blog-report-panel" style={styles.tint}>
       <View style={styles.box}>
         <TextLabel size={normalize(17)} name="poppins-semibold" mBottom={8}>
-          Reason of Report
+          {t('Reason of Report')}
         </TextLabel>
         <FramedInput
           testID="blog-report-text"

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { type Identifier, blogReportAddApiCall } from '../../frame/api';
 import { showValidationMessage } from '../../frame/flash/showValidationMessage';
 import { useInFlightGuard } from '../../frame/guards/inFlight';
+import { textOf } from '../../frame/texts/translationSetup';
 
 export const REPORT_REFUSED_TEXT = 'Your report could not be sent.';
 
@@ -26,7 +27,7 @@ export function useBlogReport(blogID: Identifier) {
           clear();
         } else {
           // A refusal keeps the panel and its text for another try.
-          showValidationMessage(answer?.message || REPORT_REFUSED_TEXT);
+          showValidationMessage(answer?.message || textOf(REPORT_REFUSED_TEXT));
         }
       } catch (failure) {
         console.log('Sending the report failed:', (failure as Error).message);

@@ -12,6 +12,7 @@ import { useStoreAccess } from '../home/userRecordWrite';
 import { SalonListCard } from '../salonList/SalonListCard';
 import { startSalonBooking } from '../salonList/salonOpening';
 import { NoRecordsMessage } from './NoRecordsMessage';
+import { textOf } from '../../frame/texts/translationSetup';
 
 /** The customer's favourite salons as wide cards; a heart takes the salon off the list. */
 function FavouriteSalonsScreenView({ route }: RouteProps<'HomeFavourite' | 'SettingFavourite'>) {
@@ -76,7 +77,7 @@ function FavouriteSalonsScreenView({ route }: RouteProps<'HomeFavourite' | 'Sett
     <SafeAreaView style={styles.screen} testID={`screen-${routeName}`}>
       <ScreenTitleBar
         navigation={navigation.goBack}
-        Name="Favourite Salon"
+        Name={textOf('Favourite Salon')}
         ContainerStyle={styles.bar}
       />
       <FlatList
@@ -100,7 +101,10 @@ function FavouriteSalonsScreenView({ route }: RouteProps<'HomeFavourite' | 'Sett
           failed ? (
             <LoadFailure testID="favourite-salons-failure" onRetry={retry} />
           ) : (
-            <NoRecordsMessage message="Favourite records not found" containerStyle={styles.empty} />
+            <NoRecordsMessage
+              message={textOf('Favourite records not found')}
+              containerStyle={styles.empty}
+            />
           )
         }
       />

@@ -61,7 +61,7 @@ export function HomeGreetingHeader({ navigation, style, Blog = false }: HomeGree
       )}
       <View style={styles.lines}>
         <TextLabel color="lightViolet" size={normalize(13)} textAlign={startTextAlign()}>
-          {Blog ? t('Welcome') : 'Welcome'}
+          {t('Welcome')}
         </TextLabel>
         <TextLabel
           color="white"

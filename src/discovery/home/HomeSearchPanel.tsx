@@ -17,6 +17,7 @@ import { hp, normalize, wp } from '../../views/theme/sizeHelpers';
 import { dateButtonText, slotText, timeButtonText } from './bookingTimeText';
 import { PLACE_SEARCH_OPTIONS, PlaceField } from './PlaceField';
 import { placeKeys, setBookingKeys, setUserKeys, useStoreAccess } from './userRecordWrite';
+import { textOf } from '../../frame/texts/translationSetup';
 
 export type HomeSearchPanelProps = {
   navigation: AppNavigation;
@@ -130,13 +131,17 @@ export function HomeSearchPanel({ navigation, signUpData, findServices }: HomeSe
       <View style={styles.circles}>
         <CircleButton
           testID="find-salons"
-          lines={['Find', ' Salons &', 'Spas']}
+          lines={[textOf('FIND_SALONS_1'), textOf('FIND_SALONS_2'), textOf('FIND_SALONS_3')]}
           onPress={() => navigation.navigate('salonList', { serviceType: 'Salon' })}
         />
-        <CircleButton testID="find-services" lines={['Find', 'Services']} onPress={findServices} />
+        <CircleButton
+          testID="find-services"
+          lines={[textOf('FIND_SERVICES_1'), textOf('FIND_SERVICES_2')]}
+          onPress={findServices}
+        />
         <CircleButton
           testID="home-services"
-          lines={['Home', ' Services']}
+          lines={[textOf('HOME_SERVICES_1'), textOf('HOME_SERVICES_2')]}
           onPress={() => navigation.navigate('salonList', { serviceType: 'HomeService' })}
         />
       </View>

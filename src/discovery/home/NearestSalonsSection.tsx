@@ -14,6 +14,7 @@ import { SalonCard } from '../salonCard/SalonCard';
 import { useRequestSequence } from './requestSequence';
 import { SectionTitleRow } from './SectionTitleRow';
 import { type StoreAccess, useStoreAccess } from './userRecordWrite';
+import { textOf } from '../../frame/texts/translationSetup';
 
 export type NearestSalonsSectionProps = {
   navigation: AppNavigation;
@@ -130,7 +131,7 @@ export function NearestSalonsSection({
   return (
     <View testID="nearest-salons">
       <SectionTitleRow
-        Title="Nearest Salon"
+        Title={textOf('Nearest Salon')}
         ViewAll={salons.length > 0}
         ViewAllPress={() => navigation.navigate('salonList', { source: 'Nearest Salon' })}
       />
@@ -155,7 +156,7 @@ export function NearestSalonsSection({
             textAlign="center"
             style={styles.empty}
           >
-            {NO_SALONS_TEXT}
+            {textOf(NO_SALONS_TEXT)}
           </TextLabel>
         )}
         {loading ? (

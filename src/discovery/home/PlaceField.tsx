@@ -16,6 +16,7 @@ import { TextLabel } from '../../views/TextLabel';
 import { colorTable } from '../../views/theme/colorTable';
 import { normalize } from '../../views/theme/sizeHelpers';
 import { useRequestSequence } from './requestSequence';
+import { textOf } from '../../frame/texts/translationSetup';
 
 export type PlaceFieldProps = {
   text: string;
@@ -68,7 +69,7 @@ export function PlaceField({ text, onChangeText, onSubmit, onChoose }: PlaceFiel
           ref={input}
           testID="place-field"
           value={text}
-          placeholder="Search"
+          placeholder={textOf('Search')}
           placeholderTextColor={colorTable.lightViolet}
           returnKeyType="search"
           autoCorrect={false}

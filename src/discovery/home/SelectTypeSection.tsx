@@ -10,6 +10,7 @@ import { colorTable } from '../../views/theme/colorTable';
 import { wp } from '../../views/theme/sizeHelpers';
 import { SectionTitleRow } from './SectionTitleRow';
 import { setBookingKeys, useStoreAccess } from './userRecordWrite';
+import { shownValue } from '../../frame/texts/shownValues';
 
 export type SelectTypeSectionProps = {
   navigation: AppNavigation;
@@ -71,7 +72,7 @@ export function SelectTypeSection({ navigation, type, onChangeGender }: SelectTy
                 textAlign="center"
                 style={styles.label}
               >
-                {tile.key ?? ''}
+                {shownValue(tile.key)}
               </TextLabel>
             </TouchableOpacity>
           );

@@ -8,6 +8,7 @@ import { TextLabel } from '../../views/TextLabel';
 import { colorTable } from '../../views/theme/colorTable';
 import { hp, normalize, wp } from '../../views/theme/sizeHelpers';
 import { ServiceChoiceList } from '../servicePicker/ServiceChoiceList';
+import { textOf } from '../../frame/texts/translationSetup';
 
 export type ServicesPickerModalProps = {
   visible: boolean;
@@ -27,7 +28,7 @@ export function ServicesPickerModal(props: ServicesPickerModalProps) {
       <SafeAreaView style={styles.screen}>
         <View style={styles.top} testID="home-services-picker">
           <TextLabel color="white" name="poppins-semibold" size={normalize(18)}>
-            Select Services
+            {textOf('Select Services')}
           </TextLabel>
           <TouchableOpacity
             testID="home-services-close"

@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     backgroundColor: colorTable.themeInputBackgroundColor,
   },
   photo: { borderRadius: 10 },
-  details: { flex: 1, marginLeft: 10, gap: 4 },
+  details: { flex: 1, marginStart: 10, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center' },
   badge: {
     position: 'absolute',

@@ -7,6 +7,7 @@ import { links } from '../../frame/platform/links';
 import { location } from '../../frame/platform/location';
 import { addressText } from './addressText';
 import { type Position, type StoreAccess, setUserKeys } from './userRecordWrite';
+import { textOf } from '../../frame/texts/translationSetup';
 
 export const POSITION_TIME_LIMIT_MS = 15000;
 export const LOCATION_ALERT_TEXT = 'Please allow location permission for better experience.';
@@ -15,9 +16,9 @@ export const LOCATION_ALERT_TEXT = 'Please allow location permission for better 
 export type PositionFixOutcome = 'refused' | 'failed' | 'stored' | 'dropped';
 
 function showLocationAlert() {
-  alerts.show(appName, LOCATION_ALERT_TEXT, [
-    { text: 'Cancel', style: 'cancel' },
-    { text: 'OK', onPress: () => void links.openAppSettings() },
+  alerts.show(appName, textOf(LOCATION_ALERT_TEXT), [
+    { text: textOf('Cancel'), style: 'cancel' },
+    { text: textOf('OK'), onPress: () => void links.openAppSettings() },
   ]);
 }
 

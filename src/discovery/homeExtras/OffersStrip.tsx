@@ -7,6 +7,7 @@ import { showValidationMessage } from '../../frame/flash/showValidationMessage';
 import { clipboard } from '../../frame/platform/clipboard';
 import { TextLabel, colorTable, hp, normalize, wp } from '../../views';
 import { SectionTitleRow } from '../home/SectionTitleRow';
+import { textOf } from '../../frame/texts/translationSetup';
 
 export const OFFER_COPIED_TEXT = 'Offer Code Copied';
 
@@ -36,7 +37,7 @@ export function OffersStrip() {
   const copy = async (code: string) => {
     try {
       await clipboard.copy(code);
-      showValidationMessage(OFFER_COPIED_TEXT);
+      showValidationMessage(textOf(OFFER_COPIED_TEXT));
     } catch (failure) {
       console.log('Copy failed:', (failure as Error)?.message);
     }
@@ -69,7 +70,7 @@ export function OffersStrip() {
                 onPress={() => void copy(item.offerCode ?? '')}
               >
                 <TextLabel color="white" size={normalize(13)}>
-                  {`Offer Code : ${item.offerCode}`}
+                  {`${textOf('Offer Code :')} ${item.offerCode}`}
                 </TextLabel>
               </TouchableOpacity>
             ) : null}

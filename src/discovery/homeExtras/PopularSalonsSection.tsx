@@ -118,7 +118,7 @@ export function PopularSalonsSection({ genderType, navigation }: PopularSalonsSe
         </View>
       ) : (
         <TextLabel pureColor={colorTable.gray} textAlign="center">
-          No records Found
+          {t('No records Found')}
         </TextLabel>
       )}
     </View>

@@ -16,6 +16,7 @@ import { ScreenTitleBar, TextLabel, colorTable } from '../../views';
 import { setBookingKeys, setUserKeys, useStoreAccess } from '../home/userRecordWrite';
 import { currentFix } from '../salonMap/positionFix';
 import { pickedAddress } from './pickedAddress';
+import { textOf } from '../../frame/texts/translationSetup';
 
 export const PRECISE_LOCATION_TEXT = 'Please select Precise location';
 const START: MapRegion = {
@@ -106,7 +107,7 @@ function MapPickerScreenView({ route }: RouteProps<'homeMap' | 'displayMap'>) {
 
   const select = () => {
     if (!address) {
-      showValidationMessage(PRECISE_LOCATION_TEXT);
+      showValidationMessage(textOf(PRECISE_LOCATION_TEXT));
       return;
     }
     if (item.booking) {
@@ -130,7 +131,7 @@ function MapPickerScreenView({ route }: RouteProps<'homeMap' | 'displayMap'>) {
     <SafeAreaView style={styles.screen} testID={`screen-${route.name}`}>
       <ScreenTitleBar
         navigation={navigation.goBack}
-        Name={item.title ?? 'Map'}
+        Name={item.title ?? textOf('Map')}
         ContainerStyle={styles.bar}
       />
       <View style={styles.grow}>
@@ -156,7 +157,7 @@ function MapPickerScreenView({ route }: RouteProps<'homeMap' | 'displayMap'>) {
           style={styles.select}
         >
           <TextLabel color="white" name="poppins-semibold">
-            Select
+            {textOf('Select')}
           </TextLabel>
         </TouchableOpacity>
       </View>

@@ -14,6 +14,8 @@ import { isFavourite } from './favourite';
 import { RatingStars } from './RatingStars';
 import { SALON_SHARE_MESSAGE, SITE_URL } from './shareLink';
 import { useFavouritePress } from './useFavouritePress';
+import { textOf } from '../../frame/texts/translationSetup';
+import { shownValue } from '../../frame/texts/shownValues';
 
 export type SalonCardProps = Partial<Salon> &
   Pick<Salon, 'salonID'> & {
@@ -38,7 +40,7 @@ async function shareSite() {
   try {
     const outcome = await share.open({
       title: appName,
-      message: SALON_SHARE_MESSAGE,
+      message: textOf(SALON_SHARE_MESSAGE),
       url: SITE_URL,
     });
     console.log('Salon share:', outcome);
@@ -98,7 +100,7 @@ export function SalonCard(props: SalonCardProps) {
             mLeft={8}
             pureColor={salonStatus === 'Open' ? OPEN_GREEN : colorTable.red}
           >
-            {salonStatus ?? ''}
+            {shownValue(salonStatus)}
           </TextLabel>
         </View>
         <View style={styles.actions}>
@@ -143,9 +145,9 @@ const styles = StyleSheet.create({
     backgroundColor: colorTable.themeInputBackgroundColor,
   },
   photo: { borderRadius: 10 },
-  details: { flex: 1, marginLeft: 10, gap: 4 },
+  details: { flex: 1, marginStart: 10, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  share: { marginLeft: 14 },
+  share: { marginStart: 14 },
 });

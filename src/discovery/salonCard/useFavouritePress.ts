@@ -6,6 +6,7 @@ import { isSignedIn } from '../../frame/state';
 import { toggledFavourite } from '../salonDetail/favouriteMark';
 import { useStoreAccess } from '../home/userRecordWrite';
 import { markFavouriteEverywhere } from './favourite';
+import { textOf } from '../../frame/texts/translationSetup';
 
 export const GUEST_FAVOURITE_TEXT = 'Please Create Account to select as favourite';
 
@@ -21,7 +22,7 @@ export function useFavouritePress(
   const store = useStoreAccess();
   return useCallback(async () => {
     if (!isSignedIn(store.getState().user.userData)) {
-      showValidationMessage(GUEST_FAVOURITE_TEXT);
+      showValidationMessage(textOf(GUEST_FAVOURITE_TEXT));
       return;
     }
     const favourite = toggledFavourite(shownMark);

@@ -4,6 +4,7 @@ import { type Employee, sameId } from '../../frame/api/records';
 import { TextLabel, colorTable, hp, normalize, wp } from '../../views';
 import { staticPictures } from '../../views/staticData/staticPictures';
 import { ToggleRow } from './ToggleRow';
+import { textOf } from '../../frame/texts/translationSetup';
 
 export type EmployeeStripProps = {
   employees: readonly Employee[];
@@ -18,7 +19,7 @@ export function EmployeeStrip({ employees, chosen, open, onToggle, onChoose }: E
   return (
     <View testID="employee-strip">
       <ToggleRow
-        label="Employee List"
+        label={textOf('Employee List')}
         value={chosen.fullName}
         open={open}
         onToggle={onToggle}

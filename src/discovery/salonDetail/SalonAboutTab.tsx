@@ -6,6 +6,8 @@ import { type Salon, asList } from '../../frame/api/records';
 import { links } from '../../frame/platform/links';
 import { TextLabel, colorTable, hp, iconRegistry, normalize, wp } from '../../views';
 import { callLink, directionsLink, mapPlatform, socialLinks } from './salonLinks';
+import type { TextKey } from '../../frame/texts/i18next';
+import { shownValue } from '../../frame/texts/shownValues';
 
 export type SalonAboutTabProps = { data: Salon };
 
@@ -55,7 +57,7 @@ export function SalonAboutTab({ data }: SalonAboutTabProps) {
           mRight={wp(2)}
           testID="salon-about-status"
         >
-          {data.salonStatus}
+          {shownValue(data.salonStatus)}
         </TextLabel>
         <iconRegistry.Dot width={hp(1)} height={hp(1)} />
         <TouchableOpacity
@@ -72,7 +74,8 @@ export function SalonAboutTab({ data }: SalonAboutTabProps) {
         ? asList(data.timing).map((timing, index) => (
             <View key={index} style={styles.timing} testID={`salon-about-day-${index}`}>
               <TextLabel size={normalize(14)} color="white">
-                {t(timing.day ?? '')}
+                {/* The back end names the days in English; the tables hold each name. */}
+                {t((timing.day ?? '') as TextKey)}
               </TextLabel>
               {timing.salonStatus === 'On' ? (
                 <TextLabel size={normalize(14)} color="white">
@@ -80,7 +83,7 @@ export function SalonAboutTab({ data }: SalonAboutTabProps) {
                 </TextLabel>
               ) : (
                 <TextLabel size={normalize(14)} color="red">
-                  Closed
+                  {t('Closed')}
                 </TextLabel>
               )}
             </View>

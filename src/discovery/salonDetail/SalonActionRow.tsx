@@ -22,6 +22,7 @@ import { useStoreAccess } from '../home/userRecordWrite';
 import { markFavouriteEverywhere } from '../salonCard/favourite';
 import { toggledFavourite } from './favouriteMark';
 import { callLink, directionsLink, mapPlatform, salonShareContent } from './salonLinks';
+import { textOf } from '../../frame/texts/translationSetup';
 
 export const GUEST_FAVOURITE_TEXT = 'Please Create Account to select as Favourite';
 
@@ -44,7 +45,7 @@ export function SalonActionRow({ pdata }: SalonActionRowProps) {
 
   const save = async () => {
     if (!isSignedIn(user)) {
-      showValidationMessage(GUEST_FAVOURITE_TEXT);
+      showValidationMessage(textOf(GUEST_FAVOURITE_TEXT));
       return;
     }
     const value = toggledFavourite(favourite);
@@ -106,7 +107,7 @@ export function SalonActionRow({ pdata }: SalonActionRowProps) {
                   <Image source={action.iconImg} style={styles.icon} />
                 )}
                 <TextLabel size={normalize(12)} color="white" mTop={hp(0.5)}>
-                  {action.iconName}
+                  {textOf(action.iconName)}
                 </TextLabel>
               </TouchableOpacity>
               <View style={styles.rule} />

@@ -83,7 +83,7 @@ function SalonDetailScreenView({ route }: RouteProps<'InternalServices'>) {
         item: {
           home: true,
           booking: true,
-          title: HOME_SERVICE_PICKER_TITLE,
+          title: t(HOME_SERVICE_PICKER_TITLE),
           mdata: salon,
           latitude: present(user?.platitude) ? user.platitude : user?.latitude,
           longitude: present(user?.plongitude) ? user.plongitude : user?.longitude,

@@ -3,6 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ServiceForType } from '../../frame/api/records';
 import { TextLabel, colorTable, hp, normalize, wp } from '../../views';
 import { ToggleRow } from './ToggleRow';
+import { textOf } from '../../frame/texts/translationSetup';
+import { shownValue } from '../../frame/texts/shownValues';
 
 export type ServiceTypeChipsProps = {
   types: readonly ServiceForType[];
@@ -26,8 +28,8 @@ export function ServiceTypeChips({
   return (
     <View testID="service-type-chips">
       <ToggleRow
-        label="Service Type"
-        value={chosen}
+        label={textOf('Service Type')}
+        value={shownValue(chosen)}
         open={open}
         onToggle={onToggle}
         testID="service-type-toggle"
@@ -52,7 +54,7 @@ export function ServiceTypeChips({
                   color={isChosen ? 'theme' : 'white'}
                   textAlign="center"
                 >
-                  {type.key}
+                  {shownValue(type.key)}
                 </TextLabel>
               </TouchableOpacity>
             );

@@ -35,10 +35,11 @@ describe('review age', () => {
     expect(reviewAge(rateDateTime, now)).toBe(expected);
   });
 
-  test('English whatever language dayjs was switched to', () => {
+  test('in Arabic when the client speaks Arabic', () => {
     dayjs.locale('ar');
     try {
-      expect(reviewAge('2026-06-09 10:00:00', now)).toBe('15 hours ago');
+      expect(reviewAge('2026-06-09 10:00:00', now)).toBe('منذ 15 ساعات');
+      expect(reviewAge('2026-06-03', now)).toBe('منذ 7 أيام');
     } finally {
       dayjs.locale('en');
     }

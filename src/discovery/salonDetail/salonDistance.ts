@@ -1,6 +1,7 @@
 import { getDistance } from 'geolib';
 
 import type { NumericText } from '../../frame/api/records';
+import { textOf } from '../../frame/texts/translationSetup';
 
 const MILES_PER_METRE = 0.000621371;
 
@@ -22,5 +23,5 @@ export function milesText(from: Position, to: Position): string | undefined {
     return undefined;
   }
   const [a, b] = points as { latitude: number; longitude: number }[];
-  return `${(getDistance(a, b) * MILES_PER_METRE).toFixed(2)} mi`;
+  return `${(getDistance(a, b) * MILES_PER_METRE).toFixed(2)} ${textOf('mi')}`;
 }

@@ -5,11 +5,13 @@ import { TextLabel, colorTable, iconRegistry, normalize } from '../../views';
 import { staticData } from '../../views/staticData/staticData';
 import { FilterSection } from './FilterSection';
 import { chipIsCurrent } from './filterValues';
+import { textOf } from '../../frame/texts/translationSetup';
 
 const LIT_BACKGROUND = '#FD883925';
 const { Star } = iconRegistry;
 
-type Chip = { text: string; lit: boolean; star?: boolean; onPress(): void };
+/** `text` names the chip; `label` is what it shows. */
+type Chip = { text: string; label: string; lit: boolean; star?: boolean; onPress(): void };
 
 function ChipRow({ name, chips }: { name: string; chips: Chip[] }) {
   return (
@@ -27,7 +29,7 @@ function ChipRow({ name, chips }: { name: string; chips: Chip[] }) {
             size={normalize(13)}
             pureColor={chip.lit ? colorTable.theme : colorTable.white}
           >
-            {chip.text}
+            {chip.label}
           </TextLabel>
           {chip.star ? <Star width={12} height={12} style={styles.star} /> : null}
         </TouchableOpacity>
@@ -46,6 +48,7 @@ export function RatingFilter(props: {
         name="rating"
         chips={staticData.Ratings.map((row) => ({
           text: row.text,
+          label: row.value === '' ? textOf('Any') : row.text,
           star: row.icon,
           lit: chipIsCurrent(row.value, props.rating),
           onPress: () => props.onSelectRating(row.value),
@@ -65,6 +68,7 @@ export function DistanceFilter(props: {
         name="distance"
         chips={staticData.Distance.map((row) => ({
           text: row.text,
+          label: row.value === '' ? textOf('Any') : `${row.value.toFixed(1)} ${textOf('mi')}`,
           lit: chipIsCurrent(row.value, props.distance),
           onPress: () => props.onSelect(row.value),
         }))}
@@ -82,6 +86,7 @@ export function AvailabilityFilter({ onSelect }: { onSelect(index: number): void
         name="availability"
         chips={staticData.Availability.map((row, index) => ({
           text: row.text,
+          label: textOf(row.text),
           lit: index === chosen,
           onPress: () => {
             setChosen(index);

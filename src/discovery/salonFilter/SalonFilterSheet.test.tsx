@@ -95,11 +95,13 @@ describe('the filter sheet', () => {
     expect(onPressFilter).not.toHaveBeenCalled();
   });
 
-  it('shows its section titles as their keys in Arabic too', async () => {
+  it('shows its section titles and buttons in Arabic', async () => {
     await act(() => translationSetup.changeLanguage('ar'));
     await openSheet(CLEARED_FILTER);
-    expect(screen.queryByText('تطبيق')).toBeNull();
     for (const title of ['Salon type', 'Services', 'Ratings', 'Distance', 'Clear All', 'Apply']) {
+      expect(screen.queryByText(title)).toBeNull();
+    }
+    for (const title of ['نوع الصالون', 'الخدمات', 'التقييمات', 'المسافة', 'مسح الكل', 'تطبيق']) {
       expect(screen.getByText(title)).toBeTruthy();
     }
     await act(() => translationSetup.changeLanguage('en'));

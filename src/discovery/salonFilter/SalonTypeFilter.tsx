@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { type ServiceForType, getServiceType } from '../../frame/api';
 import { iconRegistry } from '../../views';
 import { FilterRow, FilterSection } from './FilterSection';
+import { shownValue } from '../../frame/texts/shownValues';
 
 const { RadioOn, RadioOff } = iconRegistry;
 
@@ -34,7 +35,7 @@ export function SalonTypeFilter({ gender, onSelectGender }: SalonTypeFilterProps
             testID={`filter-gender-${type.value ?? index}`}
             role="radio"
             checked={on}
-            label={type.key ?? ''}
+            label={shownValue(type.key)}
             onPress={() => type.value !== undefined && onSelectGender(type.value)}
           >
             {on ? <RadioOn width={20} height={20} /> : <RadioOff width={20} height={20} />}

@@ -11,6 +11,7 @@ import { RatingStars } from '../salonCard/RatingStars';
 import { shareSite } from './shareSite';
 import { useFavouritePress } from '../salonCard/useFavouritePress';
 import { useFavouriteRemoval } from '../favourites/useFavouriteRemoval';
+import { shownValue } from '../../frame/texts/shownValues';
 
 export type SalonListCardProps = Partial<Salon> &
   Pick<Salon, 'salonID'> & {
@@ -82,7 +83,7 @@ export const SalonListCard = memo(function SalonListCard(props: SalonListCardPro
             mLeft={8}
             pureColor={salonStatus === 'Open' ? OPEN_GREEN : colorTable.red}
           >
-            {salonStatus ?? ''}
+            {shownValue(salonStatus)}
           </TextLabel>
         </View>
         <View style={styles.line}>

@@ -28,6 +28,7 @@ import { SalonMap } from '../salonMap/SalonMap';
 import { SalonListCard } from './SalonListCard';
 import { type ListVariant, hasSearchPosition, keywordQuery, pageQuery } from './salonListQuery';
 import { openSalon } from './salonOpening';
+import { textOf } from '../../frame/texts/translationSetup';
 
 type Mode = 'list' | 'map';
 
@@ -135,7 +136,7 @@ function SalonListView({ route, variant = 'live' }: SalonListViewProps) {
     >
       <ScreenTitleBar
         navigation={navigation.goBack}
-        Name={nearby ? 'Salon List' : (params.source ?? 'Salon List')}
+        Name={nearby ? textOf('Salon List') : (params.source ?? textOf('Salon List'))}
         salonList
         islist={mode === 'list'}
         isGrid={mode === 'map'}
@@ -164,7 +165,7 @@ function SalonListView({ route, variant = 'live' }: SalonListViewProps) {
                 <LoadFailure onRetry={() => void pager.retry()} />
               ) : (
                 <TextLabel color="white" textAlign="center" style={styles.nothing}>
-                  Nothing Found
+                  {textOf('Nothing Found')}
                 </TextLabel>
               )
             }

@@ -5,6 +5,7 @@ import { useAppNavigation } from '../../frame/navigation/appNavigation';
 import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
 import { WebPageView } from '../../frame/platform/webView';
 import { HeaderBar, colorTable, screenSize } from '../../views';
+import { textOf } from '../../frame/texts/translationSetup';
 
 /** One salon video, its page in a web view. */
 function VideoPlayScreenView({ route }: RouteProps<'ShowVideo'>) {
@@ -12,7 +13,12 @@ function VideoPlayScreenView({ route }: RouteProps<'ShowVideo'>) {
   const { data } = route.params;
   return (
     <SafeAreaView style={styles.screen} testID="screen-ShowVideo">
-      <HeaderBar BackonPress={navigation.goBack} BackIcon="arrow" title="Back" titleColor="white" />
+      <HeaderBar
+        BackonPress={navigation.goBack}
+        BackIcon="arrow"
+        title={textOf('Back')}
+        titleColor="white"
+      />
       <WebPageView
         testID="video-page"
         uri={data?.video ?? ''}

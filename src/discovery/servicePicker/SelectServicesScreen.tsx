@@ -12,6 +12,7 @@ import { searchServices } from './searchServices';
 import { toggleServiceId } from './serviceChoice';
 import { ServiceChoiceList } from './ServiceChoiceList';
 import { useServiceCatalogue } from './useServiceCatalogue';
+import { textOf } from '../../frame/texts/translationSetup';
 
 /** The Add tab: tick catalogue services and search the salons that offer them. */
 export function SelectServicesScreen() {
@@ -24,7 +25,7 @@ export function SelectServicesScreen() {
     <SafeAreaView style={styles.screen} testID="select-services-screen">
       <ScreenTitleBar
         navigation={() => navigation.goBack()}
-        Name="Select Services"
+        Name={textOf('Select Services')}
         ContainerStyle={styles.bar}
       />
       <ScrollView contentContainerStyle={styles.content}>
@@ -38,7 +39,7 @@ export function SelectServicesScreen() {
       <View style={styles.search} pointerEvents="box-none">
         <PrimaryButton
           testID="services-search"
-          title="Search"
+          title={textOf('Search')}
           onClick={() => searchServices(store, navigation, chosen)}
         />
       </View>

@@ -115,8 +115,8 @@ const styles = StyleSheet.create({
     paddingTop: hp(0.8),
   },
   touchArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  shiftLeft: { right: wp(3) },
-  shiftRight: { left: wp(3) },
+  shiftLeft: { end: wp(3) },
+  shiftRight: { start: wp(3) },
   addDisc: {
     width: hp(8),
     height: hp(8),

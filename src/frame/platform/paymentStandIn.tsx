@@ -4,6 +4,8 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colorTable } from '../../views/theme/colorTable';
+import type { TextKey } from '../texts/i18next';
+import { textOf } from '../texts/translationSetup';
 
 import { CANCELED, FAILED, type CardEntryFieldProps, type PaymentOutcome } from './payments.types';
 
@@ -58,7 +60,7 @@ const answers = {
   cancel: { error: { code: CANCELED, message: 'The payment has been canceled' } },
 } satisfies Record<string, PaymentOutcome>;
 
-function AnswerButton({ answer, label }: { answer: keyof typeof answers; label: string }) {
+function AnswerButton({ answer, label }: { answer: keyof typeof answers; label: TextKey }) {
   return (
     <Pressable
       testID={`payment-standin-${answer}`}
@@ -66,7 +68,7 @@ function AnswerButton({ answer, label }: { answer: keyof typeof answers; label: 
       style={[styles.button, answer === 'pay' && styles.payButton]}
       onPress={() => pending?.settle(answers[answer])}
     >
-      <Text style={styles.buttonText}>{label}</Text>
+      <Text style={styles.buttonText}>{textOf(label)}</Text>
     </Pressable>
   );
 }
@@ -97,13 +99,15 @@ export function PaymentStandInHost() {
     >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="payment-standin">
-          <Text style={styles.title}>Test payment</Text>
+          <Text style={styles.title}>{textOf('Test payment')}</Text>
           {amount ? (
             <Text style={styles.amount} testID="payment-standin-amount">
               {amount}
             </Text>
           ) : null}
-          <Text style={styles.note}>No money is taken: choose how this test payment ends.</Text>
+          <Text style={styles.note}>
+            {textOf('No money is taken: choose how this test payment ends.')}
+          </Text>
           <View style={styles.row}>
             <AnswerButton answer="cancel" label="Cancel" />
             <AnswerButton answer="decline" label="Decline" />
@@ -154,15 +158,16 @@ export function StandInCardField({ onCardChange, style, testID }: CardEntryField
       placeholderTextColor="#808080"
       inputMode="numeric"
       autoComplete="off"
-      style={[styles.input, { flex }]}
+      // Card digits read left to right on an Arabic screen too.
+      style={[styles.input, { flex, writingDirection: 'ltr' }]}
     />
   );
   return (
     <View style={[styles.card, style]} testID={testID}>
       {field('number', '4242 4242 4242 4242', 4)}
       {field('expiry', 'MM/YY', 1.6)}
-      {field('cvc', 'CVC', 1.2)}
-      {field('postalCode', 'ZIP', 1.4)}
+      {field('cvc', textOf('CVC'), 1.2)}
+      {field('postalCode', textOf('ZIP'), 1.4)}
     </View>
   );
 }

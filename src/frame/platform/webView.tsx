@@ -6,6 +6,7 @@ import {
   type PageAddressMessage,
   type WebPageViewComponent,
 } from './webView.types';
+import { textOf } from '../texts/translationSetup';
 
 function originOf(address: string): string | undefined {
   try {
@@ -58,7 +59,7 @@ export const WebPageView: WebPageViewComponent = ({ uri, onAddressChange, style,
         <iframe
           ref={frame}
           src={uri}
-          title="Payment"
+          title={textOf('Payment')}
           // No navigation of the app's own window from inside the frame.
           sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
           style={frameStyle}

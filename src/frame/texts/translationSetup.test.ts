@@ -3,21 +3,10 @@ import { join } from 'node:path';
 
 import { setFakeRTL } from '../platform/fakes/layoutDirection';
 import { arabicTexts } from './arabicTexts';
+import type { TextKey } from './i18next';
 import { englishTexts } from './englishTexts';
 import { changeTextLanguage, setUpTexts, translationSetup } from './translationSetup';
 
-const onlyEnglish = [
-  'UPLOAD_PROFILE',
-  'CHOOSE',
-  'ITEM',
-  'SEARCH_SAL',
-  'PAYPAL',
-  'RAZORPAY',
-  'YOUR_CITY',
-  'CITY_NOT_VALID',
-  'YOUR_COUNTRY',
-  'COUNTRY_NOT_VALID',
-];
 const onlyArabicTranslated = [
   'Completed',
   'In Dispute',
@@ -27,11 +16,12 @@ const onlyArabicTranslated = [
   'Latest',
   'My Favorites',
   'Welcome',
+  'ENTER_EMAIL',
 ];
-// Texts that stay English in the Arabic table: the sample keys (their own values) and three lines.
+// Texts that stay as they are in the Arabic table: the version, build and blog lines.
 const englishInArabic = ['APP_VERSION', 'BUILD', 'BLOG'];
 
-// Keys that screens ask for and that neither table holds: they show as the key in both languages.
+// Keys that screens ask for by their own English text: the English table holds them unchanged.
 const keysShownAsThemselves = [
   'Men',
   'Women',
@@ -45,7 +35,6 @@ const keysShownAsThemselves = [
   'NOTE',
   'Email',
   'Notification',
-  'ENTER_EMAIL',
 ];
 
 const en = Object.keys(englishTexts);
@@ -53,13 +42,11 @@ const ar = Object.keys(arabicTexts);
 
 describe('text tables', () => {
   it('hold the key sets the two languages share and those each holds alone', () => {
-    expect(en).toHaveLength(291);
-    expect(ar).toHaveLength(295);
-    const shared = en.filter((key) => ar.includes(key));
-    expect(shared).toHaveLength(281);
-    expect(en.filter((key) => !ar.includes(key)).sort()).toEqual([...onlyEnglish].sort());
+    expect(en).toHaveLength(473);
+    expect(ar).toHaveLength(488);
+    expect(en.filter((key) => !ar.includes(key))).toEqual([]);
     const arabicOnly = ar.filter((key) => !en.includes(key));
-    expect(arabicOnly).toHaveLength(14);
+    expect(arabicOnly).toHaveLength(15);
     expect(arabicOnly).toEqual(expect.arrayContaining(onlyArabicTranslated));
     const samples = arabicOnly.filter((key) => !onlyArabicTranslated.includes(key));
     for (const key of samples) expect(arabicTexts[key as keyof typeof arabicTexts]).toBe(key);
@@ -83,6 +70,20 @@ describe('text tables', () => {
         englishTexts[key as keyof typeof englishTexts],
       );
     }
+  });
+
+  it('give every English key an Arabic text in Arabic letters, but for the lines kept as they are', () => {
+    const arabicLetter = /[\u0600-\u06FF]/;
+    const table: Record<string, string> = arabicTexts;
+    const untranslated = en.filter(
+      (key) => !englishInArabic.includes(key) && !arabicLetter.test(table[key] ?? ''),
+    );
+    expect(untranslated).toEqual([]);
+  });
+
+  it('hold the keys that screens ask for by their English text, unchanged in English', () => {
+    const table: Record<string, string> = englishTexts;
+    for (const key of keysShownAsThemselves) expect(table[key]).toBe(key);
   });
 
   it('keep the exact English texts that screens rely on', () => {
@@ -110,6 +111,8 @@ describe('translation service', () => {
     expect(i18n.t('Popular')).toBe('Popular');
     expect(i18n.t('Welcome')).toBe('Welcome');
     expect(i18n.t('Clear All')).toBe('Clear All');
+    // @ts-expect-error a key neither table holds fails the type check
+    expect(i18n.t('NO_SUCH_KEY')).toBe('NO_SUCH_KEY');
     expect(i18n.t('EMAIL_&_PASSWORD')).toBe('Enter your email & password');
   });
 
@@ -117,26 +120,24 @@ describe('translation service', () => {
     setUpTexts();
     await changeTextLanguage('ar');
     expect(translationSetup.t('CANCEL')).toBe(arabicTexts.CANCEL);
-    expect(translationSetup.t('YOUR_CITY')).toBe('YOUR_CITY');
-    expect(translationSetup.t('Clear All')).toBe('Clear All');
+    expect(translationSetup.t('YOUR_CITY')).toBe(arabicTexts.YOUR_CITY);
+    expect(translationSetup.t('Clear All')).toBe(arabicTexts['Clear All']);
+    expect(translationSetup.t('Popular')).toBe(arabicTexts.Popular);
   });
 
-  it('finds the literal keys of t() and i18n.t() calls', () => {
-    const fixture = `t('GET'); i18n.t("Clear All", {}); format('NOT_A_CALL'); t(variable);`;
-    expect([...keysInText(fixture)]).toEqual(['GET', 'Clear All']);
+  it('finds the literal keys of t(), i18n.t() and textOf() calls', () => {
+    const fixture = `t('GET'); i18n.t("Clear All", {}); format('NOT_A_CALL'); t(variable); textOf('Back');`;
+    expect([...keysInText(fixture)]).toEqual(['GET', 'Clear All', 'Back']);
   });
 
   it('resolves every key that the code asks for by a literal', () => {
     setUpTexts();
     const keys = literalKeysInSources(join(__dirname, '..', '..'));
-    const unknown = [...keys].filter(
-      (key) =>
-        !(key in englishTexts) && !(key in arabicTexts) && !keysShownAsThemselves.includes(key),
-    );
+    const unknown = [...keys].filter((key) => !(key in englishTexts) && !(key in arabicTexts));
     expect(unknown).toEqual([]);
     for (const key of keys) {
       const expected = (englishTexts as Record<string, string>)[key] ?? key;
-      expect(translationSetup.t(key)).toBe(expected);
+      expect(translationSetup.t(key as TextKey)).toBe(expected);
     }
   });
 });
@@ -156,7 +157,7 @@ describe('start language', () => {
 });
 
 function keysInText(text: string): string[] {
-  const call = /(?<![\w$])t\(\s*(['"])((?:\\.|(?!\1).)*)\1\s*[,)]/g;
+  const call = /(?<![\w$])(?:t|textOf)\(\s*(['"])((?:\\.|(?!\1).)*)\1\s*[,)]/g;
   return [...text.matchAll(call)].map((match) => match[2]);
 }
 

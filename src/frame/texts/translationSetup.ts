@@ -3,7 +3,9 @@ import { initReactI18next } from 'react-i18next';
 
 import { layoutDirection } from '../platform/layoutDirection';
 import { arabicTexts } from './arabicTexts';
+import { setDateLanguage } from './dateWords';
 import { englishTexts } from './englishTexts';
+import type { TextKey } from './i18next';
 
 export type TextLanguage = 'en' | 'ar';
 
@@ -21,8 +23,10 @@ export function startLanguage(): TextLanguage {
  */
 export function setUpTexts(): typeof translationSetup {
   if (translationSetup.isInitialized) return translationSetup;
+  const language = startLanguage();
+  setDateLanguage(language);
   void translationSetup.use(initReactI18next).init({
-    lng: startLanguage(),
+    lng: language,
     resources: {
       en: { translation: englishTexts },
       ar: { translation: arabicTexts },
@@ -42,8 +46,22 @@ export function setUpTexts(): typeof translationSetup {
 /** Switches the text tables; the language page restarts the client afterwards. */
 export async function changeTextLanguage(language: TextLanguage): Promise<void> {
   await translationSetup.changeLanguage(language);
+  setDateLanguage(language);
 }
 
 export function currentTextLanguage(): TextLanguage {
   return translationSetup.language === 'ar' ? 'ar' : 'en';
+}
+
+/** The current language's text of a key, for code that runs outside a screen's drawing. */
+export function textOf(key: TextKey): string {
+  return translationSetup.t(key);
+}
+
+/**
+ * A text that may be one of the client's own (then in the current language) or one the back end
+ * wrote (then as it came).
+ */
+export function shownText(text: string): string {
+  return text in englishTexts ? translationSetup.t(text as TextKey) : text;
 }

@@ -14,6 +14,7 @@ import { viewPictures } from '../images/viewPictures';
 import { TextLabel } from '../TextLabel';
 import { colorTable } from '../theme/colorTable';
 import { hp, normalize, screenSize, wp } from '../theme/sizeHelpers';
+import { textOf } from '../../frame/texts/translationSetup';
 
 export type ScreenTitleBarProps = {
   /** Called by the back arrow. */
@@ -65,7 +66,7 @@ export function ScreenTitleBar({
         </TouchableOpacity>
         {Name ? (
           <TextLabel size={normalize(18)} name="poppins-semibold" color="white">
-            {Name}
+            {Name === SHIFTED_TITLE ? textOf(SHIFTED_TITLE) : Name}
           </TextLabel>
         ) : null}
       </View>

@@ -29,8 +29,8 @@ export type FilterMenuProps = {
   reportClicked?: () => void;
 };
 
-const BLOG_ITEMS = ['Popular', 'Latest', 'My Favorites'];
-const APPOINTMENT_ITEMS = ['All', 'Completed', 'In Dispute'];
+const BLOG_ITEMS = ['Popular', 'Latest', 'My Favorites'] as const;
+const APPOINTMENT_ITEMS = ['All', 'Completed', 'In Dispute'] as const;
 const FIRST_SELECTED = 1;
 
 type RendererProps = ViewProps & { layouts?: unknown; children?: ReactNode };

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { englishTexts } from '../../frame/texts/englishTexts';
 import { staticPictures as picture } from './staticPictures';
+import type { TextKey } from '../../frame/texts/i18next';
 
 // Fixed tables that screens read directly. The placeholder records hold neutral sample values;
 // their card numbers are plainly not real cards.
@@ -51,17 +52,18 @@ export type PlaceholderBlogPost = {
 };
 
 export type PlaceholderTransaction = { id: number; date: string; name: string; transcL: string };
-export type SalonActionIcon = { id: number; iconName: string; iconImg: ImageSourcePropType };
+export type SalonActionIcon = { id: number; iconName: TextKey; iconImg: ImageSourcePropType };
 export type RatingFace = { Image: ImageSourcePropType; GreyImage: ImageSourcePropType };
 export type StarRow = { Image: ImageSourcePropType; rating: number };
 export type PlaceholderNotification = {
   image: ImageSourcePropType;
-  title: string;
+  title: TextKey;
+  /** Placeholder content, shown as written. */
   text: string;
   time: string;
 };
 export type RatingChoice = { text: string; value: number | ''; icon: boolean };
-export type AvailabilityChoice = { text: string };
+export type AvailabilityChoice = { text: TextKey };
 export type DistanceChoice = { text: string; value: number | '' };
 export type PlaceholderCard = {
   id: number;
@@ -70,8 +72,8 @@ export type PlaceholderCard = {
   date: string;
   card: string;
 };
-export type SalonTabName = { name: string };
-export type SettingRow = { id: number; name: string; info: string };
+export type SalonTabName = { name: TextKey };
+export type SettingRow = { id: number; name: TextKey; info: TextKey };
 
 const upcoming = (id: number): PlaceholderAppointment => ({
   id,

@@ -1,0 +1,23 @@
+import { dayText } from '../../account/transactions/transactionText';
+import { longDate } from '../../booking/appointmentDetail/appointmentFigures';
+import { monthYearText, shortWeekdayText } from './dateWords';
+import { changeTextLanguage, setUpTexts } from './translationSetup';
+
+const tuesday = new Date(2026, 3, 14);
+
+describe('dates in the client language', () => {
+  beforeAll(() => setUpTexts());
+  afterEach(() => changeTextLanguage('en'));
+
+  it.each([
+    ['month and year', () => monthYearText(tuesday), 'April 2026', 'أبريل 2026'],
+    ['weekday', () => shortWeekdayText(tuesday), 'Tue', 'ثلاثاء'],
+    ['long date', () => longDate('2026-04-14'), 'April 14, 2026', '14 أبريل 2026'],
+    ['transaction day', () => dayText('2026-04-14'), 'Apr 14th ', '14 أبريل '],
+  ])('%s', async (_case, word, english, arabic) => {
+    expect(word()).toBe(english);
+    await changeTextLanguage('ar');
+    // Digits keep the Western form the rest of the screen uses.
+    expect(word()).toBe(arabic);
+  });
+});
