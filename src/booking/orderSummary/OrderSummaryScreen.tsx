@@ -131,7 +131,8 @@ export function OrderSummaryScreen() {
         </View>
         <DateTimeBox
           salonInfo={salonInfo}
-          onPress={() => navigation.navigate('BookingDate', { tdata: salon })}
+          // A day choice of its own: on the book-again road the stack already holds one.
+          onPress={() => navigation.push('BookingDate', { tdata: salon })}
         />
         {salonInfo.selectedPhotoPath ? (
           <View style={styles.block}>

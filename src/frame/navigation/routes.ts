@@ -227,6 +227,7 @@ export type HomeStackParamList = {
   SavedCards: SavedCardCheckoutParams | undefined;
   salonList: SalonListParams | undefined;
   homeMap: MapPickerParams;
+  rescheduleDate: BookingDateParams;
 };
 
 export type AppointmentStackParamList = {
@@ -267,6 +268,9 @@ export type SettingStackParamList = {
   ChangePassword: undefined;
   Faq: undefined;
   SettingFavourite: undefined;
+  PhotosCom: StylePhotoPickParams;
+  BookingDate: BookingDateParams;
+  rescheduleDate: BookingDateParams;
 };
 
 export type MainTabParamList = {

@@ -134,6 +134,8 @@ export const homeScreens = {
   SavedCards: SavedCardCheckoutScreen,
   salonList: SalonListScreen,
   homeMap: MapPickerScreen,
+  // A reschedule from a detail opened here comes back to it in this tab.
+  rescheduleDate: BookingDateScreen,
 } satisfies ScreenMap<HomeStackParamList>;
 
 export const appointmentScreens = {
@@ -174,4 +176,9 @@ export const settingScreens = {
   ChangePassword: ChangePasswordScreen,
   Faq: FaqScreen,
   SettingFavourite: FavouriteSalonsScreen,
+  // The roads that start from this tab's salon detail, summary and appointment detail stay in
+  // it, so each screen goes back to the one the customer came from.
+  PhotosCom: StylePhotoPickScreen,
+  BookingDate: BookingDateScreen,
+  rescheduleDate: BookingDateScreen,
 } satisfies ScreenMap<SettingStackParamList>;
