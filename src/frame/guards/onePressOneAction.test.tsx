@@ -6,10 +6,12 @@ import { ForgotPasswordScreen } from '../../account/forgotPassword/ForgotPasswor
 import { OtpVerificationScreen } from '../../account/forgotPassword/OtpVerificationScreen';
 import { ResetPasswordScreen } from '../../account/forgotPassword/ResetPasswordScreen';
 import { renderAccount } from '../../account/misc/testing/accountHarness';
+import { BookingDateScreen } from '../../booking/bookingDate/BookingDateScreen';
 import { SavedCardCheckoutScreen } from '../../booking/checkoutVariants/SavedCardCheckoutScreen';
 import { ChatView } from '../../booking/chat/ChatView';
 import { SalonReviewPanel } from '../../booking/reviewPanel/SalonReviewPanel';
-import { bookingCache } from '../../booking/testing/fixtures';
+import { renderBooking } from '../../booking/testing/bookingHarness';
+import { bookingCache, freeSlots } from '../../booking/testing/fixtures';
 import { BlogCommentsScreen } from '../../discovery/blogs/BlogCommentsScreen';
 import { BlogDetailScreen } from '../../discovery/blogs/BlogDetailScreen';
 import { renderBlogRoutes, settle } from '../../discovery/blogs/testing/renderBlogRoutes';
@@ -28,6 +30,8 @@ jest.mock('../api', () => ({
   blogListApi: jest.fn(),
   blogReportAddApiCall: jest.fn(),
   salonAppointmentBook: jest.fn(),
+  getSalonTimeStamp: jest.fn(),
+  rescheduleApiCall: jest.fn(),
 }));
 jest.mock('../flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
 
@@ -123,6 +127,35 @@ const rows: Record<string, Row> = {
       type('blog-report-text', 'Spam');
     },
   },
+  'the reschedule Continue': {
+    control: 'date-continue',
+    request: () => jest.mocked(api.rescheduleApiCall),
+    open: async () => {
+      // Early on a far day, so that every slot of the list is still ahead.
+      jest.useFakeTimers({
+        now: new Date(2031, 5, 5, 6, 0),
+        doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'queueMicrotask'],
+      });
+      jest.mocked(api.getSalonTimeStamp).mockResolvedValue({ success: true, data: freeSlots });
+      renderBooking({
+        routes: [
+          { name: 'Appoinment_Detail' },
+          {
+            name: 'rescheduleDate',
+            params: {
+              reschedule: true,
+              tdata: { appointmentID: '88', salonID: '3' },
+              reason: 'Clash',
+            },
+          },
+        ],
+        screens: { rescheduleDate: BookingDateScreen },
+        salonInfo: bookingCache({ selectedTime: undefined }),
+      });
+      await act(async () => undefined);
+    },
+    fill: () => act(async () => fireEvent.press(screen.getByTestId('slot-14:00'))),
+  },
   'the saved-card checkout': {
     control: 'saved-card-continue',
     request: () => jest.mocked(api.salonAppointmentBook),
@@ -142,6 +175,7 @@ const rows: Record<string, Row> = {
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+afterEach(() => jest.useRealTimers());
 
 describe('one press, one request', () => {
   it.each(Object.keys(rows))('%s', async (name) => {
