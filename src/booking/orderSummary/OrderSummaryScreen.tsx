@@ -68,11 +68,17 @@ export function OrderSummaryScreen() {
   const [coupon, setCoupon] = useState<CouponOffer | undefined>();
   const couponCheck = useRef(0);
 
-  // Opened again for a new booking (new parameters): no coupon or code of the last one stays.
-  useEffect(() => {
-    couponCheck.current += 1;
+  // Opened again for a new booking (new parameters): no coupon or code of the last one stays,
+  // nor does a coupon check still on its way for it.
+  const [couponFor, setCouponFor] = useState(params);
+  if (couponFor !== params) {
+    setCouponFor(params);
     setCode('');
     setCoupon(undefined);
+  }
+  const paramsNow = useRef(params);
+  useEffect(() => {
+    paramsNow.current = params;
   }, [params]);
 
   // The figures follow the booking cache: a change of the services changes them at once.
@@ -105,9 +111,10 @@ export function OrderSummaryScreen() {
 
   const onCheckCoupon = async () => {
     const ticket = ++couponCheck.current;
+    const asked = params;
     try {
       const answer = await checkCouponDiscount({ code });
-      if (ticket !== couponCheck.current) return;
+      if (ticket !== couponCheck.current || asked !== paramsNow.current) return;
       const record = firstOf(answer.data);
       if (record) setCoupon(record);
       else showValidationMessage(COUPON_REJECTED_TEXT);

@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { USER_DATA_KEY } from '../../state/deviceStorage';
@@ -50,8 +50,12 @@ export async function renderNavigation({ userData = null, firstUseMarker = null 
 
 /** Navigates from the screen of that route name, as its own code would. */
 export async function from(routeName: string, go: (navigation: AppNavigation) => void) {
-  const navigation = screenNavigation.get(routeName);
-  if (!navigation) throw new Error(`No screen "${routeName}" was drawn`);
+  // A stack may draw its first screen a moment later (the account stack reads storage first).
+  const navigation = await waitFor(() => {
+    const drawn = screenNavigation.get(routeName);
+    if (!drawn) throw new Error(`No screen "${routeName}" was drawn`);
+    return drawn;
+  });
   await act(async () => go(navigation));
 }
 
