@@ -216,3 +216,30 @@ test('a signed-in customer edits the profile and opens transactions, FAQ and the
   assert.deepEqual(app.errors, []);
   await app.close();
 });
+
+test('a customer whose photo comes from the server saves the profile after the photo showed', async () => {
+  await resetBackend();
+  const { amira } = TEST_CUSTOMERS;
+  const app = await openLogin();
+  const { page } = app;
+  await page.getByTestId('login-email').fill(amira.email);
+  await page.getByTestId('login-password').fill(amira.password);
+  // The server's photo is drawn (and so cached by the browser) before Save.
+  const photoShown = page.waitForResponse((answer) => answer.url().includes('/media/avatar/'));
+  await page.getByTestId('login-button').click();
+  await homeShows(page);
+  await page.getByTestId('tab-Setting').click();
+  await page.getByTestId('setting-row-PERSONAL_INFO').click();
+  await page.getByTestId('profile-photo').waitFor();
+  await photoShown;
+  await page.getByTestId('profile-city').fill('Ajman');
+  const [saved] = await Promise.all([
+    page.waitForResponse((answer) => answer.url().endsWith('/web_api/user/editProfile')),
+    page.getByTestId('profile-save').click(),
+  ]);
+  assert.equal(((await saved.json()) as { success: boolean }).success, true);
+  await page.getByTestId('screen-Setting').waitFor();
+  await app.screenshot('account-photo-customer-saved');
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

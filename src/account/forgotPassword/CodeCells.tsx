@@ -23,7 +23,7 @@ export function CodeCells({ count, onCodeFilled }: CodeCellsProps) {
   };
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="code-cells">
       {cells.map((cell, index) => (
         <TextInput
           key={index}

@@ -70,11 +70,17 @@ function OrderSummaryScreenView({ route }: RouteProps<'OrderSummary'>) {
   const [coupon, setCoupon] = useState<CouponOffer | undefined>();
   const couponCheck = useRef(0);
 
-  // Opened again for a new booking (new parameters): no coupon or code of the last one stays.
-  useEffect(() => {
-    couponCheck.current += 1;
+  // Opened again for a new booking (new parameters): no coupon or code of the last one stays,
+  // nor does a coupon check still on its way for it.
+  const [couponFor, setCouponFor] = useState(params);
+  if (couponFor !== params) {
+    setCouponFor(params);
     setCode('');
     setCoupon(undefined);
+  }
+  const paramsNow = useRef(params);
+  useEffect(() => {
+    paramsNow.current = params;
   }, [params]);
 
   // The figures follow the booking cache: a change of the services changes them at once.
@@ -107,9 +113,10 @@ function OrderSummaryScreenView({ route }: RouteProps<'OrderSummary'>) {
 
   const onCheckCoupon = async () => {
     const ticket = ++couponCheck.current;
+    const asked = params;
     try {
       const answer = await checkCouponDiscount({ code });
-      if (ticket !== couponCheck.current) return;
+      if (ticket !== couponCheck.current || asked !== paramsNow.current) return;
       const record = firstOf(answer.data);
       if (record) setCoupon(record);
       else showValidationMessage(t(COUPON_REJECTED_TEXT));
