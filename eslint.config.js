@@ -7,6 +7,6 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/**', 'node_modules/**', 'e2e/screenshots/**', '.expo/**'],
+    ignores: ['dist/**', 'node_modules/**', 'e2e/screenshots/**', '.expo/**', '.tmp/**'],
   },
 ]);
