@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { getSalonCount } from '../../frame/api';
+import { common } from '../../frame/config/appConfig';
 import { useAppNavigation } from '../../frame/navigation/appNavigation';
 import { colorTable, hp, isX, normalize, TextLabel, wp } from '../../views';
 import { OnboardingAnimation } from './OnboardingAnimation';
@@ -23,7 +24,9 @@ import {
 export function OnboardingScreen() {
   const navigation = useAppNavigation();
   const [page, setPage] = useState(0);
-  const [pagerHeight, setPagerHeight] = useState(0);
+  // The pager takes nine tenths of the screen below the top padding; starting from that figure
+  // keeps the pages from jumping when the measured height arrives.
+  const [pagerHeight, setPagerHeight] = useState(() => 0.9 * (common.ScreenHeight - topPadding));
   // Asked for on every visit; no page shows it.
   const [, setSalonCount] = useState<SalonCountSummary | null>(null);
 
@@ -51,7 +54,7 @@ export function OnboardingScreen() {
 
   const { title, subtitle } = onboardingPages[page];
   return (
-    <View style={[styles.screen, { paddingTop: isX ? hp(7.5) : hp(5.5) }]} testID="onboarding">
+    <View style={[styles.screen, { paddingTop: topPadding }]} testID="onboarding">
       <ScrollView
         testID="onboarding-pager"
         style={styles.pager}
@@ -104,6 +107,8 @@ export function OnboardingScreen() {
     </View>
   );
 }
+
+const topPadding = isX ? hp(7.5) : hp(5.5);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorTable.black, paddingHorizontal: wp(4.5) },
