@@ -24,8 +24,8 @@ import {
 export function OnboardingScreen() {
   const navigation = useAppNavigation();
   const [page, setPage] = useState(0);
-  // The pager takes nine tenths of the screen below the top padding; starting from that figure
-  // keeps the pages from jumping when the measured height arrives.
+  // About nine tenths of the screen below the top padding: a first estimate, so the pages do not
+  // start at zero height and grow when the measured height arrives.
   const [pagerHeight, setPagerHeight] = useState(() => 0.9 * (common.ScreenHeight - topPadding));
   // Asked for on every visit; no page shows it.
   const [, setSalonCount] = useState<SalonCountSummary | null>(null);
