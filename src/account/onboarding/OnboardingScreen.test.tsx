@@ -1,12 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { getSalonCount } from '../../frame/api';
+import { common } from '../../frame/config/appConfig';
 import { VectorAnimation } from '../../frame/platform/vectorAnimation';
 import {
   findAndBookAnimation,
   onboardingAnimationData,
   shareAndEarnAnimation,
 } from './onboardingAnimationData';
+import { wp } from '../../views';
 import { renderInAccountStacks } from '../testing/renderInAccountStacks';
 import { onboardingPages } from './onboardingPages';
 import { OnboardingScreen } from './OnboardingScreen';
@@ -64,6 +67,18 @@ describe('OnboardingScreen', () => {
     expect(screen.getByTestId('screen-Login')).toBeTruthy();
     // Replaced, so back from the login does not return to the onboarding.
     expect(screen.queryByTestId('onboarding')).toBeNull();
+  });
+
+  it('draws its pages at their height before the pager is measured, so nothing jumps', async () => {
+    await renderOnboarding();
+    const pager = screen.getByTestId('onboarding-pager');
+    const heights = pager
+      .findAll((node) => typeof node.type === 'string' && node.props.style !== undefined)
+      .map((node) => StyleSheet.flatten(node.props.style))
+      .filter((style) => style?.width === wp(90))
+      .map((style) => style.height as number);
+    expect(heights).toHaveLength(3);
+    for (const height of heights) expect(height).toBeGreaterThan(0.5 * common.ScreenHeight);
   });
 
   it('moves to the next page as soon as the pager moves by one point', async () => {

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { getSalonCount } from '../../frame/api';
+import { common } from '../../frame/config/appConfig';
 import { useAppNavigation } from '../../frame/navigation/appNavigation';
 import { colorTable, hp, isX, normalize, TextLabel, wp } from '../../views';
 import { OnboardingAnimation } from './OnboardingAnimation';
@@ -24,7 +25,9 @@ import { textOf } from '../../frame/texts/translationSetup';
 export function OnboardingScreen() {
   const navigation = useAppNavigation();
   const [page, setPage] = useState(0);
-  const [pagerHeight, setPagerHeight] = useState(0);
+  // About nine tenths of the screen below the top padding: a first estimate, so the pages do not
+  // start at zero height and grow when the measured height arrives.
+  const [pagerHeight, setPagerHeight] = useState(() => 0.9 * (common.ScreenHeight - topPadding));
   // Asked for on every visit; no page shows it.
   const [, setSalonCount] = useState<SalonCountSummary | null>(null);
 
@@ -52,7 +55,7 @@ export function OnboardingScreen() {
 
   const { title, subtitle } = onboardingPages[page];
   return (
-    <View style={[styles.screen, { paddingTop: isX ? hp(7.5) : hp(5.5) }]} testID="onboarding">
+    <View style={[styles.screen, { paddingTop: topPadding }]} testID="onboarding">
       <ScrollView
         testID="onboarding-pager"
         style={styles.pager}
@@ -105,6 +108,8 @@ export function OnboardingScreen() {
     </View>
   );
 }
+
+const topPadding = isX ? hp(7.5) : hp(5.5);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorTable.black, paddingHorizontal: wp(4.5) },
