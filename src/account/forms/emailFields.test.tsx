@@ -10,6 +10,7 @@ import { renderInAccountStacks } from '../testing/renderInAccountStacks';
 jest.mock('../../frame/api', () => ({
   ...jest.requireActual('../../frame/api'),
   getCountryList: jest.fn(async () => ({ success: true, data: [] })),
+  getCountry: jest.fn(async () => ({ success: true, data: [] })),
 }));
 
 const customer = { userID: '7', fullName: 'Amira', email: 'amira@example.test' };
