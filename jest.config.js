@@ -49,6 +49,7 @@ function platformProject(platform, ignored = []) {
     transform: { ...preset.transform, '\\.[jt]sx?$': jsTransform, '\\.mjs$': jsTransform },
     transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
     testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', ...ignored],
+    moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     moduleFileExtensions: [...preset.moduleFileExtensions, 'mjs', 'cjs', 'node'],
     // The platform presets add the "react-native" export condition, which would also give the
     // Node-environment tests (the request layer, the local back end) the packages' phone builds.

@@ -1,5 +1,8 @@
 // Native modules are mocked once here, preferring the mocks the libraries ship.
 // Platform modules of src/frame/platform are replaced by their fakes.
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import 'react-native-gesture-handler/jestSetup';
 
 import { configure } from '@testing-library/react-native';
@@ -38,37 +41,16 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
-jest.mock('./src/frame/platform/launchScreen', () =>
-  require('./src/frame/platform/fakes/launchScreen'),
+// Every platform facility that has a fake of its own is replaced by it.
+const platformFolder = join(__dirname, 'src/frame/platform');
+const fakedFacilities = readdirSync(platformFolder).filter((facility) =>
+  ['fake.ts', 'fake.tsx'].some((file) => existsSync(join(platformFolder, facility, file))),
 );
-jest.mock('./src/frame/platform/layoutDirection', () =>
-  require('./src/frame/platform/fakes/layoutDirection'),
-);
-jest.mock('./src/frame/platform/paymentProviderRoot', () =>
-  require('./src/frame/platform/fakes/paymentProviderRoot'),
-);
-jest.mock('./src/frame/platform/location', () => require('./src/frame/platform/fakes/location'));
-jest.mock('./src/frame/platform/geocoding', () => require('./src/frame/platform/fakes/geocoding'));
-jest.mock('./src/frame/platform/placeSearch', () =>
-  require('./src/frame/platform/fakes/placeSearch'),
-);
-jest.mock('./src/frame/platform/dateTimePicker', () =>
-  require('./src/frame/platform/fakes/dateTimePicker'),
-);
-jest.mock('./src/frame/platform/alerts', () => require('./src/frame/platform/fakes/alerts'));
-jest.mock('./src/frame/platform/share', () => require('./src/frame/platform/fakes/share'));
-jest.mock('./src/frame/platform/links', () => require('./src/frame/platform/fakes/links'));
-jest.mock('./src/frame/platform/payments', () => require('./src/frame/platform/fakes/payments'));
-jest.mock('./src/frame/platform/database', () => require('./src/frame/platform/fakes/database'));
-jest.mock('./src/frame/platform/push', () => require('./src/frame/platform/fakes/push'));
-jest.mock('./src/frame/platform/maps', () => require('./src/frame/platform/fakes/maps'));
-jest.mock('./src/frame/platform/clipboard', () => require('./src/frame/platform/fakes/clipboard'));
-jest.mock('./src/frame/platform/imagePicker', () =>
-  require('./src/frame/platform/fakes/imagePicker'),
-);
-jest.mock('./src/frame/platform/clientVersion', () =>
-  require('./src/frame/platform/fakes/clientVersion'),
-);
+for (const mockFacility of fakedFacilities) {
+  jest.mock(`./src/frame/platform/${mockFacility}`, () =>
+    require(`./src/frame/platform/${mockFacility}/fake`),
+  );
+}
 
 // Every view renders with the text tables set up, as at start-up.
 // eslint-disable-next-line import/first

@@ -9,7 +9,7 @@ import { send } from './testing/harness';
 
 // Node's FormData takes Blobs: the web form of file parts, reading the picked data: address.
 jest.mock('../../src/frame/platform/formFile', () =>
-  jest.requireActual('../../src/frame/platform/formFile.ts'),
+  jest.requireActual('../../src/frame/platform/formFile/index.ts'),
 );
 
 const NOW = new Date(2031, 2, 12, 15, 20);

@@ -6,7 +6,6 @@ import { arabicTexts } from '../../src/frame/texts/arabicTexts';
 import { englishTexts } from '../../src/frame/texts/englishTexts';
 
 const ARABIC_LETTER = /[\u0600-\u06FF]/;
-const arabicTable: Record<string, string> = arabicTexts;
 
 // English texts that may show in Arabic: the ones the Arabic table keeps as they are.
 const keptInArabic = new Set(Object.values(arabicTexts).map((text) => text.trim()));

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { DEFAULT_POSITION } from '../../dev-backend/src/config';
 import { TEST_CUSTOMERS } from '../../dev-backend/src/data/customers';
 import { addressText } from '../../src/discovery/home/addressText';
-import type { GeocodeAnswer } from '../../src/frame/platform/geocoding.types';
+import type { GeocodeAnswer } from '../../src/frame/platform/geocoding/types';
 import { LOCAL_BACKEND_PORT } from '../../src/frame/settingsSchema';
 import { type AppSession } from '../support/app';
 import { openWithStoredCustomer } from '../support/storedCustomer';

@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { layoutDirection } from '../frame/platform/layoutDirection';
+import { layoutDirection } from '@/frame/platform/layoutDirection';
 import { colorOf } from './theme/colorTable';
 import { fontFamilyOf } from './theme/fontTable';
 import { normalize } from './theme/sizeHelpers';

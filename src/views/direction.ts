@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { layoutDirection } from '../frame/platform/layoutDirection';
+import { layoutDirection } from '@/frame/platform/layoutDirection';
 
 /** Text that starts at the reading side: right in a right-to-left layout, else left. */
 export function startTextAlign(): TextStyle['textAlign'] {

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { type ApiResponse, changePassword } from '../../frame/api';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { currentRoute, renderAccount } from '../misc/testing/accountHarness';
+import { type ApiResponse, changePassword } from '@/frame/api';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { currentRoute, renderAccount } from '@/account/shared/testing/accountHarness';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
-jest.mock('../../frame/api', () => ({
-  ...jest.requireActual('../../frame/api'),
+jest.mock('@/frame/api', () => ({
+  ...jest.requireActual('@/frame/api'),
   changePassword: jest.fn(),
 }));
-jest.mock('../../frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
+jest.mock('@/frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
 
 const request = jest.mocked(changePassword);
 const banner = jest.mocked(showValidationMessage);

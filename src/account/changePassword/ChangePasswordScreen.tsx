@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { changePassword } from '../../frame/api';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { useInFlightGuard } from '../../frame/guards/inFlight';
-import { colorTable, HeaderBar, hp, IconInput, KeyboardSafeScroll } from '../../views';
-import { formPictures, useFormRules } from '../forms';
-import { FormErrorLine } from '../misc/FormErrorLine';
-import { WideFormButton } from '../misc/WideFormButton';
+import { changePassword } from '@/frame/api';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { useInFlightGuard } from '@/frame/guards/inFlight';
+import { colorTable, HeaderBar, hp, IconInput, KeyboardSafeScroll } from '@/views';
+import { formPictures, useFormRules } from '@/account/forms';
+import { FormErrorLine } from '@/account/shared/FormErrorLine';
+import { WideFormButton } from '@/account/shared/WideFormButton';
 import { type ChangePasswordField, changePasswordForm } from './changePasswordForm';
-import { describeFailure } from '../misc/describeFailure';
-import type { TextKey } from '../../frame/texts/i18next';
+import { describeFailure } from '@/account/shared/describeFailure';
+import type { TextKey } from '@/frame/texts/i18next';
 
 const fields: {
   name: ChangePasswordField;

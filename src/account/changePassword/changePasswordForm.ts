@@ -1,4 +1,4 @@
-import { confirmationRule, filledPasswordRule, type FormDefinition } from '../forms';
+import { confirmationRule, filledPasswordRule, type FormDefinition } from '@/account/forms';
 
 export type ChangePasswordField = 'oldPassword' | 'newPassword' | 'confirmation';
 

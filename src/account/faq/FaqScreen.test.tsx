@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { type ApiResponse, type FaqItem, getFaqList, RequestError } from '../../frame/api';
-import { renderAccount } from '../misc/testing/accountHarness';
+import { type ApiResponse, type FaqItem, getFaqList, RequestError } from '@/frame/api';
+import { renderAccount } from '@/account/shared/testing/accountHarness';
 import { FaqScreen } from './FaqScreen';
 
-jest.mock('../../frame/api', () => ({
-  ...jest.requireActual('../../frame/api'),
+jest.mock('@/frame/api', () => ({
+  ...jest.requireActual('@/frame/api'),
   getFaqList: jest.fn(),
 }));
 

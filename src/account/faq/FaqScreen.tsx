@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { type FaqItem, getFaqList } from '../../frame/api';
-import { useScreenData } from '../../frame/loading/useScreenData';
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { type FaqItem, getFaqList } from '@/frame/api';
+import { useScreenData } from '@/frame/loading/useScreenData';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
 import {
   colorTable,
   HeaderBar,
@@ -13,8 +13,8 @@ import {
   normalize,
   TextLabel,
   wp,
-} from '../../views';
-import { textOf } from '../../frame/texts/translationSetup';
+} from '@/views';
+import { textOf } from '@/frame/texts/translationSetup';
 
 /** The questions, or undefined when the answer holds none it could show. */
 async function loadQuestions(): Promise<FaqItem[] | undefined> {

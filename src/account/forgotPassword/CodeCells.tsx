@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, TextInput, type TextInputInstance, View } from 'react-native';
+import { StyleSheet, type TextInputInstance, View } from 'react-native';
 
-import { colorTable, normalize, wp } from '../../views';
+import { colorTable, normalize, wp } from '@/views';
 import { afterBackspace, afterTyping, type CodeCellsStep } from './codeCellRules';
+import { TextField } from '@/views/inputs/TextField';
 
 export type CodeCellsProps = {
   count: number;
@@ -25,7 +26,7 @@ export function CodeCells({ count, onCodeFilled }: CodeCellsProps) {
   return (
     <View style={styles.row} testID="code-cells">
       {cells.map((cell, index) => (
-        <TextInput
+        <TextField
           key={index}
           ref={(input) => {
             inputs.current[index] = input;

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { sendForgotPasswordOTP } from '../../frame/api';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { useInFlightGuard } from '../../frame/guards/inFlight';
+import { sendForgotPasswordOTP } from '@/frame/api';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { useInFlightGuard } from '@/frame/guards/inFlight';
 import {
   BusyOverlay,
   colorTable,
@@ -20,11 +20,11 @@ import {
   VerticalGap,
   wp,
   emailInputTraits,
-} from '../../views';
-import { formPictures, useFormRules } from '../forms';
-import { FormErrorLine } from '../misc/FormErrorLine';
+} from '@/views';
+import { formPictures, useFormRules } from '@/account/forms';
+import { FormErrorLine } from '@/account/shared/FormErrorLine';
 import { forgotForm } from './forgotForm';
-import { describeFailure } from '../misc/describeFailure';
+import { describeFailure } from '@/account/shared/describeFailure';
 
 export function ForgotPasswordScreen() {
   const { t } = useTranslation();

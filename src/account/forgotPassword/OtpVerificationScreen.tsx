@@ -2,12 +2,12 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { verifyOTP } from '../../frame/api';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
-import { useInFlightGuard } from '../../frame/guards/inFlight';
-import { colorTable, HeaderBar, hp, PrimaryButton, SuccessPanel, TextLabel, wp } from '../../views';
+import { verifyOTP } from '@/frame/api';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '@/frame/navigation/routeScreen';
+import { useInFlightGuard } from '@/frame/guards/inFlight';
+import { colorTable, HeaderBar, hp, PrimaryButton, SuccessPanel, TextLabel, wp } from '@/views';
 import { CodeCells } from './CodeCells';
 import { clockText, useCountdown } from './countdown';
 

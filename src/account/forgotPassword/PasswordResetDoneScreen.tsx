@@ -2,8 +2,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { colorTable, HeaderBar, hp, PrimaryButton, SuccessPanel } from '../../views';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { colorTable, HeaderBar, hp, PrimaryButton, SuccessPanel } from '@/views';
 
 export function PasswordResetDoneScreen() {
   const { t } = useTranslation();

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { updatePassword } from '../../frame/api';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
-import { useInFlightGuard } from '../../frame/guards/inFlight';
+import { updatePassword } from '@/frame/api';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '@/frame/navigation/routeScreen';
+import { useInFlightGuard } from '@/frame/guards/inFlight';
 import {
   colorTable,
   FramedInput,
@@ -18,11 +18,12 @@ import {
   PrimaryButton,
   TitleBlock,
   wp,
-} from '../../views';
-import { formPictures, useFormRules } from '../forms';
-import { FormErrorLine } from '../misc/FormErrorLine';
+} from '@/views';
+import { formPictures, useFormRules } from '@/account/forms';
+import { FormErrorLine } from '@/account/shared/FormErrorLine';
 import { type ResetField, resetForm } from './resetForm';
-import { describeFailure } from '../misc/describeFailure';
+import { describeFailure } from '@/account/shared/describeFailure';
+import { Picture } from '@/views/images/Picture';
 
 function ResetPasswordScreenView({ route }: RouteProps<'Resetpass'>) {
   const { t } = useTranslation();
@@ -80,7 +81,7 @@ function ResetPasswordScreenView({ route }: RouteProps<'Resetpass'>) {
               onPress={() => setHidden((flags) => ({ ...flags, [name]: !flags[name] }))}
               style={styles.eye}
             >
-              <Image
+              <Picture
                 source={hidden[name] ? formPictures.eyeOff : formPictures.eye}
                 style={styles.eyePicture}
               />

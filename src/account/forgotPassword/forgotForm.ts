@@ -1,3 +1,3 @@
-import { emailRule, trimmed, type FormDefinition } from '../forms';
+import { emailRule, trimmed, type FormDefinition } from '@/account/forms';
 
 export const forgotForm: FormDefinition<'email'> = { email: { rule: emailRule, clean: trimmed } };

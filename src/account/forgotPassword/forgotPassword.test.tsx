@@ -7,22 +7,22 @@ import {
   sendForgotPasswordOTP,
   updatePassword,
   verifyOTP,
-} from '../../frame/api';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { currentRoute, innerNames, renderAccount } from '../misc/testing/accountHarness';
+} from '@/frame/api';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { currentRoute, innerNames, renderAccount } from '@/account/shared/testing/accountHarness';
 import { clockText, useCountdown } from './countdown';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { OtpVerificationScreen } from './OtpVerificationScreen';
 import { PasswordResetDoneScreen } from './PasswordResetDoneScreen';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 
-jest.mock('../../frame/api', () => ({
-  ...jest.requireActual('../../frame/api'),
+jest.mock('@/frame/api', () => ({
+  ...jest.requireActual('@/frame/api'),
   sendForgotPasswordOTP: jest.fn(),
   verifyOTP: jest.fn(),
   updatePassword: jest.fn(),
 }));
-jest.mock('../../frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
+jest.mock('@/frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
 
 const askCode = jest.mocked(sendForgotPasswordOTP);
 const checkCode = jest.mocked(verifyOTP);

@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
-import { ForgotPasswordScreen } from '../forgotPassword/ForgotPasswordScreen';
-import { LoginScreen } from '../login/LoginScreen';
-import { renderAccount } from '../misc/testing/accountHarness';
-import { PersonalInformationScreen } from '../personalInfo/PersonalInformationScreen';
-import { SignUpScreen } from '../signUp/SignUpScreen';
-import { renderInAccountStacks } from '../testing/renderInAccountStacks';
+import { ForgotPasswordScreen } from '@/account/forgotPassword/ForgotPasswordScreen';
+import { LoginScreen } from '@/account/login/LoginScreen';
+import { renderAccount } from '@/account/shared/testing/accountHarness';
+import { PersonalInformationScreen } from '@/account/personalInfo/PersonalInformationScreen';
+import { SignUpScreen } from '@/account/signUp/SignUpScreen';
+import { renderInAccountStacks } from '@/account/shared/testing/renderInAccountStacks';
 
-jest.mock('../../frame/api', () => ({
-  ...jest.requireActual('../../frame/api'),
+jest.mock('@/frame/api', () => ({
+  ...jest.requireActual('@/frame/api'),
   getCountryList: jest.fn(async () => ({ success: true, data: [] })),
   getCountry: jest.fn(async () => ({ success: true, data: [] })),
 }));

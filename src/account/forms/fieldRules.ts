@@ -1,5 +1,5 @@
-import { isValidEmail } from '../../frame/validators/textPredicates';
-import type { TextKey } from '../../frame/texts/i18next';
+import { isValidEmail } from '@/frame/validators/textPredicates';
+import type { TextKey } from '@/frame/texts/i18next';
 
 /** The text key of a field's error line, or null while its rule holds. */
 export type FieldError = TextKey | null;

@@ -2,18 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { loginService, RequestError, type ApiResponse, type User } from '../../frame/api';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { setUpTexts } from '../../frame/texts/translationSetup';
-import { renderInAccountStacks } from '../testing/renderInAccountStacks';
+import { loginService, RequestError, type ApiResponse, type User } from '@/frame/api';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { setUpTexts } from '@/frame/texts/translationSetup';
+import { renderInAccountStacks } from '@/account/shared/testing/renderInAccountStacks';
 import { deviceTypeFor } from './loginForm';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('../../frame/api', () => ({
-  ...jest.requireActual('../../frame/api'),
+jest.mock('@/frame/api', () => ({
+  ...jest.requireActual('@/frame/api'),
   loginService: jest.fn(),
 }));
-jest.mock('../../frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
+jest.mock('@/frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
 
 const request = jest.mocked(loginService);
 const banner = jest.mocked(showValidationMessage);

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { appName } from '../../frame/config/appConfig';
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { appName } from '@/frame/config/appConfig';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
 import {
   BusyOverlay,
   colorTable,
@@ -16,8 +16,8 @@ import {
   TextLabel,
   wp,
   emailInputTraits,
-} from '../../views';
-import { formPictures, useFormRules } from '../forms';
+} from '@/views';
+import { formPictures, useFormRules } from '@/account/forms';
 import { loginForm } from './loginForm';
 import { LoginTopBar } from './LoginTopBar';
 import { useLoginRequest } from './useLoginRequest';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LogoBadge, normalize, TextLabel, TouchButton, wp } from '../../views';
+import { LogoBadge, normalize, TextLabel, TouchButton, wp } from '@/views';
 
 export type LoginTopBarProps = { label?: string; onPress?: () => void };
 

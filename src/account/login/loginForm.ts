@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import type { LoginRequest } from '../../frame/api';
-import { emailRule, passwordRule, trimmed, type FormDefinition } from '../forms';
+import type { LoginRequest } from '@/frame/api';
+import { emailRule, passwordRule, trimmed, type FormDefinition } from '@/account/forms';
 
 export type LoginField = 'email' | 'password';
 

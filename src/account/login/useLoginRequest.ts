@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { loginService } from '../../frame/api';
-import { answeredUser } from '../../discovery/home/userRecordWrite';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { loginAction, readDeviceToken, useAppDispatch } from '../../frame/state';
+import { loginService } from '@/frame/api';
+import { answeredUser } from '@/frame/state/userRecordWrite';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { loginAction, readDeviceToken, useAppDispatch } from '@/frame/state';
 import { deviceType } from './loginForm';
 
 export type Credentials = { email: string; password: string };

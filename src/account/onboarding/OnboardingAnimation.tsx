@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { common } from '../../frame/config/appConfig';
-import { VectorAnimation } from '../../frame/platform/vectorAnimationOnDemand';
+import { common } from '@/frame/config/appConfig';
+import { VectorAnimation } from '@/frame/platform/vectorAnimation/vectorAnimationOnDemand';
 import {
   findAndBookAnimation,
   onboardingAnimationData,

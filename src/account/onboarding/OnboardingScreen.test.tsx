@@ -1,25 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getSalonCount } from '../../frame/api';
-import { common } from '../../frame/config/appConfig';
-import { VectorAnimation } from '../../frame/platform/vectorAnimation';
+import { getSalonCount } from '@/frame/api';
+import { common } from '@/frame/config/appConfig';
+import { VectorAnimation } from '@/frame/platform/vectorAnimation';
 import {
   findAndBookAnimation,
   onboardingAnimationData,
   shareAndEarnAnimation,
 } from './onboardingAnimationData';
-import { wp } from '../../views';
-import { renderInAccountStacks } from '../testing/renderInAccountStacks';
+import { wp } from '@/views';
+import { renderInAccountStacks } from '@/account/shared/testing/renderInAccountStacks';
 import { onboardingPages } from './onboardingPages';
 import { OnboardingScreen } from './OnboardingScreen';
 
-jest.mock('../../frame/platform/vectorAnimation', () =>
+jest.mock('@/frame/platform/vectorAnimation', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../frame/platform/fakes/vectorAnimation'),
+  require('@/frame/platform/vectorAnimation/fake'),
 );
-jest.mock('../../frame/api', () => ({
-  ...jest.requireActual('../../frame/api'),
+jest.mock('@/frame/api', () => ({
+  ...jest.requireActual('@/frame/api'),
   getSalonCount: jest.fn(),
 }));
 

@@ -8,10 +8,10 @@ import {
   View,
 } from 'react-native';
 
-import { getSalonCount } from '../../frame/api';
-import { common } from '../../frame/config/appConfig';
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { colorTable, hp, isX, normalize, TextLabel, wp } from '../../views';
+import { getSalonCount } from '@/frame/api';
+import { common } from '@/frame/config/appConfig';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { colorTable, hp, isX, normalize, TextLabel, wp } from '@/views';
 import { OnboardingAnimation } from './OnboardingAnimation';
 import {
   LAST_PAGE,
@@ -20,7 +20,7 @@ import {
   salonCountSummary,
   type SalonCountSummary,
 } from './onboardingPages';
-import { textOf } from '../../frame/texts/translationSetup';
+import { textOf } from '@/frame/texts/translationSetup';
 
 export function OnboardingScreen() {
   const navigation = useAppNavigation();

@@ -1,6 +1,6 @@
-import type { ApiResponse, SalonCount } from '../../frame/api';
-import { textOf } from '../../frame/texts/translationSetup';
-import type { TextKey } from '../../frame/texts/i18next';
+import type { ApiResponse, SalonCount } from '@/frame/api';
+import { textOf } from '@/frame/texts/translationSetup';
+import type { TextKey } from '@/frame/texts/i18next';
 
 export type OnboardingPage = { title: TextKey; subtitle: TextKey };
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colorTable, hp, iconRegistry, normalize, TextLabel, wp } from '../../views';
+import { colorTable, hp, iconRegistry, normalize, TextLabel, wp } from '@/views';
 import type { CountryEntry } from './profileForm';
 
 export type CountryDropDownProps = {

@@ -7,20 +7,20 @@ import {
   RequestError,
   updateProfile,
   type User,
-} from '../../frame/api';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { imagePicker } from '../../frame/platform/fakes/imagePicker';
-import { logoutAction } from '../../frame/state';
-import type { UserRecord } from '../../frame/state/types';
-import { currentRoute, renderAccount } from '../misc/testing/accountHarness';
+} from '@/frame/api';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { imagePicker } from '@/frame/platform/imagePicker/fake';
+import { logoutAction } from '@/frame/state';
+import type { UserRecord } from '@/frame/state/types';
+import { currentRoute, renderAccount } from '@/account/shared/testing/accountHarness';
 import { PersonalInformationScreen, PROFILE_NOT_SAVED_TEXT } from './PersonalInformationScreen';
 
-jest.mock('../../frame/api', () => ({
-  ...jest.requireActual('../../frame/api'),
+jest.mock('@/frame/api', () => ({
+  ...jest.requireActual('@/frame/api'),
   getCountry: jest.fn(),
   updateProfile: jest.fn(),
 }));
-jest.mock('../../frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
+jest.mock('@/frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
 
 const countries = jest.mocked(getCountry);
 const save = jest.mocked(updateProfile);

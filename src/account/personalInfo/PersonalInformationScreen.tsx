@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { getCountry, sameId, updateProfile } from '../../frame/api';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
-import { isCurrentSession, loginAction, sessionStamp, useAppDispatch } from '../../frame/state';
-import { answeredUser } from '../../discovery/home/userRecordWrite';
-import type { PickedPhoto, UserRecord } from '../../frame/state/types';
+import { getCountry, sameId, updateProfile } from '@/frame/api';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '@/frame/navigation/routeScreen';
+import { isCurrentSession, loginAction, sessionStamp, useAppDispatch } from '@/frame/state';
+import { answeredUser } from '@/frame/state/userRecordWrite';
+import type { PickedPhoto, UserRecord } from '@/frame/state/types';
 import {
   BusyOverlay,
   colorTable,
@@ -21,11 +21,11 @@ import {
   TextLabel,
   TouchButton,
   wp,
-} from '../../views';
-import { type FormRules, useFormRules } from '../forms';
-import { accountPictures } from '../misc/accountPictures';
-import { FormErrorLine } from '../misc/FormErrorLine';
-import { PhotoChoiceSheet } from '../misc/PhotoChoiceSheet';
+} from '@/views';
+import { type FormRules, useFormRules } from '@/account/forms';
+import { accountPictures } from '@/account/shared/accountPictures';
+import { FormErrorLine } from '@/account/shared/FormErrorLine';
+import { PhotoChoiceSheet } from '@/account/shared/PhotoChoiceSheet';
 import { CountryDropDown } from './CountryDropDown';
 import {
   canSendProfile,
@@ -38,8 +38,10 @@ import {
   profileForm,
   sentGender,
 } from './profileForm';
-import { describeFailure } from '../misc/describeFailure';
+import { describeFailure } from '@/account/shared/describeFailure';
 import { styles } from './personalInfoStyles';
+import { Picture } from '@/views/images/Picture';
+import { TextField } from '@/views/inputs/TextField';
 
 export const PROFILE_NOT_SAVED_TEXT = 'Your profile could not be saved. Please try again.';
 
@@ -140,7 +142,7 @@ function ProfileEditor({ loginData }: { loginData: UserRecord }) {
           BackonPress={() => navigation.goBack()}
         />
         <View style={styles.photoBox}>
-          <Image
+          <Picture
             testID="profile-photo"
             source={photo.path ? { uri: photo.path } : accountPictures.placeholder}
             style={styles.photo}
@@ -300,7 +302,7 @@ function ProfileInput({
       <TextLabel color="white" mTop={hp(2)} mBottom={hp(1)}>
         {label}
       </TextLabel>
-      <TextInput
+      <TextField
         ref={ref}
         testID={`profile-${name}`}
         value={value}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colorTable, hp, wp, normalize } from '../../views';
+import { colorTable, hp, wp, normalize } from '@/views';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorTable.black },

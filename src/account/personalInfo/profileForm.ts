@@ -1,8 +1,8 @@
-import type { Country } from '../../frame/api';
-import { idText } from '../../frame/api';
-import type { UserRecord } from '../../frame/state/types';
-import { requiredRule, trimmed, type FieldError, type FormDefinition } from '../forms';
-import { hasProfileEmailShape } from '../misc/wordEmailShape';
+import type { Country } from '@/frame/api';
+import { idText } from '@/frame/api';
+import type { UserRecord } from '@/frame/state/types';
+import { requiredRule, trimmed, type FieldError, type FormDefinition } from '@/account/forms';
+import { hasProfileEmailShape } from '@/account/shared/wordEmailShape';
 
 export type ProfileField = 'fullName' | 'phone' | 'email' | 'city';
 

@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { isYes, userNotificationSettingList } from '../../frame/api';
-import { sessionStamp, useAppSelector } from '../../frame/state';
-import type { UserRecord } from '../../frame/state/types';
-import { setUserKeys, useStoreAccess } from '../../discovery/home/userRecordWrite';
-import { colorTable, hp, type IconDrawing, normalize, TextLabel, wp } from '../../views';
+import { isYes, userNotificationSettingList } from '@/frame/api';
+import { sessionStamp, useAppSelector } from '@/frame/state';
+import type { UserRecord } from '@/frame/state/types';
+import { setUserKeys, useStoreAccess } from '@/frame/state/userRecordWrite';
+import { colorTable, hp, type IconDrawing, normalize, TextLabel, wp } from '@/views';
 import type { SettingRowRecord } from './SettingsRow';
-import { describeFailure } from '../misc/describeFailure';
+import { describeFailure } from '@/account/shared/describeFailure';
 
 export type ManageSettingsRowProps = {
   index: number;

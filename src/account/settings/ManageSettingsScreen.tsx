@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { appName } from '../../frame/config/appConfig';
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { clientVersion } from '../../frame/platform/clientVersion';
-import { links } from '../../frame/platform/links';
-import { useAppSelector } from '../../frame/state';
+import { appName } from '@/frame/config/appConfig';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { clientVersion } from '@/frame/platform/clientVersion';
+import { links } from '@/frame/platform/links';
+import { useAppSelector } from '@/frame/state';
 import {
   BusyOverlay,
   colorTable,
@@ -17,8 +17,8 @@ import {
   TextLabel,
   TouchButton,
   wp,
-} from '../../views';
-import { staticData } from '../../views/staticData/staticData';
+} from '@/views';
+import { staticData } from '@/views/staticData/staticData';
 import { useAccountExit } from './accountExit';
 import { ManageSettingsRow } from './ManageSettingsRow';
 import { termsPageUrl } from './termsPage';

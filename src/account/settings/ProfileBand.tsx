@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colorTable } from '../../views';
-import { accountPictures } from '../misc/accountPictures';
+import { colorTable } from '@/views';
+import { accountPictures } from '@/account/shared/accountPictures';
+import { Picture } from '@/views/images/Picture';
 
 export type ProfileBandProps = { height: number; children: ReactNode };
 
@@ -16,7 +17,7 @@ export function ProfileBand({ height, children }: ProfileBandProps) {
       end={{ x: 1, y: 0 }}
       style={{ height, width: '100%' }}
     >
-      <Image source={accountPictures.pattern} resizeMode="cover" style={styles.pattern} />
+      <Picture source={accountPictures.pattern} resizeMode="cover" style={styles.pattern} />
       {children}
     </LinearGradient>
   );

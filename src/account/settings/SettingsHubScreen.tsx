@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { useAppSelector } from '../../frame/state';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { useAppSelector } from '@/frame/state';
 import {
   BusyOverlay,
   colorTable,
@@ -13,13 +13,14 @@ import {
   normalize,
   TextLabel,
   wp,
-} from '../../views';
-import { staticData } from '../../views/staticData/staticData';
-import { accountPictures } from '../misc/accountPictures';
+} from '@/views';
+import { staticData } from '@/views/staticData/staticData';
+import { accountPictures } from '@/account/shared/accountPictures';
 import { useAccountExit } from './accountExit';
 import { ProfileBand } from './ProfileBand';
 import { SettingsRow } from './SettingsRow';
 import { VersionFooter } from './VersionFooter';
+import { Picture } from '@/views/images/Picture';
 
 // The icon of each position; the fifth and sixth serve rows that the list may gain.
 const rowIcons: IconDrawing[] = [
@@ -54,7 +55,7 @@ export function SettingsHubScreen() {
         <ProfileBand height={hp(22)}>
           <HeaderBar BackIcon="null" title={t('PROFILE')} titleColor="white" />
           <View style={styles.profile}>
-            <Image
+            <Picture
               testID="hub-photo"
               source={user.photo ? { uri: user.photo } : accountPictures.placeholder}
               style={styles.photo}

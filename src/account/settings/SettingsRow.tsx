@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { IconDrawing } from '../../views';
-import { colorTable, hp, iconRegistry, normalize, TextLabel, wp } from '../../views';
-import type { TextKey } from '../../frame/texts/i18next';
+import type { IconDrawing } from '@/views';
+import { colorTable, hp, iconRegistry, normalize, TextLabel, wp } from '@/views';
+import type { TextKey } from '@/frame/texts/i18next';
 
 export type SettingRowRecord = { id: number; name: TextKey; info: TextKey };
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appName } from '../../frame/config/appConfig';
-import { clientVersion } from '../../frame/platform/clientVersion';
-import { hp, TextLabel } from '../../views';
-import { textOf } from '../../frame/texts/translationSetup';
+import { appName } from '@/frame/config/appConfig';
+import { clientVersion } from '@/frame/platform/clientVersion';
+import { hp, TextLabel } from '@/views';
+import { textOf } from '@/frame/texts/translationSetup';
 
 /** The hub's footer: name, " Version " and the version the platform reports. */
 export function VersionFooter() {

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 
-import { deleteAccount } from '../../frame/api';
-import { appName } from '../../frame/config/appConfig';
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { alerts } from '../../frame/platform/alerts';
+import { deleteAccount } from '@/frame/api';
+import { appName } from '@/frame/config/appConfig';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { alerts } from '@/frame/platform/alerts';
 import {
   customerDataClearAction,
   logoutAction,
   useAppDispatch,
   useAppSelector,
-} from '../../frame/state';
-import { describeFailure } from '../misc/describeFailure';
-import { textOf } from '../../frame/texts/translationSetup';
+} from '@/frame/state';
+import { describeFailure } from '@/account/shared/describeFailure';
+import { textOf } from '@/frame/texts/translationSetup';
 
 const LOGOUT_QUESTION = 'Are you sure want to Logout ? ';
 const DELETE_QUESTION = 'Are you sure want to Delete Account ? ';

@@ -7,17 +7,17 @@ import {
   type NotificationSetting,
   RequestError,
   userNotificationSettingList,
-} from '../../frame/api';
-import { alerts, pressAlertButton } from '../../frame/platform/fakes/alerts';
-import { links } from '../../frame/platform/fakes/links';
-import type { RootState } from '../../frame/state/store';
-import type { UserRecord } from '../../frame/state/types';
-import { currentRoute, renderAccount, rootNames } from '../misc/testing/accountHarness';
+} from '@/frame/api';
+import { alerts, pressAlertButton } from '@/frame/platform/alerts/fake';
+import { links } from '@/frame/platform/links/fake';
+import type { RootState } from '@/frame/state/store';
+import type { UserRecord } from '@/frame/state/types';
+import { currentRoute, renderAccount, rootNames } from '@/account/shared/testing/accountHarness';
 import { ManageSettingsScreen } from './ManageSettingsScreen';
 import { SettingsHubScreen } from './SettingsHubScreen';
 
-jest.mock('../../frame/api', () => ({
-  ...jest.requireActual('../../frame/api'),
+jest.mock('@/frame/api', () => ({
+  ...jest.requireActual('@/frame/api'),
   deleteAccount: jest.fn(),
   userNotificationSettingList: jest.fn(),
 }));

@@ -1,4 +1,4 @@
-import { settings } from '../../frame/config/appConfig';
+import { settings } from '@/frame/config/appConfig';
 
 // The page that the terms and privacy rows open: a setting, by default public developer
 // documentation standing in for the service's own texts.

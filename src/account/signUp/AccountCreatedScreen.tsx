@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
 import {
   colorTable,
   HeaderBar,
@@ -11,8 +11,8 @@ import {
   TextLabel,
   TouchButton,
   wp,
-} from '../../views';
-import { ProgressBar } from '../misc/ProgressBar';
+} from '@/views';
+import { ProgressBar } from '@/account/shared/ProgressBar';
 
 const checklist = [
   { key: 'EMAIL', done: true },

@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { layoutDirection } from '../../frame/platform/layoutDirection';
-import { colorTable, hp, normalize, TextLabel, wp } from '../../views';
+import { layoutDirection } from '@/frame/platform/layoutDirection';
+import { colorTable, hp, normalize, TextLabel, wp } from '@/views';
 import {
   countryByCode,
   formattedNumber,
   phoneCountries,
   type PhoneCountry,
 } from './phoneCountries';
+import { TextField } from '@/views/inputs/TextField';
 
 export type PhoneNumberInputProps = {
   defaultCode: string;
@@ -45,7 +46,7 @@ export function PhoneNumberInput({
           {`${country.code} +${country.dialCode}`}
         </TextLabel>
       </Pressable>
-      <TextInput
+      <TextField
         testID={testID}
         value={digits}
         autoFocus={autoFocus}

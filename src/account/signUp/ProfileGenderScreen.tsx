@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { signUpCacheAction, useAppDispatch, useAppSelector } from '../../frame/state';
-import type { SignUpDraft } from '../../frame/state/types';
-import { colorTable, iconRegistry, normalize, PrimaryButton, TextLabel, wp } from '../../views';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { signUpCacheAction, useAppDispatch, useAppSelector } from '@/frame/state';
+import type { SignUpDraft } from '@/frame/state/types';
+import { colorTable, iconRegistry, normalize, PrimaryButton, TextLabel, wp } from '@/views';
 import { SignUpStepFrame } from './SignUpStepFrame';
-import type { TextKey } from '../../frame/texts/i18next';
+import type { TextKey } from '@/frame/texts/i18next';
 
 type Gender = NonNullable<SignUpDraft['gender']>;
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { BusyOverlay, colorTable, iconRegistry, PrimaryButton, wp } from '../../views';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { BusyOverlay, colorTable, iconRegistry, PrimaryButton, wp } from '@/views';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { SignUpStepFrame } from './SignUpStepFrame';
 import { useSignUpRequest } from './useSignUpRequest';

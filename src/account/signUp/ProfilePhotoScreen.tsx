@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { signUpCacheAction, useAppDispatch, useAppSelector } from '../../frame/state';
-import type { PickedPhoto } from '../../frame/state/types';
-import { colorTable, hp, normalize, PrimaryButton, TextLabel, wp } from '../../views';
-import { PhotoChoiceSheet } from '../misc/PhotoChoiceSheet';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { signUpCacheAction, useAppDispatch, useAppSelector } from '@/frame/state';
+import type { PickedPhoto } from '@/frame/state/types';
+import { colorTable, hp, normalize, PrimaryButton, TextLabel, wp } from '@/views';
+import { PhotoChoiceSheet } from '@/account/shared/PhotoChoiceSheet';
 import { SignUpStepFrame } from './SignUpStepFrame';
+import { Picture } from '@/views/images/Picture';
 
 const crop = { width: 300, height: 400 };
 
@@ -36,7 +37,7 @@ export function ProfilePhotoScreen() {
     >
       <Pressable testID="photo-frame" style={styles.frame} onPress={() => setSheetOpen(true)}>
         {photo ? (
-          <Image testID="photo-chosen" source={{ uri: photo.path }} style={styles.photo} />
+          <Picture testID="photo-chosen" source={{ uri: photo.path }} style={styles.photo} />
         ) : null}
       </Pressable>
       <TextLabel size={normalize(14)} color="lightViolet" textAlign="center" mTop={hp(2)}>

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import type { TextKey } from '../../frame/texts/i18next';
+import type { TextKey } from '@/frame/texts/i18next';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { signUpCacheAction, useAppDispatch } from '../../frame/state';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { signUpCacheAction, useAppDispatch } from '@/frame/state';
 import {
   colorTable,
   hp,
@@ -14,12 +14,12 @@ import {
   TitleBlock,
   wp,
   emailInputTraits,
-} from '../../views';
-import { formPictures, useFormRules } from '../forms';
-import { LoginTopBar } from '../login/LoginTopBar';
-import { accountPictures } from '../misc/accountPictures';
-import { FormErrorLine } from '../misc/FormErrorLine';
-import { WideFormButton } from '../misc/WideFormButton';
+} from '@/views';
+import { formPictures, useFormRules } from '@/account/forms';
+import { LoginTopBar } from '@/account/login/LoginTopBar';
+import { accountPictures } from '@/account/shared/accountPictures';
+import { FormErrorLine } from '@/account/shared/FormErrorLine';
+import { WideFormButton } from '@/account/shared/WideFormButton';
 import { signUpForm } from './signUpForm';
 
 export function SignUpScreen() {

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colorTable, HeaderBar, hp, TitleBlock, wp } from '../../views';
-import { ProgressBar } from '../misc/ProgressBar';
+import { colorTable, HeaderBar, hp, TitleBlock, wp } from '@/views';
+import { ProgressBar } from '@/account/shared/ProgressBar';
 
 export type SignUpStepFrameProps = {
   testID: string;

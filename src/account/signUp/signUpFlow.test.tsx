@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 
-import { RequestError, signUpService, type ApiResponse, type User } from '../../frame/api';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { navigationRef } from '../../frame/navigation/appNavigation';
-import { imagePicker } from '../../frame/platform/fakes/imagePicker';
-import { currentRoute, renderAccount, rootNames } from '../misc/testing/accountHarness';
+import { RequestError, signUpService, type ApiResponse, type User } from '@/frame/api';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { navigationRef } from '@/frame/navigation/appNavigation';
+import { imagePicker } from '@/frame/platform/imagePicker/fake';
+import { currentRoute, renderAccount, rootNames } from '@/account/shared/testing/accountHarness';
 import { AccountCreatedScreen } from './AccountCreatedScreen';
 import { ProfileGenderScreen } from './ProfileGenderScreen';
 import { ProfilePhoneScreen } from './ProfilePhoneScreen';
 import { ProfilePhotoScreen } from './ProfilePhotoScreen';
 import { SignUpScreen } from './SignUpScreen';
 
-jest.mock('../../frame/api', () => ({
-  ...jest.requireActual('../../frame/api'),
+jest.mock('@/frame/api', () => ({
+  ...jest.requireActual('@/frame/api'),
   signUpService: jest.fn(),
 }));
-jest.mock('../../frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
+jest.mock('@/frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
 
 const request = jest.mocked(signUpService);
 const banner = jest.mocked(showValidationMessage);

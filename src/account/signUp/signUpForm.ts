@@ -5,7 +5,7 @@ import {
   requiredRule,
   trimmed,
   type FormDefinition,
-} from '../forms';
+} from '@/account/forms';
 
 export type SignUpField = 'fullName' | 'email' | 'password' | 'confirmation';
 

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 
-import { signUpService } from '../../frame/api';
-import { answeredUser } from '../../discovery/home/userRecordWrite';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { loginAction, useAppDispatch, useAppSelector } from '../../frame/state';
-import { describeFailure } from '../misc/describeFailure';
+import { signUpService } from '@/frame/api';
+import { answeredUser } from '@/frame/state/userRecordWrite';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { loginAction, useAppDispatch, useAppSelector } from '@/frame/state';
+import { describeFailure } from '@/account/shared/describeFailure';
 
 /** Sends the whole account from the draft and the typed phone; ends like a login. */
 export function useSignUpRequest() {

@@ -10,9 +10,9 @@ import {
   type AppointmentRecord,
   type Transaction,
   transectionListApi,
-} from '../../frame/api';
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { usePager } from '../../frame/paging';
+} from '@/frame/api';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { usePager } from '@/frame/paging';
 import {
   BusyOverlay,
   colorTable,
@@ -23,9 +23,9 @@ import {
   LoadFailure,
   PrimaryButton,
   wp,
-} from '../../views';
+} from '@/views';
 import { TransactionRow } from './TransactionRow';
-import { describeFailure } from '../misc/describeFailure';
+import { describeFailure } from '@/account/shared/describeFailure';
 
 export function TransactionListScreen() {
   const { t } = useTranslation();

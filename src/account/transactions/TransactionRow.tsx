@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Transaction } from '../../frame/api';
-import { colorTable, hp, normalize, TextLabel, wp } from '../../views';
-import { accountPictures } from '../misc/accountPictures';
+import type { Transaction } from '@/frame/api';
+import { colorTable, hp, normalize, TextLabel, wp } from '@/views';
+import { accountPictures } from '@/account/shared/accountPictures';
 import { amountText, dateTimeLine, salonNameText } from './transactionText';
+import { Picture } from '@/views/images/Picture';
 
 export type TransactionRowProps = {
   item: Transaction;
@@ -21,7 +22,7 @@ export function TransactionRow({ item, index, Data, onPress }: TransactionRowPro
       style={[styles.row, last ? null : styles.line]}
     >
       <View style={styles.left}>
-        <Image
+        <Picture
           testID={`transaction-photo-${index}`}
           source={item.photo ? { uri: item.photo } : accountPictures.noPhoto}
           style={styles.photo}

@@ -1,8 +1,8 @@
 import { decode } from 'html-entities';
 
-import type { Transaction } from '../../frame/api';
-import { shortMonthText } from '../../frame/texts/dateWords';
-import { currentTextLanguage } from '../../frame/texts/translationSetup';
+import type { Transaction } from '@/frame/api';
+import { shortMonthText } from '@/frame/texts/dateWords';
+import { currentTextLanguage } from '@/frame/texts/translationSetup';
 
 function ordinal(day: number): string {
   const tens = day % 100;

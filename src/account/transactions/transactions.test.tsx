@@ -7,13 +7,13 @@ import {
   RequestError,
   type Transaction,
   transectionListApi,
-} from '../../frame/api';
-import { currentRoute, renderAccount } from '../misc/testing/accountHarness';
+} from '@/frame/api';
+import { currentRoute, renderAccount } from '@/account/shared/testing/accountHarness';
 import { TransactionListScreen } from './TransactionListScreen';
 import { amountText, dateTimeLine } from './transactionText';
 
-jest.mock('../../frame/api', () => ({
-  ...jest.requireActual('../../frame/api'),
+jest.mock('@/frame/api', () => ({
+  ...jest.requireActual('@/frame/api'),
   transectionListApi: jest.fn(),
   appoinmentListDetail: jest.fn(),
 }));

@@ -1,9 +1,17 @@
-import LottieView from 'lottie-react-native';
+import { VectorAnimation } from '@/frame/platform/vectorAnimation';
+import type { VectorAnimationDocument } from '@/frame/platform/vectorAnimation/types';
 
 import busy from './busy.json';
 import { BUSY_ANIMATION_SIZE, type BusyAnimationComponent } from './BusyAnimation.types';
 
 // The busy animation: a gold arc chasing round a faint ring, looping while shown.
 export const BusyAnimation: BusyAnimationComponent = ({ size = BUSY_ANIMATION_SIZE, testID }) => (
-  <LottieView testID={testID} source={busy} autoPlay loop style={{ width: size, height: size }} />
+  <VectorAnimation
+    testID={testID}
+    source={busy as VectorAnimationDocument}
+    autoPlay
+    loop
+    width={size}
+    height={size}
+  />
 );

@@ -5,28 +5,28 @@ import {
   appointmentCancel,
   reviewBarberApi,
   type AppointmentRecord,
-} from '../../frame/api';
-import { RequestError } from '../../frame/api/RequestError';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { navigationRef } from '../../frame/navigation/appNavigation';
-import { quietExpectedNavigationWarnings } from '../../frame/navigation/navigationWarnings';
-import { alerts, pressAlertButton } from '../../frame/platform/fakes/alerts';
+} from '@/frame/api';
+import { RequestError } from '@/frame/api/RequestError';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { navigationRef } from '@/frame/navigation/appNavigation';
+import { quietExpectedNavigationWarnings } from '@/frame/navigation/navigationWarnings';
+import { alerts, pressAlertButton } from '@/frame/platform/alerts/fake';
 import {
   activeListenerCount,
   resetFakeDatabase,
   seedFakeDatabase,
-} from '../../frame/platform/fakes/database';
-import { currentRoute, renderBooking, stackNames } from '../testing/bookingHarness';
+} from '@/frame/platform/database/fake';
+import { currentRoute, renderBooking, stackNames } from '@/booking/testing/bookingHarness';
 import { AppointmentDetailScreen, CANCEL_FAILED_TEXT } from './AppointmentDetailScreen';
 
-jest.mock('../../frame/api', () => ({
-  ...jest.requireActual('../../frame/api'),
+jest.mock('@/frame/api', () => ({
+  ...jest.requireActual('@/frame/api'),
   appoinmentListDetail: jest.fn(),
   appointmentCancel: jest.fn(),
   reviewBarberApi: jest.fn(),
   salonDetailApi: jest.fn(),
 }));
-jest.mock('../../frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
+jest.mock('@/frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
 
 // The app drops the warnings about its callback parameters; so do these tests.
 quietExpectedNavigationWarnings();

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
-import { appoinmentDetailClearAction } from '../../frame/state/actions';
-import { useAppDispatch, useAppSelector } from '../../frame/state/hooks';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '@/frame/navigation/routeScreen';
+import { appoinmentDetailClearAction } from '@/frame/state/actions';
+import { useAppDispatch, useAppSelector } from '@/frame/state/hooks';
 import {
   BusyOverlay,
   HeaderBar,
@@ -15,9 +15,9 @@ import {
   hp,
   normalize,
   wp,
-} from '../../views';
-import { watchUnread } from '../chat/chatRoom';
-import { SalonReviewPanel } from '../reviewPanel/SalonReviewPanel';
+} from '@/views';
+import { watchUnread } from '@/booking/chat/chatRoom';
+import { SalonReviewPanel } from '@/booking/reviewPanel/SalonReviewPanel';
 import { AppointmentSummary } from './AppointmentSummary';
 import { BillSection } from './BillSection';
 import { EmployeeRatingSheet } from './EmployeeRatingSheet';
@@ -25,7 +25,7 @@ import { ModeButtons } from './ModeButtons';
 import { RescheduleReasonDialog } from './RescheduleReasonDialog';
 import { useAppointmentActions } from './useAppointmentActions';
 import { useShownAppointment } from './useShownAppointment';
-import { textOf } from '../../frame/texts/translationSetup';
+import { textOf } from '@/frame/texts/translationSetup';
 
 export { CANCEL_FAILED_TEXT, CANCEL_QUESTION } from './appointmentActions';
 export const DETAIL_FAILED_TEXT = 'The bill of this appointment could not be loaded.';

@@ -1,9 +1,9 @@
 import { decode } from 'html-entities';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { toAmount, type AppointmentRecord } from '../../frame/api';
-import type { AppNavigation } from '../../frame/navigation/appNavigation';
+import { toAmount, type AppointmentRecord } from '@/frame/api';
+import type { AppNavigation } from '@/frame/navigation/appNavigation';
 import {
   PhotoPager,
   ServiceLine,
@@ -14,9 +14,10 @@ import {
   normalize,
   screenSize,
   wp,
-} from '../../views';
+} from '@/views';
 import { displayCurrency, shownAddress } from './appointmentFigures';
-import { textOf } from '../../frame/texts/translationSetup';
+import { textOf } from '@/frame/texts/translationSetup';
+import { Picture } from '@/views/images/Picture';
 
 const { AddressBlack, CalendarCard, Time } = iconRegistry;
 
@@ -112,7 +113,7 @@ export function AppointmentSummary({ record, mode, navigation }: AppointmentSumm
               accessibilityRole="button"
               onPress={() => navigation.navigate('fullImageView', { imageUrl: line.photo ?? '' })}
             >
-              <Image source={{ uri: line.photo }} style={styles.thumb} />
+              <Picture source={{ uri: line.photo }} style={styles.thumb} />
             </TouchableOpacity>
           ) : null}
         </View>

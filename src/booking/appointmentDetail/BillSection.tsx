@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppointmentRecord } from '../../frame/api/records';
-import { LabelValueRow, TextLabel, colorTable, hp, iconRegistry, normalize, wp } from '../../views';
+import type { AppointmentRecord } from '@/frame/api/records';
+import { LabelValueRow, TextLabel, colorTable, hp, iconRegistry, normalize, wp } from '@/views';
 import { billRows, paidVia, transactionLines } from './appointmentFigures';
 
 const TRANSACTION_GREEN = '#14A38B';

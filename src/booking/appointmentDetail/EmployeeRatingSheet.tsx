@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { PrimaryButton, TextLabel, colorTable, hp, normalize, screenSize, wp } from '../../views';
-import { staticData } from '../../views/staticData/staticData';
-import { CommentField } from '../reviewPanel/CommentField';
+import { PrimaryButton, TextLabel, colorTable, hp, normalize, screenSize, wp } from '@/views';
+import { staticData } from '@/views/staticData/staticData';
+import { CommentField } from '@/booking/reviewPanel/CommentField';
+import { Picture } from '@/views/images/Picture';
 
 export const RATING_LABELS = ['Very Bad', 'Bad', 'Good', 'Very Good', 'Superb!'] as const;
 
@@ -55,7 +56,7 @@ export function EmployeeRatingSheet(props: EmployeeRatingSheetProps) {
                   disabled={chosen}
                   onPress={() => props.onRate(value)}
                 >
-                  <Image source={chosen ? face.Image : face.GreyImage} style={styles.face} />
+                  <Picture source={chosen ? face.Image : face.GreyImage} style={styles.face} />
                 </TouchableOpacity>
               );
             })}

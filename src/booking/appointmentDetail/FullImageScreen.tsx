@@ -1,9 +1,10 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
-import { HeaderBar, colorTable, screenSize } from '../../views';
-import { textOf } from '../../frame/texts/translationSetup';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '@/frame/navigation/routeScreen';
+import { HeaderBar, colorTable, screenSize } from '@/views';
+import { textOf } from '@/frame/texts/translationSetup';
+import { Picture } from '@/views/images/Picture';
 
 /** One service photo over the whole width, fitted without cropping. */
 function FullImageScreenView({ route }: RouteProps<'fullImageView'>) {
@@ -17,7 +18,7 @@ function FullImageScreenView({ route }: RouteProps<'fullImageView'>) {
         BackIcon="arrow"
         BackonPress={() => navigation.goBack()}
       />
-      <Image
+      <Picture
         testID="full-image"
         source={{ uri: params?.imageUrl }}
         resizeMode="contain"

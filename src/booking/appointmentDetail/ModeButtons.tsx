@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { TextLabel, colorTable, hp, normalize, screenSize, wp } from '../../views';
+import { TextLabel, colorTable, hp, normalize, screenSize, wp } from '@/views';
 import type { AppointmentMode } from './useShownAppointment';
-import type { TextKey } from '../../frame/texts/i18next';
+import type { TextKey } from '@/frame/texts/i18next';
 
 export type ModeButtonsProps = {
   mode?: AppointmentMode;

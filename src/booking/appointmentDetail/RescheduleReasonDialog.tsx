@@ -11,8 +11,8 @@ import {
   iconRegistry,
   normalize,
   wp,
-} from '../../views';
-import { textOf } from '../../frame/texts/translationSetup';
+} from '@/views';
+import { textOf } from '@/frame/texts/translationSetup';
 
 export type RescheduleReasonDialogProps = {
   visible: boolean;

@@ -7,7 +7,7 @@ import {
   ratingOutcome,
   rescheduleParams,
 } from './appointmentActions';
-import { REVIEW_FAILED_TEXT } from '../reviewPanel/reviewRules';
+import { REVIEW_FAILED_TEXT } from '@/booking/reviewPanel/reviewRules';
 
 describe('the appointment detail actions', () => {
   it.each([

@@ -1,12 +1,12 @@
 // What the detail's actions do with the back end's answers, apart from any view.
-import { firstOf, type AppointmentRecord, type Salon } from '../../frame/api';
+import { firstOf, type AppointmentRecord, type Salon } from '@/frame/api';
 import type {
   AppointmentDetailParams,
   BookingDateParams,
   BookingGenderParams,
-} from '../../frame/navigation/routes';
-import { refusalText } from '../reviewPanel/reviewRules';
-import { textOf } from '../../frame/texts/translationSetup';
+} from '@/frame/navigation/routes';
+import { refusalText } from '@/booking/reviewPanel/reviewRules';
+import { textOf } from '@/frame/texts/translationSetup';
 
 export const CANCEL_QUESTION = 'Are you sure want to Cancel Appointment?';
 export const CANCEL_FAILED_TEXT = 'The appointment could not be cancelled. Please try again.';

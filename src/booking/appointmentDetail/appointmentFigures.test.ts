@@ -1,4 +1,4 @@
-import type { AppointmentRecord } from '../../frame/api/records';
+import type { AppointmentRecord } from '@/frame/api/records';
 import { billRows, longDate, shownAddress, transactionLines } from './appointmentFigures';
 
 const paid: AppointmentRecord = {

@@ -1,8 +1,8 @@
 // What the appointment detail shows of a record: the bill rows, the payment and the
 // transaction, each with the condition the detail applies to it.
-import { type AppointmentRecord, type NumericText, toAmount } from '../../frame/api/records';
-import { longDateText } from '../../frame/texts/dateWords';
-import type { TextKey } from '../../frame/texts/i18next';
+import { type AppointmentRecord, type NumericText, toAmount } from '@/frame/api/records';
+import { longDateText } from '@/frame/texts/dateWords';
+import type { TextKey } from '@/frame/texts/i18next';
 
 export type BillRow = {
   key: string;

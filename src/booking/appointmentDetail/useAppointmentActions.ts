@@ -5,13 +5,13 @@ import {
   reviewBarberApi,
   salonDetailApi,
   type AppointmentRecord,
-} from '../../frame/api';
-import { appName } from '../../frame/config/appConfig';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import type { AppNavigation } from '../../frame/navigation/appNavigation';
-import type { AppointmentDetailParams } from '../../frame/navigation/routes';
-import { useInFlightGuard } from '../../frame/guards/inFlight';
-import { alerts } from '../../frame/platform/alerts';
+} from '@/frame/api';
+import { appName } from '@/frame/config/appConfig';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import type { AppNavigation } from '@/frame/navigation/appNavigation';
+import type { AppointmentDetailParams } from '@/frame/navigation/routes';
+import { useInFlightGuard } from '@/frame/guards/inFlight';
+import { alerts } from '@/frame/platform/alerts';
 import {
   CANCEL_QUESTION,
   barberToRate,
@@ -21,7 +21,7 @@ import {
   ratingOutcome,
   rescheduleParams,
 } from './appointmentActions';
-import { textOf } from '../../frame/texts/translationSetup';
+import { textOf } from '@/frame/texts/translationSetup';
 
 const reason = (failure: unknown) => (failure instanceof Error ? failure.message : failure);
 

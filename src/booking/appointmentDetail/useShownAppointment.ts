@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { appoinmentListDetail, firstOf, type AppointmentRecord } from '../../frame/api';
-import type { AppointmentDetailParams } from '../../frame/navigation/routes';
-import { useAppSelector } from '../../frame/state/hooks';
+import { appoinmentListDetail, firstOf, type AppointmentRecord } from '@/frame/api';
+import type { AppointmentDetailParams } from '@/frame/navigation/routes';
+import { useAppSelector } from '@/frame/state/hooks';
 import { isDetailForm } from './appointmentFigures';
 
 export type AppointmentMode = 1 | 2 | 3;

@@ -11,12 +11,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { common } from '../../frame/config/appConfig';
-import { iconRegistry } from '../../views/icons/iconRegistry';
-import { dotAtOffset, DOT_COUNT } from '../../views/pager/currentDot';
-import { TextLabel } from '../../views/TextLabel';
-import { colorTable } from '../../views/theme/colorTable';
-import { hp, normalize, wp } from '../../views/theme/sizeHelpers';
+import { common } from '@/frame/config/appConfig';
+import { iconRegistry } from '@/views/icons/iconRegistry';
+import { dotAtOffset, DOT_COUNT } from '@/views/pager/currentDot';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
 import type { AppointmentCardFields } from './appointmentTabs';
 
 export type AppointmentCardProps = AppointmentCardFields & {

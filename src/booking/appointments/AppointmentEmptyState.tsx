@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { EmptyNotice } from '../../views/blocks/EmptyNotice';
-import { PrimaryButton } from '../../views/buttons/PrimaryButton';
-import { iconRegistry } from '../../views/icons/iconRegistry';
-import { colorTable } from '../../views/theme/colorTable';
-import { hp } from '../../views/theme/sizeHelpers';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { EmptyNotice } from '@/views/blocks/EmptyNotice';
+import { PrimaryButton } from '@/views/buttons/PrimaryButton';
+import { iconRegistry } from '@/views/icons/iconRegistry';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp } from '@/views/theme/sizeHelpers';
 
 const { AppointmentDefault } = iconRegistry;
 

@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { idText, type AppointmentRecord } from '../../frame/api';
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { useAskAgainOnFocus } from '../../frame/paging';
-import { BusyOverlay } from '../../views/blocks/BusyOverlay';
-import { LoadFailure } from '../../views/blocks/LoadFailure';
-import { colorTable } from '../../views/theme/colorTable';
+import { idText, type AppointmentRecord } from '@/frame/api';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { useAskAgainOnFocus } from '@/frame/paging';
+import { BusyOverlay } from '@/views/blocks/BusyOverlay';
+import { LoadFailure } from '@/views/blocks/LoadFailure';
+import { colorTable } from '@/views/theme/colorTable';
 import { AppointmentCard } from './AppointmentCard';
 import { AppointmentEmptyState } from './AppointmentEmptyState';
 import type { AppointmentKind } from './appointmentCounts';

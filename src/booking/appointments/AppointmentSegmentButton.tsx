@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { common } from '../../frame/config/appConfig';
-import { TextLabel } from '../../views/TextLabel';
-import { colorTable } from '../../views/theme/colorTable';
-import { hp, normalize, wp } from '../../views/theme/sizeHelpers';
+import { common } from '@/frame/config/appConfig';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
 
 export type AppointmentSegmentButtonProps = {
   title?: string;

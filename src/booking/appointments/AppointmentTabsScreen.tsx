@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { common } from '../../frame/config/appConfig';
-import { TextLabel } from '../../views/TextLabel';
-import { colorTable } from '../../views/theme/colorTable';
-import { normalize, wp } from '../../views/theme/sizeHelpers';
+import { common } from '@/frame/config/appConfig';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { normalize, wp } from '@/views/theme/sizeHelpers';
 import {
   createCountsKeeper,
   type AppointmentCounts,

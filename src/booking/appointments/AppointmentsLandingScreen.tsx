@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appoinmentListApi } from '../../frame/api';
-import { BusyOverlay } from '../../views/blocks/BusyOverlay';
-import { colorTable } from '../../views/theme/colorTable';
+import { appoinmentListApi } from '@/frame/api';
+import { BusyOverlay } from '@/views/blocks/BusyOverlay';
+import { colorTable } from '@/views/theme/colorTable';
 import { hasAppointments, nextRequestOrder } from './appointmentCounts';
 import { AppointmentEmptyState } from './AppointmentEmptyState';
 import { AppointmentTabsScreen } from './AppointmentTabsScreen';

@@ -1,8 +1,8 @@
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { common } from '../../frame/config/appConfig';
-import { iconRegistry } from '../../views/icons/iconRegistry';
-import { colorTable } from '../../views/theme/colorTable';
+import { common } from '@/frame/config/appConfig';
+import { iconRegistry } from '@/views/icons/iconRegistry';
+import { colorTable } from '@/views/theme/colorTable';
 
 export type FloatingButtonProps = { onPress?: () => void; style?: StyleProp<ViewStyle> };
 

@@ -1,4 +1,4 @@
-import type { AppointmentListReply } from '../../frame/api';
+import type { AppointmentListReply } from '@/frame/api';
 import { createCountsKeeper, hasAppointments } from './appointmentCounts';
 
 const reply = (counts: Partial<AppointmentListReply>, success = true): AppointmentListReply => ({

@@ -1,9 +1,5 @@
 // The three counters every appointment-list answer carries.
-import {
-  toWholeNumber,
-  type AppointmentListReply,
-  type AppointmentListRequest,
-} from '../../frame/api';
+import { toWholeNumber, type AppointmentListReply, type AppointmentListRequest } from '@/frame/api';
 
 export type AppointmentKind = AppointmentListRequest['appointmentType'];
 

@@ -5,9 +5,9 @@ import {
   RequestError,
   type AppointmentListReply,
   type AppointmentListRequest,
-} from '../../frame/api';
-import { quietExpectedNavigationWarnings } from '../../frame/navigation/navigationWarnings';
-import { setUpTexts } from '../../frame/texts/translationSetup';
+} from '@/frame/api';
+import { quietExpectedNavigationWarnings } from '@/frame/navigation/navigationWarnings';
+import { setUpTexts } from '@/frame/texts/translationSetup';
 import {
   detailParams,
   navigation,
@@ -17,8 +17,8 @@ import {
   settle,
 } from './testing/appointmentStack';
 
-jest.mock('../../frame/api', () => ({
-  ...jest.requireActual('../../frame/api'),
+jest.mock('@/frame/api', () => ({
+  ...jest.requireActual('@/frame/api'),
   appoinmentListApi: jest.fn(),
 }));
 

@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { AppointmentRecord } from '../../frame/api';
+import type { AppointmentRecord } from '@/frame/api';
 import {
   appointmentListAction,
   useAppDispatch,
   useAppSelector,
   type RootState,
-} from '../../frame/state';
+} from '@/frame/state';
 import { AppointmentListPage } from './AppointmentListPage';
 
 /** The upcoming list lives in the store, so the last one shows at once after a restart. */

@@ -1,6 +1,6 @@
-import type { AppointmentRecord } from '../../frame/api';
-import { staticData } from '../../views/staticData/staticData';
-import type { PagerView } from '../../frame/paging';
+import type { AppointmentRecord } from '@/frame/api';
+import { staticData } from '@/views/staticData/staticData';
+import type { PagerView } from '@/frame/paging';
 import {
   appointmentKey,
   appointmentTabs,

@@ -1,12 +1,12 @@
 // How the three tab pages differ: loading, the card's fall-back texts and what a card opens.
 import { decode } from 'html-entities';
 
-import { idText, type AppointmentRecord, type NumericText } from '../../frame/api';
-import type { PagerView } from '../../frame/paging';
-import type { AppointmentDetailParams } from '../../frame/navigation/routes';
-import type { TextKey } from '../../frame/texts/i18next';
-import { textOf } from '../../frame/texts/translationSetup';
-import { staticData } from '../../views/staticData/staticData';
+import { idText, type AppointmentRecord, type NumericText } from '@/frame/api';
+import type { PagerView } from '@/frame/paging';
+import type { AppointmentDetailParams } from '@/frame/navigation/routes';
+import type { TextKey } from '@/frame/texts/i18next';
+import { textOf } from '@/frame/texts/translationSetup';
+import { staticData } from '@/views/staticData/staticData';
 import type { AppointmentKind } from './appointmentCounts';
 
 /** Shown on an upcoming card whose record names no salon. */

@@ -1,11 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import {
-  appoinmentListApi,
-  type AppointmentListReply,
-  type AppointmentRecord,
-} from '../../frame/api';
-import { pageOfAnswer, usePager } from '../../frame/paging';
+import { appoinmentListApi, type AppointmentListReply, type AppointmentRecord } from '@/frame/api';
+import { pageOfAnswer, usePager } from '@/frame/paging';
 import { useAppointmentCounts } from './AppointmentCountsContext';
 import { nextRequestOrder, type AppointmentKind } from './appointmentCounts';
 import { appointmentKey } from './appointmentTabs';

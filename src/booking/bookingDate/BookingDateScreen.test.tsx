@@ -1,18 +1,18 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { getSalonTimeStamp, rescheduleApiCall } from '../../frame/api';
-import type { ApiResponse, BookedSlot } from '../../frame/api/records';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { currentRoute, press, renderBooking, stackNames } from '../testing/bookingHarness';
-import { bookingCache, freeSlots, salon } from '../testing/fixtures';
+import { getSalonTimeStamp, rescheduleApiCall } from '@/frame/api';
+import type { ApiResponse, BookedSlot } from '@/frame/api/records';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { currentRoute, press, renderBooking, stackNames } from '@/booking/testing/bookingHarness';
+import { bookingCache, freeSlots, salon } from '@/booking/testing/fixtures';
 import { BookingDateScreen } from './BookingDateScreen';
 
-jest.mock('../../frame/api', () => ({
-  ...jest.requireActual('../../frame/api'),
+jest.mock('@/frame/api', () => ({
+  ...jest.requireActual('@/frame/api'),
   getSalonTimeStamp: jest.fn(),
   rescheduleApiCall: jest.fn(),
 }));
-jest.mock('../../frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
+jest.mock('@/frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
 
 const slotsMock = jest.mocked(getSalonTimeStamp);
 const rescheduleMock = jest.mocked(rescheduleApiCall);

@@ -2,20 +2,15 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  type AppointmentRecord,
-  type Employee,
-  rescheduleApiCall,
-  type Salon,
-} from '../../frame/api';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
-import { salonDetailsCacheAction, useAppDispatch, useAppSelector } from '../../frame/state';
-import { useInFlightGuard } from '../../frame/guards/inFlight';
-import { BusyOverlay, HeaderBar, TextLabel, colorTable, hp, normalize, wp } from '../../views';
-import { StepButton } from '../bookingSteps/StepButton';
-import { StepProgress } from '../bookingSteps/StepProgress';
+import { type AppointmentRecord, type Employee, rescheduleApiCall, type Salon } from '@/frame/api';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '@/frame/navigation/routeScreen';
+import { salonDetailsCacheAction, useAppDispatch, useAppSelector } from '@/frame/state';
+import { useInFlightGuard } from '@/frame/guards/inFlight';
+import { BusyOverlay, HeaderBar, TextLabel, colorTable, hp, normalize, wp } from '@/views';
+import { StepButton } from '@/booking/bookingSteps/StepButton';
+import { StepProgress } from '@/booking/bookingSteps/StepProgress';
 import { LegendDot } from './datePictures';
 import { DayStrip, MonthHeader } from './DayStrip';
 import { EmployeeStrip } from './EmployeeStrip';
@@ -23,7 +18,7 @@ import { SlotGrid } from './SlotGrid';
 import { isBookableSlot } from './slotRules';
 import { useDaySlots } from './useDaySlots';
 import { bookingDateText } from './wireDates';
-import { textOf } from '../../frame/texts/translationSetup';
+import { textOf } from '@/frame/texts/translationSetup';
 
 export const NO_SLOT_TEXT = 'Please select a slot';
 export const RESCHEDULE_FAILED_TEXT = 'The appointment could not be rescheduled';

@@ -1,8 +1,8 @@
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TextLabel, colorTable, hp, normalize, wp } from '../../views';
-import { mirrorInRTL } from '../../views/direction';
-import { monthYearText, shortWeekdayText } from '../../frame/texts/dateWords';
+import { TextLabel, colorTable, hp, normalize, wp } from '@/views';
+import { mirrorInRTL } from '@/views/direction';
+import { monthYearText, shortWeekdayText } from '@/frame/texts/dateWords';
 import { DateBackBtn, DateRightBtn } from './datePictures';
 import { sameDay } from './slotRules';
 import { slotQueryDate } from './wireDates';

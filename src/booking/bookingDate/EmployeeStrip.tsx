@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { common } from '../../frame/config/appConfig';
-import type { Employee } from '../../frame/api';
-import { TextLabel, colorTable, hp, normalize, wp } from '../../views';
-import { staticPictures } from '../../views/staticData/staticPictures';
-import { SectionHeading } from '../bookingSteps/SectionHeading';
-import { textOf } from '../../frame/texts/translationSetup';
-import { shownValue } from '../../frame/texts/shownValues';
+import { common } from '@/frame/config/appConfig';
+import type { Employee } from '@/frame/api';
+import { TextLabel, colorTable, hp, normalize, wp } from '@/views';
+import { staticPictures } from '@/views/staticData/staticPictures';
+import { SectionHeading } from '@/booking/bookingSteps/SectionHeading';
+import { textOf } from '@/frame/texts/translationSetup';
+import { shownValue } from '@/frame/texts/shownValues';
 
 type EmployeeStripProps = {
   employees: Employee[];

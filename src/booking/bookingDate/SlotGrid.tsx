@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { common } from '../../frame/config/appConfig';
-import { type BookedSlot, isSlotFree } from '../../frame/api';
-import { TextLabel, colorTable, hp, normalize, wp } from '../../views';
-import { textOf } from '../../frame/texts/translationSetup';
+import { common } from '@/frame/config/appConfig';
+import { type BookedSlot, isSlotFree } from '@/frame/api';
+import { TextLabel, colorTable, hp, normalize, wp } from '@/views';
+import { textOf } from '@/frame/texts/translationSetup';
 
 export const ALL_BOOKED_TEXT =
   'It seems all slots booked , Please change date to see available slots.';

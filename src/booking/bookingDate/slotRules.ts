@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { type BookedSlot, isSlotFree } from '../../frame/api/records';
+import { type BookedSlot, isSlotFree } from '@/frame/api/records';
 
 export type MonthRef = { year: number; month: number };
 

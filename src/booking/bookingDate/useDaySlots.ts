@@ -1,7 +1,7 @@
 // The day list, the chosen day and slot, and the day's slots of the date and slot screen.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type BookedSlot, getSalonTimeStamp, type Identifier } from '../../frame/api';
+import { type BookedSlot, getSalonTimeStamp, type Identifier } from '@/frame/api';
 import {
   currentMonthDays,
   monthDays,

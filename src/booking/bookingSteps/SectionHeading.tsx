@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { TextLabel, hp, iconRegistry, normalize, wp } from '../../views';
+import { TextLabel, hp, iconRegistry, normalize, wp } from '@/views';
 
 type SectionHeadingProps = {
   title: string;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { PrimaryButton, colorTable, hp } from '../../views';
+import { PrimaryButton, colorTable, hp } from '@/views';
 
 type StepButtonProps = {
   title: string;

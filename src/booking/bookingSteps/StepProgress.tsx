@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colorTable, hp, wp } from '../../views';
+import { colorTable, hp, wp } from '@/views';
 
 /** The booking's step bar: how far along the booking is, from 0 to 1. */
 export function StepProgress({ progress }: { progress: number }) {

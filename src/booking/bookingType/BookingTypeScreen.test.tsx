@@ -1,19 +1,19 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { getGenderServiceType, getSalonServiceList } from '../../frame/api/salonRequests';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { navigationRef } from '../../frame/navigation/appNavigation';
-import { currentRoute, press, renderBooking } from '../testing/bookingHarness';
-import { bookingCache, salon } from '../testing/fixtures';
+import { getGenderServiceType, getSalonServiceList } from '@/frame/api/salonRequests';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { navigationRef } from '@/frame/navigation/appNavigation';
+import { currentRoute, press, renderBooking } from '@/booking/testing/bookingHarness';
+import { bookingCache, salon } from '@/booking/testing/fixtures';
 import { BookingTypeScreen } from './BookingTypeScreen';
 
 // The service selection asks the request module itself.
-jest.mock('../../frame/api/salonRequests', () => ({
-  ...jest.requireActual('../../frame/api/salonRequests'),
+jest.mock('@/frame/api/salonRequests', () => ({
+  ...jest.requireActual('@/frame/api/salonRequests'),
   getGenderServiceType: jest.fn(),
   getSalonServiceList: jest.fn(),
 }));
-jest.mock('../../frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
+jest.mock('@/frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
 
 const typesMock = jest.mocked(getGenderServiceType);
 const servicesMock = jest.mocked(getSalonServiceList);

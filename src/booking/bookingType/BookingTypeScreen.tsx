@@ -1,23 +1,23 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getGenderServiceType, type ServiceForType } from '../../frame/api';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
+import { getGenderServiceType, type ServiceForType } from '@/frame/api';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '@/frame/navigation/routeScreen';
 import {
   type SelectedService,
   salonDetailsCacheAction,
   useAppDispatch,
   useAppSelector,
-} from '../../frame/state';
-import { BusyOverlay, HeaderBar, TextLabel, colorTable, hp, wp } from '../../views';
-import { SectionHeading } from '../bookingSteps/SectionHeading';
-import { StepButton } from '../bookingSteps/StepButton';
-import { StepProgress } from '../bookingSteps/StepProgress';
-import { BookingServicesScreen } from '../serviceSelection/BookingServicesScreen';
-import { textOf } from '../../frame/texts/translationSetup';
-import { shownValue } from '../../frame/texts/shownValues';
+} from '@/frame/state';
+import { BusyOverlay, HeaderBar, TextLabel, colorTable, hp, wp } from '@/views';
+import { SectionHeading } from '@/booking/bookingSteps/SectionHeading';
+import { StepButton } from '@/booking/bookingSteps/StepButton';
+import { StepProgress } from '@/booking/bookingSteps/StepProgress';
+import { BookingServicesScreen } from '@/booking/serviceSelection/BookingServicesScreen';
+import { textOf } from '@/frame/texts/translationSetup';
+import { shownValue } from '@/frame/texts/shownValues';
 
 export const NO_SERVICE_TEXT = 'Please select at least one service';
 

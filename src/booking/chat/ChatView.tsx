@@ -3,19 +3,13 @@
 import dayjs from 'dayjs';
 import { decode } from 'html-entities';
 import { useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  KeyboardAvoidingView,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, KeyboardAvoidingView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TextLabel, colorTable, isIOS, normalize, wp } from '../../views';
+import { TextLabel, colorTable, isIOS, normalize, wp } from '@/views';
 import type { ShownMessage } from './chatMessages';
-import { textOf } from '../../frame/texts/translationSetup';
+import { textOf } from '@/frame/texts/translationSetup';
+import { Picture } from '@/views/images/Picture';
+import { TextField } from '@/views/inputs/TextField';
 
 export type ChatViewProps = {
   messages: ShownMessage[];
@@ -35,7 +29,7 @@ function Bubble({ message, own }: { message: ShownMessage; own: boolean }) {
     <View testID={`chat-message-${message.id}`} style={[styles.line, own ? styles.ownLine : null]}>
       {!own ? (
         avatar ? (
-          <Image testID="chat-avatar" source={{ uri: avatar }} style={styles.avatar} />
+          <Picture testID="chat-avatar" source={{ uri: avatar }} style={styles.avatar} />
         ) : (
           <View style={styles.avatar} />
         )
@@ -87,7 +81,7 @@ export function ChatView({ messages, viewerId, onSend }: ChatViewProps) {
         contentContainerStyle={styles.list}
       />
       <View style={styles.inputBar}>
-        <TextInput
+        <TextField
           testID="chat-input"
           value={text}
           onChangeText={type}

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { database } from '../../frame/platform/database';
-import type { ChatMessage } from '../../frame/platform/databaseLayout';
+import { database } from '@/frame/platform/database';
+import type { ChatMessage } from '@/frame/platform/database/databaseLayout';
 import {
   activeListenerCount,
   resetFakeDatabase,
   seedFakeDatabase,
-} from '../../frame/platform/fakes/database';
-import { navigationRef } from '../../frame/navigation/appNavigation';
-import { renderBooking } from '../testing/bookingHarness';
+} from '@/frame/platform/database/fake';
+import { navigationRef } from '@/frame/navigation/appNavigation';
+import { renderBooking } from '@/booking/testing/bookingHarness';
 import { SalonChatScreen } from './SalonChatScreen';
 
 const item = { appointmentID: '9', salonID: '4', salonName: 'Nine &amp; Co.' };

@@ -2,16 +2,16 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
-import { database } from '../../frame/platform/database';
-import { type ChatRoom, chatRoomPath } from '../../frame/platform/databaseLayout';
-import { useAppSelector } from '../../frame/state/hooks';
-import { ScreenTitleBar, colorTable } from '../../views';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '@/frame/navigation/routeScreen';
+import { database } from '@/frame/platform/database';
+import { type ChatRoom, chatRoomPath } from '@/frame/platform/database/databaseLayout';
+import { useAppSelector } from '@/frame/state/hooks';
+import { ScreenTitleBar, colorTable } from '@/views';
 import { CUSTOMER_AUTHOR, type ShownMessage, shownMessages } from './chatMessages';
 import { type ChatCustomer, joinChat, sendChatMessage } from './chatRoom';
 import { ChatView } from './ChatView';
-import { textOf } from '../../frame/texts/translationSetup';
+import { textOf } from '@/frame/texts/translationSetup';
 
 const reason = (failure: unknown) => (failure instanceof Error ? failure.message : failure);
 

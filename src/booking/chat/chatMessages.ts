@@ -1,5 +1,5 @@
-import type { AppointmentRecord } from '../../frame/api/records';
-import { type ChatMessage, type ChatRoom, listOf } from '../../frame/platform/databaseLayout';
+import type { AppointmentRecord } from '@/frame/api/records';
+import { type ChatMessage, type ChatRoom, listOf } from '@/frame/platform/database/databaseLayout';
 import type { ChatCustomer } from './chatRoom';
 
 /** The customer is author 1, so the chat view shows their messages as the viewer's own. */

@@ -2,24 +2,22 @@
 import WebSocket from 'ws';
 
 import { type DevDatabase, startDatabase } from '../../../dev-backend/src/database/devDatabase';
-import type { DatabaseModule } from '../../frame/platform/database.types';
-import { type ChatMessage, listOf } from '../../frame/platform/databaseLayout';
-import { settingsFromEnv } from '../../frame/settingsSchema';
+import type { DatabaseModule } from '@/frame/platform/database/types';
+import { type ChatMessage, listOf } from '@/frame/platform/database/databaseLayout';
+import { settingsFromEnv } from '@/frame/settingsSchema';
 
 // The SDK's browser build needs a WebSocket; the one the phone and the browser have.
 (globalThis as { WebSocket?: unknown }).WebSocket ??= WebSocket;
 
 // The chat runs on the real module here, against the local stand-in.
-jest.mock('../../frame/platform/database', () =>
-  jest.requireActual('../../frame/platform/database'),
-);
+jest.mock('@/frame/platform/database', () => jest.requireActual('@/frame/platform/database'));
 
 type RealModule = {
   database: DatabaseModule;
-  initHostedDatabase: typeof import('../../frame/platform/database').initHostedDatabase;
+  initHostedDatabase: typeof import('@/frame/platform/database').initHostedDatabase;
 };
 const { database, initHostedDatabase } = jest.requireActual<RealModule>(
-  '../../frame/platform/database',
+  '@/frame/platform/database',
 );
 const { joinChat, sendChatMessage } = jest.requireActual<typeof import('./chatRoom')>('./chatRoom');
 

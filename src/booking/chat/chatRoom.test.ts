@@ -1,16 +1,16 @@
-import type { AppointmentRecord } from '../../frame/api/records';
-import { database } from '../../frame/platform/database';
+import type { AppointmentRecord } from '@/frame/api/records';
+import { database } from '@/frame/platform/database';
 import {
   type ChatMessage,
   type ChatRoom,
   listOf,
   unreadCount,
-} from '../../frame/platform/databaseLayout';
+} from '@/frame/platform/database/databaseLayout';
 import {
   activeListenerCount,
   resetFakeDatabase,
   seedFakeDatabase,
-} from '../../frame/platform/fakes/database';
+} from '@/frame/platform/database/fake';
 import { joinChat, markSeen, sendChatMessage, watchUnread } from './chatRoom';
 
 const item: AppointmentRecord = { appointmentID: '9', salonID: 4, salonName: 'Layla &amp; Co.' };

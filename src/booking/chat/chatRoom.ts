@@ -1,9 +1,9 @@
 // The customer's side of the chat with a salon: joining a room, marking the salon's messages
 // seen, sending, and the unread count, against the hosted database shared with the salon side.
 // Every change of a stored list is one transaction, so the salon side's writes are never lost.
-import { type AppointmentRecord, type Identifier, idText } from '../../frame/api/records';
-import { database } from '../../frame/platform/database';
-import type { Unsubscribe } from '../../frame/platform/database.types';
+import { type AppointmentRecord, type Identifier, idText } from '@/frame/api/records';
+import { database } from '@/frame/platform/database';
+import type { Unsubscribe } from '@/frame/platform/database/types';
 import {
   type ChatClient,
   type ChatMessage,
@@ -14,7 +14,7 @@ import {
   findClientEntry,
   salonNodePath,
   unreadCount,
-} from '../../frame/platform/databaseLayout';
+} from '@/frame/platform/database/databaseLayout';
 
 /** The signed-in customer as the chat reads it. */
 export type ChatCustomer = { userID?: Identifier; fullName?: string; photo?: string };

@@ -3,18 +3,18 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { salonAppointmentBook } from '../../frame/api';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { useInFlightGuard } from '../../frame/guards/inFlight';
-import { useStoreAccess } from '../../discovery/home/userRecordWrite';
-import { HeaderBar, PrimaryButton, colorTable, hp, iconRegistry } from '../../views';
-import { staticData } from '../../views/staticData/staticData';
-import { BOOKING_FAILED_TEXT, CHOOSE_SLOT_TEXT } from '../orderSummary/orderTexts';
-import { BookingSuccessScreen } from '../paymentResults/BookingSuccessScreen';
-import { PlaceholderCardFace } from '../savedCards/PaymentCardTile';
+import { salonAppointmentBook } from '@/frame/api';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { useInFlightGuard } from '@/frame/guards/inFlight';
+import { useStoreAccess } from '@/frame/state/userRecordWrite';
+import { HeaderBar, PrimaryButton, colorTable, hp, iconRegistry } from '@/views';
+import { staticData } from '@/views/staticData/staticData';
+import { BOOKING_FAILED_TEXT, CHOOSE_SLOT_TEXT } from '@/booking/orderSummary/orderTexts';
+import { BookingSuccessScreen } from '@/booking/paymentResults/BookingSuccessScreen';
+import { PlaceholderCardFace } from '@/booking/savedCards/PaymentCardTile';
 import { savedCardBooking } from './simpleSummary';
-import { textOf } from '../../frame/texts/translationSetup';
+import { textOf } from '@/frame/texts/translationSetup';
 
 export const BOOKING_REFUSED_TEXT = 'The appointment could not be booked.';
 
@@ -42,7 +42,8 @@ export function SavedCardCheckoutScreen() {
         const answer = await salonAppointmentBook(savedCardBooking(salonInfo));
         // Only a booking the back end took shows the success page.
         if (answer?.success === true) setSuccessShown(true);
-        const text = answer?.message || (answer?.success === true ? '' : textOf(BOOKING_REFUSED_TEXT));
+        const text =
+          answer?.message || (answer?.success === true ? '' : textOf(BOOKING_REFUSED_TEXT));
         if (text) showValidationMessage(text);
       } catch (failure) {
         console.log('The booking failed:', (failure as Error).message);

@@ -3,9 +3,9 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
-import { type SalonOrderInfo, useAppSelector } from '../../frame/state';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '@/frame/navigation/routeScreen';
+import { type SalonOrderInfo, useAppSelector } from '@/frame/state';
 import {
   HeaderBar,
   LabelValueRow,
@@ -18,13 +18,13 @@ import {
   iconRegistry,
   normalize,
   wp,
-} from '../../views';
-import { useStoreAccess, setBookingKeys } from '../../discovery/home/userRecordWrite';
-import { bookingDateText } from '../bookingDate/wireDates';
-import { StepProgress } from '../bookingSteps/StepProgress';
-import { PaymentOptionSheet } from '../paymentMethods/PaymentOptionSheet';
+} from '@/views';
+import { useStoreAccess, setBookingKeys } from '@/frame/state/userRecordWrite';
+import { bookingDateText } from '@/booking/bookingDate/wireDates';
+import { StepProgress } from '@/booking/bookingSteps/StepProgress';
+import { PaymentOptionSheet } from '@/booking/paymentMethods/PaymentOptionSheet';
 import { genderTextKey, itemTotalText, plainServiceLines } from './simpleSummary';
-import { textOf } from '../../frame/texts/translationSetup';
+import { textOf } from '@/frame/texts/translationSetup';
 
 const { CalendarCard, Time, Location } = iconRegistry;
 const NO_ORDER: SalonOrderInfo = {};

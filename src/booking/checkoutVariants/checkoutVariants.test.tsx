@@ -1,19 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { type Salon, salonAppointmentBook } from '../../frame/api';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import type { SalonOrderInfo } from '../../frame/state';
-import { setUpTexts } from '../../frame/texts/translationSetup';
-import { renderInHomeStack } from '../../discovery/salonDetail/testing/renderInHomeStack';
+import { type Salon, salonAppointmentBook } from '@/frame/api';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import type { SalonOrderInfo } from '@/frame/state';
+import { setUpTexts } from '@/frame/texts/translationSetup';
+import { renderInHomeStack } from '@/discovery/salonDetail/testing/renderInHomeStack';
 import { SavedCardCheckoutScreen } from './SavedCardCheckoutScreen';
 import { SimpleOrderSummaryScreen } from './SimpleOrderSummaryScreen';
 import { genderTextKey, itemTotalText } from './simpleSummary';
 
-jest.mock('../../frame/api', () => ({
-  ...jest.requireActual('../../frame/api'),
+jest.mock('@/frame/api', () => ({
+  ...jest.requireActual('@/frame/api'),
   salonAppointmentBook: jest.fn(),
 }));
-jest.mock('../../frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
+jest.mock('@/frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
 
 setUpTexts();
 

@@ -1,7 +1,7 @@
-import type { AppointmentBookRequest } from '../../frame/api';
-import type { FormattedServiceLine, SalonOrderInfo, SelectedService } from '../../frame/state';
-import { bookingDateText } from '../bookingDate/wireDates';
-import { shortestText, toCents } from '../orderSummary/orderFigures';
+import type { AppointmentBookRequest } from '@/frame/api';
+import type { FormattedServiceLine, SalonOrderInfo, SelectedService } from '@/frame/state';
+import { bookingDateText } from '@/booking/bookingDate/wireDates';
+import { shortestText, toCents } from '@/booking/orderSummary/orderFigures';
 
 /** The item total of the chosen services, in its shortest decimal form. */
 export function itemTotalText(services: readonly SelectedService[]): string {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appoinmentListDetail, notificationListApi } from '../../frame/api';
-import { reviewAge } from '../../discovery/salonDetail/reviewTime';
-import { currentRoute, renderBooking } from '../testing/bookingHarness';
+import { appoinmentListDetail, notificationListApi } from '@/frame/api';
+import { reviewAge } from '@/views/format/reviewTime';
+import { currentRoute, renderBooking } from '@/booking/testing/bookingHarness';
 import { NotificationListScreen } from './NotificationListScreen';
 
-jest.mock('../../frame/api', () => ({
-  ...jest.requireActual('../../frame/api'),
+jest.mock('@/frame/api', () => ({
+  ...jest.requireActual('@/frame/api'),
   appoinmentListDetail: jest.fn(),
   notificationListApi: jest.fn(),
 }));

@@ -9,9 +9,9 @@ import {
   notificationListApi,
   type ApiResponse,
   type NotificationItem,
-} from '../../frame/api';
-import { usePager } from '../../frame/paging';
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
+} from '@/frame/api';
+import { usePager } from '@/frame/paging';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
 import {
   BusyOverlay,
   EmptyNotice,
@@ -19,12 +19,12 @@ import {
   LoadFailure,
   colorTable,
   iconRegistry,
-} from '../../views';
-import { reviewAge as endOfDayFromNow } from '../../discovery/salonDetail/reviewTime';
+} from '@/views';
+import { reviewAge as endOfDayFromNow } from '@/views/format/reviewTime';
 import { NotificationPicture, NotificationRow } from './NotificationRow';
 import { notificationKind } from './notificationStatus';
-import { textOf } from '../../frame/texts/translationSetup';
-import type { TextKey } from '../../frame/texts/i18next';
+import { textOf } from '@/frame/texts/translationSetup';
+import type { TextKey } from '@/frame/texts/i18next';
 
 const { NotificationDefault } = iconRegistry;
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TextLabel, hp, normalize, wp } from '../../views';
+import { TextLabel, hp, normalize, wp } from '@/views';
+import { Picture } from '@/views/images/Picture';
 
 export type NotificationRowProps = {
   picture: ReactNode;
@@ -53,7 +54,7 @@ export const notificationPictureSize = wp(8);
 
 /** A row's round status picture. */
 export function NotificationPicture({ source }: { source: ImageSourcePropType }) {
-  return <Image source={source} style={styles.picture} />;
+  return <Picture source={source} style={styles.picture} />;
 }
 
 const styles = StyleSheet.create({

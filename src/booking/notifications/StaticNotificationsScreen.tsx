@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { HeaderBar, colorTable } from '../../views';
-import { staticData } from '../../views/staticData/staticData';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { HeaderBar, colorTable } from '@/views';
+import { staticData } from '@/views/staticData/staticData';
 import { NotificationGirl } from './NotificationGirl';
 import { NotificationPicture, NotificationRow, notificationPictureSize } from './NotificationRow';
 

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { NotificationItem } from '../../frame/api/records';
-import { staticPictures } from '../../views/staticData/staticPictures';
-import type { AppointmentMode } from '../appointmentDetail/useShownAppointment';
+import type { NotificationItem } from '@/frame/api/records';
+import { staticPictures } from '@/views/staticData/staticPictures';
+import type { AppointmentMode } from '@/booking/appointmentDetail/useShownAppointment';
 
 /** The row picture and the detail mode of a notification's status. */
 export function notificationKind(status: NotificationItem['appointmentStatus']): {

@@ -7,32 +7,32 @@ import {
   getPaymentSecrectKey,
   getSalonTimeStamp,
   salonAppointmentBook,
-} from '../../frame/api';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { navigateAction, navigationRef } from '../../frame/navigation/appNavigation';
-import { alerts } from '../../frame/platform/fakes/alerts';
+} from '@/frame/api';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { navigateAction, navigationRef } from '@/frame/navigation/appNavigation';
+import { alerts } from '@/frame/platform/alerts/fake';
 import {
   canceledPayment,
   failedPayment,
   payments,
   resetFakePayments,
-} from '../../frame/platform/fakes/payments';
-import { salonDetailsCacheAction } from '../../frame/state';
-import { BookingSuccessScreen } from '../paymentResults/BookingSuccessScreen';
-import { PaymentWebScreen } from '../paymentResults/PaymentWebScreen';
-import { press, renderBooking, stackNames } from '../testing/bookingHarness';
-import { bookingCache, freeSlots, haircut, salon } from '../testing/fixtures';
+} from '@/frame/platform/payments/fake';
+import { salonDetailsCacheAction } from '@/frame/state';
+import { BookingSuccessScreen } from '@/booking/paymentResults/BookingSuccessScreen';
+import { PaymentWebScreen } from '@/booking/paymentResults/PaymentWebScreen';
+import { press, renderBooking, stackNames } from '@/booking/testing/bookingHarness';
+import { bookingCache, freeSlots, haircut, salon } from '@/booking/testing/fixtures';
 import { OrderSummaryScreen } from './OrderSummaryScreen';
 
-jest.mock('../../frame/api', () => ({
-  ...jest.requireActual('../../frame/api'),
+jest.mock('@/frame/api', () => ({
+  ...jest.requireActual('@/frame/api'),
   appoinmentListApi: jest.fn(),
   getSalonTimeStamp: jest.fn(),
   checkCouponDiscount: jest.fn(),
   getPaymentSecrectKey: jest.fn(),
   salonAppointmentBook: jest.fn(),
 }));
-jest.mock('../../frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
+jest.mock('@/frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
 
 const slotsMock = jest.mocked(getSalonTimeStamp);
 const couponMock = jest.mocked(checkCouponDiscount);
@@ -470,7 +470,7 @@ describe('what may be booked', () => {
     await press('summary-pay-later');
     await screen.findByTestId('screen-PaymentSuccess');
     await act(async () => {
-      const { navigationRef } = jest.requireActual('../../frame/navigation/appNavigation');
+      const { navigationRef } = jest.requireActual('@/frame/navigation/appNavigation');
       navigationRef.goBack();
     });
     await press('summary-pay-later');

@@ -2,14 +2,14 @@ import { Image } from 'expo-image';
 import { decode } from 'html-entities';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { type CouponOffer, checkCouponDiscount, firstOf } from '../../frame/api';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
-import { type SalonOrderInfo, useAppSelector } from '../../frame/state';
-import { startTextAlign } from '../../views/direction';
+import { type CouponOffer, checkCouponDiscount, firstOf } from '@/frame/api';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '@/frame/navigation/routeScreen';
+import { type SalonOrderInfo, useAppSelector } from '@/frame/state';
+import { startTextAlign } from '@/views/direction';
 import {
   BusyOverlay,
   HeaderBar,
@@ -22,17 +22,18 @@ import {
   iconRegistry,
   normalize,
   wp,
-} from '../../views';
-import { StepProgress } from '../bookingSteps/StepProgress';
-import { bookingDateText, slotPeriod } from '../bookingDate/wireDates';
-import { CardEntrySheet } from '../paymentMethods/CardEntrySheet';
-import { PaymentOptionSheet } from '../paymentMethods/PaymentOptionSheet';
+} from '@/views';
+import { StepProgress } from '@/booking/bookingSteps/StepProgress';
+import { bookingDateText, slotPeriod } from '@/booking/bookingDate/wireDates';
+import { CardEntrySheet } from '@/booking/paymentMethods/CardEntrySheet';
+import { PaymentOptionSheet } from '@/booking/paymentMethods/PaymentOptionSheet';
 import { serviceLines } from './bookingRequest';
 import { centsText, orderFigures, shortestText } from './orderFigures';
 import { COUPON_REJECTED_TEXT } from './orderTexts';
 import { useOrderPayment } from './useOrderPayment';
 import { styles } from './orderSummaryStyles';
-import { shownValue } from '../../frame/texts/shownValues';
+import { shownValue } from '@/frame/texts/shownValues';
+import { TextField } from '@/views/inputs/TextField';
 
 const { CalendarCard, Time, Location } = iconRegistry;
 const NO_ORDER: SalonOrderInfo = {};
@@ -210,7 +211,7 @@ function OrderSummaryScreenView({ route }: RouteProps<'OrderSummary'>) {
         )}
         <LabelValueRow Title={t('COUPAN_CODE')} Color={colorTable.white} />
         <View style={styles.couponBox}>
-          <TextInput
+          <TextField
             testID="coupon-input"
             value={code}
             onChangeText={setCode}

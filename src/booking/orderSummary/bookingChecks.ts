@@ -1,8 +1,8 @@
 // What must hold before PAY or Pay Later go on.
-import { getSalonTimeStamp, type Identifier } from '../../frame/api';
-import type { FormattedServiceLine, SalonOrderInfo } from '../../frame/state';
-import { isBookableSlot } from '../bookingDate/slotRules';
-import { bookingDateText, slotQueryDate } from '../bookingDate/wireDates';
+import { getSalonTimeStamp, type Identifier } from '@/frame/api';
+import type { FormattedServiceLine, SalonOrderInfo } from '@/frame/state';
+import { isBookableSlot } from '@/booking/bookingDate/slotRules';
+import { bookingDateText, slotQueryDate } from '@/booking/bookingDate/wireDates';
 import * as texts from './orderTexts';
 
 /** What identifies one booking: the same salon, day, slot and services. */

@@ -7,9 +7,9 @@ import {
   firstOf,
   salonAppointmentBook,
   sameId,
-} from '../../frame/api';
-import type { SalonOrderInfo } from '../../frame/state';
-import { bookingDateText } from '../bookingDate/wireDates';
+} from '@/frame/api';
+import type { SalonOrderInfo } from '@/frame/state';
+import { bookingDateText } from '@/booking/bookingDate/wireDates';
 import { type BookingInput, bookingRequest } from './bookingRequest';
 import { BOOKING_FAILED_TEXT } from './orderTexts';
 

@@ -1,7 +1,7 @@
-import type { AppointmentBookRequest } from '../../frame/api';
-import type { CouponOffer } from '../../frame/api/records';
-import type { FormattedServiceLine, SalonOrderInfo, SelectedService } from '../../frame/state';
-import { bookingDateText } from '../bookingDate/wireDates';
+import type { AppointmentBookRequest } from '@/frame/api';
+import type { CouponOffer } from '@/frame/api/records';
+import type { FormattedServiceLine, SalonOrderInfo, SelectedService } from '@/frame/state';
+import { bookingDateText } from '@/booking/bookingDate/wireDates';
 import { type OrderFigures, wireFigures } from './orderFigures';
 
 /** The payment method names of the booking post; "none" is a booking paid at the salon. */

@@ -1,5 +1,5 @@
 // Charge once: what PAY and Pay Later do when a payment taken earlier is not booked yet.
-import type { PendingCharge } from '../../frame/state';
+import type { PendingCharge } from '@/frame/state';
 
 export type PayRoad =
   /** The payment of this total went through before: book with it, charge nothing. */

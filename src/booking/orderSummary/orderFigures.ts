@@ -1,6 +1,6 @@
 // The order's money, kept in whole cents: each tax and the discount is rounded to the cent
 // once, so the total shown, the total sent and the payment intent's amount are one figure.
-import type { NumericText } from '../../frame/api/records';
+import type { NumericText } from '@/frame/api/records';
 
 /** A decimal as an exact fraction: `units / scale`. */
 type Decimal = { units: number; scale: number };

@@ -9,24 +9,24 @@ import {
   getSalonTimeStamp,
   RequestError,
   salonAppointmentBook,
-} from '../../frame/api';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { navigationRef } from '../../frame/navigation/appNavigation';
-import { payments, resetFakePayments } from '../../frame/platform/fakes/payments';
-import { BookingSuccessScreen } from '../paymentResults/BookingSuccessScreen';
-import { press, renderBooking } from '../testing/bookingHarness';
-import { bookingCache, freeSlots, salon } from '../testing/fixtures';
+} from '@/frame/api';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { navigationRef } from '@/frame/navigation/appNavigation';
+import { payments, resetFakePayments } from '@/frame/platform/payments/fake';
+import { BookingSuccessScreen } from '@/booking/paymentResults/BookingSuccessScreen';
+import { press, renderBooking } from '@/booking/testing/bookingHarness';
+import { bookingCache, freeSlots, salon } from '@/booking/testing/fixtures';
 import { OrderSummaryScreen } from './OrderSummaryScreen';
 
-jest.mock('../../frame/api', () => ({
-  ...jest.requireActual('../../frame/api'),
+jest.mock('@/frame/api', () => ({
+  ...jest.requireActual('@/frame/api'),
   appoinmentListApi: jest.fn(),
   checkCouponDiscount: jest.fn(),
   getPaymentSecrectKey: jest.fn(),
   getSalonTimeStamp: jest.fn(),
   salonAppointmentBook: jest.fn(),
 }));
-jest.mock('../../frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
+jest.mock('@/frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
 
 const listMock = jest.mocked(appoinmentListApi);
 const couponMock = jest.mocked(checkCouponDiscount);

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colorTable, hp, wp } from '../../views';
+import { colorTable, hp, wp } from '@/views';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorTable.themeBackgroundColorCode },

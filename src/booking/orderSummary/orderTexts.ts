@@ -1,4 +1,4 @@
-import { textOf } from '../../frame/texts/translationSetup';
+import { textOf } from '@/frame/texts/translationSetup';
 // The order summary's messages. The first four are the system's own texts.
 export const COUPON_REJECTED_TEXT = 'Please enter correct Coupon Code.';
 export const BOOKING_FAILED_TEXT = 'Falied to Make Appointment Booking';

@@ -1,7 +1,7 @@
 // The payment intent of the total shown: asked once per total, and only the latest ask counts.
-import { getPaymentSecrectKey, type Identifier } from '../../frame/api';
-import { appName, paymentCountryCode } from '../../frame/config/appConfig';
-import { payments } from '../../frame/platform/payments';
+import { getPaymentSecrectKey, type Identifier } from '@/frame/api';
+import { appName, paymentCountryCode } from '@/frame/config/appConfig';
+import { payments } from '@/frame/platform/payments';
 
 /** A payment intent as the client keeps it; the secret stays in memory only. */
 export type Intent = { amount: string; clientSecret: string; id: string };

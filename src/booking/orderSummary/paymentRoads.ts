@@ -1,7 +1,7 @@
 // Where each payment method and each booking answer leads.
-import type { BookingResult } from '../../frame/api/records';
-import { isCanceled, type PaymentOutcome } from '../../frame/platform/payments.types';
-import type { PaymentMethodName, PaymentSupport } from '../paymentMethods/paymentMethodRows';
+import type { BookingResult } from '@/frame/api/records';
+import { isCanceled, type PaymentOutcome } from '@/frame/platform/payments/types';
+import type { PaymentMethodName, PaymentSupport } from '@/booking/paymentMethods/paymentMethodRows';
 import { type BookingMethod, chargedMethods, type PayMode } from './bookingRequest';
 import * as texts from './orderTexts';
 

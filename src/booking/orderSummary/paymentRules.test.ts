@@ -1,5 +1,5 @@
-import type { PendingCharge } from '../../frame/state';
-import { bookingCache } from '../testing/fixtures';
+import type { PendingCharge } from '@/frame/state';
+import { bookingCache } from '@/booking/testing/fixtures';
 import { bookingKey, bookingProblem } from './bookingChecks';
 import { bookingSpot, holdsSpot } from './bookingPost';
 import { payLaterAllowed, payRoad } from './chargeLedger';

@@ -2,14 +2,14 @@
 // chargeLedger, paymentRoads and bookingSettlement and the screen.
 import { useEffect, useRef, useState } from 'react';
 
-import type { BookingResult, CouponOffer, Salon } from '../../frame/api';
-import { appName } from '../../frame/config/appConfig';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { useInFlightGuard } from '../../frame/guards/inFlight';
-import type { AppNavigation } from '../../frame/navigation/appNavigation';
-import { alerts } from '../../frame/platform/alerts';
-import { payments } from '../../frame/platform/payments';
-import type { PaymentOutcome } from '../../frame/platform/payments.types';
+import type { BookingResult, CouponOffer, Salon } from '@/frame/api';
+import { appName } from '@/frame/config/appConfig';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { useInFlightGuard } from '@/frame/guards/inFlight';
+import type { AppNavigation } from '@/frame/navigation/appNavigation';
+import { alerts } from '@/frame/platform/alerts';
+import { payments } from '@/frame/platform/payments';
+import type { PaymentOutcome } from '@/frame/platform/payments/types';
 import {
   type FormattedServiceLine,
   type PendingCharge,
@@ -18,13 +18,13 @@ import {
   type SalonOrderInfo,
   salonDetailsCacheAction,
   type UserRecord,
-} from '../../frame/state';
-import { useStoreAccess } from '../../discovery/home/userRecordWrite';
-import type { PaymentMethodName } from '../paymentMethods/paymentMethodRows';
-import { openBookingSuccess } from '../paymentResults/bookingSuccess';
-import { onFailedPayment } from '../paymentResults/paymentFailedRoute';
+} from '@/frame/state';
+import { useStoreAccess } from '@/frame/state/userRecordWrite';
+import type { PaymentMethodName } from '@/booking/paymentMethods/paymentMethodRows';
+import { openBookingSuccess } from '@/booking/paymentResults/bookingSuccess';
+import { onFailedPayment } from '@/booking/paymentResults/paymentFailedRoute';
 import { bookingKey, bookingProblem, slotProblem } from './bookingChecks';
-import { shownText, textOf } from '../../frame/texts/translationSetup';
+import { shownText, textOf } from '@/frame/texts/translationSetup';
 import { postBooking } from './bookingPost';
 import type { BookingMethod, PayMode } from './bookingRequest';
 import { payLaterAllowed, payRoad } from './chargeLedger';

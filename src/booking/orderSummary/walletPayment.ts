@@ -1,10 +1,10 @@
 // The wallet payments of the summary, for a payment intent already made.
 import { useEffect, useState } from 'react';
 
-import { appName, paymentCountryCode } from '../../frame/config/appConfig';
-import { alerts } from '../../frame/platform/alerts';
-import { payments } from '../../frame/platform/payments';
-import type { GooglePayConfig, PaymentOutcome } from '../../frame/platform/payments.types';
+import { appName, paymentCountryCode } from '@/frame/config/appConfig';
+import { alerts } from '@/frame/platform/alerts';
+import { payments } from '@/frame/platform/payments';
+import type { GooglePayConfig, PaymentOutcome } from '@/frame/platform/payments/types';
 import type { Intent } from './paymentIntent';
 
 export function googlePayConfig(currencyCode: string): GooglePayConfig {

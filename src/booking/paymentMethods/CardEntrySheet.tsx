@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { payments } from '../../frame/platform/payments';
-import { PrimaryButton, TitleBlock, colorTable, hp, wp } from '../../views';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { payments } from '@/frame/platform/payments';
+import { PrimaryButton, TitleBlock, colorTable, hp, wp } from '@/views';
 import { SheetFrame } from './SheetFrame';
-import { textOf } from '../../frame/texts/translationSetup';
+import { textOf } from '@/frame/texts/translationSetup';
 
 export const CARD_INCOMPLETE_TEXT = 'Please Enter all required Fields';
 

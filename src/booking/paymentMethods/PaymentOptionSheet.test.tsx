@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import '../testing/bookingHarness';
+import '@/booking/testing/bookingHarness';
 import { PaymentOptionRoute, PaymentOptionSheet } from './PaymentOptionSheet';
 
 const all = { Card: true, ApplePay: true, GooglePay: true, paypal: true };

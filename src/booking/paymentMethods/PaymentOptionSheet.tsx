@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { Salon } from '../../frame/api/records';
+import type { Salon } from '@/frame/api/records';
 import {
   PrimaryButton,
   TextLabel,
@@ -12,7 +12,7 @@ import {
   iconRegistry,
   normalize,
   wp,
-} from '../../views';
+} from '@/views';
 import { PaymentCheck } from './PaymentCheck';
 import {
   type PaymentMethodName,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colorTable, hp, iconRegistry, wp } from '../../views';
+import { colorTable, hp, iconRegistry, wp } from '@/views';
 
 type SheetFrameProps = {
   visible: boolean;

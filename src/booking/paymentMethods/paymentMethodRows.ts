@@ -1,5 +1,5 @@
-import type { DrawnIconKey } from '../../views';
-import type { TextKey } from '../../frame/texts/i18next';
+import type { DrawnIconKey } from '@/views';
+import type { TextKey } from '@/frame/texts/i18next';
 
 export type PaymentMethodName = 'Card' | 'ApplePay' | 'GooglePay' | 'paypal';
 

@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigationThrough } from '../../frame/navigation/appNavigation';
-import { PrimaryButton, SuccessPanel, colorTable, hp } from '../../views';
+import { navigationThrough } from '@/frame/navigation/appNavigation';
+import { PrimaryButton, SuccessPanel, colorTable, hp } from '@/views';
 import {
   type BookingSuccessParams,
   type ScreenNavigation,
   SUCCESS_TITLE,
   successSubtitle,
 } from './bookingSuccess';
-import { textOf } from '../../frame/texts/translationSetup';
+import { textOf } from '@/frame/texts/translationSetup';
 
 export type BookingSuccessScreenProps = {
   /** Absent when the page is shown as a modal's content: "Back to Home" then does nothing. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderBooking, stackNames } from '../testing/bookingHarness';
-import { salon } from '../testing/fixtures';
+import { renderBooking, stackNames } from '@/booking/testing/bookingHarness';
+import { salon } from '@/booking/testing/fixtures';
 import { PaymentFailedScreen } from './PaymentFailedScreen';
 
 describe('the payment-failed page', () => {

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { common } from '../../frame/config/appConfig';
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { VectorAnimation } from '../../frame/platform/vectorAnimationOnDemand';
-import { HeaderBar, PrimaryButton, TitleBlock, colorTable, hp, wp } from '../../views';
+import { common } from '@/frame/config/appConfig';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { VectorAnimation } from '@/frame/platform/vectorAnimation/vectorAnimationOnDemand';
+import { HeaderBar, PrimaryButton, TitleBlock, colorTable, hp, wp } from '@/views';
 import { failedAnimation } from './failedAnimation';
-import { textOf } from '../../frame/texts/translationSetup';
+import { textOf } from '@/frame/texts/translationSetup';
 
 export { onFailedPayment } from './paymentFailedRoute';
 

@@ -1,15 +1,15 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { common } from '../../frame/config/appConfig';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
-import { WebPageView } from '../../frame/platform/webView';
-import { HeaderBar, colorTable } from '../../views';
+import { common } from '@/frame/config/appConfig';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '@/frame/navigation/routeScreen';
+import { WebPageView } from '@/frame/platform/webView';
+import { HeaderBar, colorTable } from '@/views';
 import { openBookingSuccess } from './bookingSuccess';
 import { isPaymentReturn, paymentPageAddress } from './paymentPage';
-import { textOf } from '../../frame/texts/translationSetup';
+import { textOf } from '@/frame/texts/translationSetup';
 
 export const PAYMENT_DONE_TEXT = 'Payment is Successfull';
 

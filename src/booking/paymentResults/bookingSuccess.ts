@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { TextKey } from '../../frame/texts/i18next';
-import type { AppNavigation } from '../../frame/navigation/appNavigation';
-import type { BookingSuccessParams } from '../../frame/navigation/routes';
+import type { TextKey } from '@/frame/texts/i18next';
+import type { AppNavigation } from '@/frame/navigation/appNavigation';
+import type { BookingSuccessParams } from '@/frame/navigation/routes';
 
 export type { BookingSuccessParams };
 

@@ -1,5 +1,5 @@
 // The payment-failed animation: a red disc grows in, then a white cross draws itself.
-import type { VectorAnimationDocument } from '../../frame/platform/vectorAnimation.types';
+import type { VectorAnimationDocument } from '@/frame/platform/vectorAnimation/types';
 
 const SIDE = 400;
 const RED = [1, 0.278, 0.275, 1];

@@ -1,5 +1,5 @@
-import { settings } from '../../frame/config/appConfig';
-import type { Identifier } from '../../frame/api/records';
+import { settings } from '@/frame/config/appConfig';
+import type { Identifier } from '@/frame/api/records';
 
 const PAGE_PATH = '/salon/web_api/paypal/payment/';
 

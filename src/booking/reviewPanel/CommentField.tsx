@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { FramedInput, TextLabel, colorTable, hp, normalize, wp } from '../../views';
+import { FramedInput, TextLabel, colorTable, hp, normalize, wp } from '@/views';
 import { COMMENT_MISSING_TEXT } from './reviewRules';
 
 export type CommentFieldProps = {

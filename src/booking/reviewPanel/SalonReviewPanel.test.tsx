@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { reviewApi } from '../../frame/api';
-import { RequestError } from '../../frame/api/RequestError';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { setUpTexts } from '../../frame/texts/translationSetup';
+import { reviewApi } from '@/frame/api';
+import { RequestError } from '@/frame/api/RequestError';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { setUpTexts } from '@/frame/texts/translationSetup';
 import { SalonReviewPanel } from './SalonReviewPanel';
 import { REVIEW_FAILED_TEXT, serviceIssueIDOf } from './reviewRules';
 
-jest.mock('../../frame/api', () => ({
-  ...jest.requireActual('../../frame/api'),
+jest.mock('@/frame/api', () => ({
+  ...jest.requireActual('@/frame/api'),
   reviewApi: jest.fn(),
 }));
-jest.mock('../../frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
+jest.mock('@/frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
 
 setUpTexts();
 const review = jest.mocked(reviewApi);

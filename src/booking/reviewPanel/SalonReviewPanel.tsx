@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { reviewApi, type AppointmentRecord } from '../../frame/api';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { useInFlightGuard } from '../../frame/guards/inFlight';
+import { reviewApi, type AppointmentRecord } from '@/frame/api';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { useInFlightGuard } from '@/frame/guards/inFlight';
 import {
   ConfirmSheet,
   type ConfirmSheetHandle,
@@ -17,8 +17,8 @@ import {
   isIOS,
   normalize,
   wp,
-} from '../../views';
-import { staticData } from '../../views/staticData/staticData';
+} from '@/views';
+import { staticData } from '@/views/staticData/staticData';
 import { CommentField } from './CommentField';
 import {
   type IssueFlags,
@@ -27,7 +27,8 @@ import {
   reviewIssues,
   serviceIssueIDOf,
 } from './reviewRules';
-import { textOf } from '../../frame/texts/translationSetup';
+import { textOf } from '@/frame/texts/translationSetup';
+import { Picture } from '@/views/images/Picture';
 
 export type SalonReviewPanelProps = {
   itemval?: AppointmentRecord;
@@ -99,7 +100,7 @@ export function SalonReviewPanel({ itemval, closeModal }: SalonReviewPanelProps)
               onPress={() => setFace(index)}
               style={[styles.face, index === face ? styles.chosenFace : null]}
             >
-              <Image
+              <Picture
                 source={index === face ? picture.Image : picture.GreyImage}
                 style={styles.faceImage}
               />

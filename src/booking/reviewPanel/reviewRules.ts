@@ -1,4 +1,4 @@
-import { textOf } from '../../frame/texts/translationSetup';
+import { textOf } from '@/frame/texts/translationSetup';
 // Input rules of the salon review and the employee rating.
 export const COMMENT_MISSING_TEXT = 'Please Enter Comment';
 /** Shown when the back end cannot be reached or gives no reason of its own. */

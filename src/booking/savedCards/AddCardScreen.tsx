@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { FramedInput, HeaderBar, KeyboardSafeScroll, PrimaryButton } from '../../views';
-import { iconRegistry } from '../../views/icons/iconRegistry';
-import { TextLabel } from '../../views/TextLabel';
-import { colorTable } from '../../views/theme/colorTable';
-import { hp, normalize, screenSize } from '../../views/theme/sizeHelpers';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { FramedInput, HeaderBar, KeyboardSafeScroll, PrimaryButton } from '@/views';
+import { iconRegistry } from '@/views/icons/iconRegistry';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, normalize, screenSize } from '@/views/theme/sizeHelpers';
 import {
   type CardForm,
   EMPTY_CARD_FORM,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { hp, screenSize } from '../../views/theme/sizeHelpers';
+import { hp, screenSize } from '@/views/theme/sizeHelpers';
 
 const WIDTH = 0.8 * screenSize.width;
 const HEIGHT = hp(22);

@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { HeaderBar, PrimaryButton, SuccessPanel } from '../../views';
-import { colorTable } from '../../views/theme/colorTable';
-import { hp } from '../../views/theme/sizeHelpers';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { HeaderBar, PrimaryButton, SuccessPanel } from '@/views';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp } from '@/views/theme/sizeHelpers';
 
 /** The confirmation after the card form. */
 export function CardSavedScreen() {

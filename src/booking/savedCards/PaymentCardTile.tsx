@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { iconRegistry } from '../../views/icons/iconRegistry';
-import type { PlaceholderCard } from '../../views/staticData/staticData';
-import { TextLabel } from '../../views/TextLabel';
-import { hp, normalize } from '../../views/theme/sizeHelpers';
+import { iconRegistry } from '@/views/icons/iconRegistry';
+import type { PlaceholderCard } from '@/views/staticData/staticData';
+import { TextLabel } from '@/views/TextLabel';
+import { hp, normalize } from '@/views/theme/sizeHelpers';
 import { CardFace } from './CardFace';
 
 /** The holder line of a card: a Visa row shows its date, the others a fixed one. */

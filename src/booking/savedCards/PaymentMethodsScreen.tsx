@@ -3,18 +3,18 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
 import {
   ConfirmSheet,
   type ConfirmSheetHandle,
   EmptyNotice,
   HeaderBar,
   PrimaryButton,
-} from '../../views';
-import { iconRegistry } from '../../views/icons/iconRegistry';
-import { staticData } from '../../views/staticData/staticData';
-import { colorTable } from '../../views/theme/colorTable';
-import { hp } from '../../views/theme/sizeHelpers';
+} from '@/views';
+import { iconRegistry } from '@/views/icons/iconRegistry';
+import { staticData } from '@/views/staticData/staticData';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp } from '@/views/theme/sizeHelpers';
 import { PaymentCardTile } from './PaymentCardTile';
 
 /** The saved cards of the placeholder table; nothing is stored or removed. */

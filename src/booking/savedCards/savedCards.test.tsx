@@ -2,7 +2,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setUpTexts } from '../../frame/texts/translationSetup';
+import { setUpTexts } from '@/frame/texts/translationSetup';
 import { AddCardScreen } from './AddCardScreen';
 import { expiryValue, groupedCardNumber } from './cardFields';
 import { CardSavedScreen } from './CardSavedScreen';

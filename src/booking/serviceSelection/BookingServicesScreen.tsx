@@ -2,19 +2,19 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import type { BookingServicesParams } from '../../frame/navigation/routes';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import type { BookingServicesParams } from '@/frame/navigation/routes';
 import {
   type SelectedService,
   salonDetailsCacheAction,
   useAppDispatch,
   useAppSelector,
-} from '../../frame/state';
-import { HeaderBar, KeyboardSafeScroll, PrimaryButton, colorTable, hp, isIOS } from '../../views';
-import { StepProgress } from '../bookingSteps/StepProgress';
+} from '@/frame/state';
+import { HeaderBar, KeyboardSafeScroll, PrimaryButton, colorTable, hp, isIOS } from '@/views';
+import { StepProgress } from '@/booking/bookingSteps/StepProgress';
 import { ServiceSelection } from './ServiceSelection';
-import { textOf } from '../../frame/texts/translationSetup';
+import { textOf } from '@/frame/texts/translationSetup';
 
 export const NOTHING_CHOSEN_TEXT = 'Please select at least one service';
 const PROGRESS = 0.3;

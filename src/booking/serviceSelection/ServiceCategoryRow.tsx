@@ -1,14 +1,15 @@
 import { decode } from 'html-entities';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { SalonService, ServiceCategory } from '../../frame/api/records';
-import { TextLabel, colorTable, hp, iconRegistry, normalize, wp } from '../../views';
+import type { SalonService, ServiceCategory } from '@/frame/api/records';
+import { TextLabel, colorTable, hp, iconRegistry, normalize, wp } from '@/views';
 import { type ServiceKey, serviceKey } from './serviceChoice';
-import { textOf } from '../../frame/texts/translationSetup';
+import { textOf } from '@/frame/texts/translationSetup';
+import { Picture } from '@/views/images/Picture';
 
 const stylePhotoMarks = {
-  chosen: require('../../assets/images/selectedPhoto.png'),
-  offered: require('../../assets/images/photoImg.png'),
+  chosen: require('@/assets/images/selectedPhoto.png'),
+  offered: require('@/assets/images/photoImg.png'),
 };
 
 export type ServiceCategoryRowProps = {
@@ -89,7 +90,7 @@ export function ServiceCategoryRow({
                     testID={`service-photo-${key}`}
                     onPress={() => onStylePhoto(category, service)}
                   >
-                    <Image
+                    <Picture
                       source={
                         withPhoto.includes(key) ? stylePhotoMarks.chosen : stylePhotoMarks.offered
                       }

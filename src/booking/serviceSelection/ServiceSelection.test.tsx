@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import type { ApiResponse, Salon, ServiceCategory } from '../../frame/api/records';
-import { getSalonServiceList } from '../../frame/api/salonRequests';
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import type { SelectedService } from '../../frame/state/types';
-import { setUpTexts } from '../../frame/texts/translationSetup';
-import { renderInHomeStack } from '../../discovery/salonDetail/testing/renderInHomeStack';
+import type { ApiResponse, Salon, ServiceCategory } from '@/frame/api/records';
+import { getSalonServiceList } from '@/frame/api/salonRequests';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import type { SelectedService } from '@/frame/state/types';
+import { setUpTexts } from '@/frame/texts/translationSetup';
+import { renderInHomeStack } from '@/discovery/salonDetail/testing/renderInHomeStack';
 import { BookingServicesScreen } from './BookingServicesScreen';
 
-jest.mock('../../frame/api/salonRequests', () => ({
-  ...jest.requireActual('../../frame/api/salonRequests'),
+jest.mock('@/frame/api/salonRequests', () => ({
+  ...jest.requireActual('@/frame/api/salonRequests'),
   getSalonServiceList: jest.fn(),
 }));
 const serviceList = jest.mocked(getSalonServiceList);

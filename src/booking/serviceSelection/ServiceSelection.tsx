@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
-import type { SalonService, ServiceCategory, ServicePhoto } from '../../frame/api/records';
-import type { AppNavigation } from '../../frame/navigation/appNavigation';
-import type { BookingServicesParams } from '../../frame/navigation/routes';
+import type { SalonService, ServiceCategory, ServicePhoto } from '@/frame/api/records';
+import type { AppNavigation } from '@/frame/navigation/appNavigation';
+import type { BookingServicesParams } from '@/frame/navigation/routes';
 import {
   type SelectedService,
   salonDetailsCacheAction,
   useAppDispatch,
   useAppSelector,
-} from '../../frame/state';
-import { BusyOverlay, LoadFailure } from '../../views';
+} from '@/frame/state';
+import { BusyOverlay, LoadFailure } from '@/views';
 import { ServiceCategoryRow } from './ServiceCategoryRow';
 import {
   type ServiceChoice,

@@ -1,5 +1,5 @@
-import type { SalonService, ServiceCategory } from '../../frame/api/records';
-import type { SelectedService } from '../../frame/state/types';
+import type { SalonService, ServiceCategory } from '@/frame/api/records';
+import type { SelectedService } from '@/frame/state/types';
 import {
   applyChoice,
   chosenKeys,

@@ -9,9 +9,9 @@ import {
   asList,
   idText,
   sameId,
-} from '../../frame/api/records';
-import type { SalonServiceRequest } from '../../frame/api/salonRequests';
-import type { SelectedService } from '../../frame/state/types';
+} from '@/frame/api/records';
+import type { SalonServiceRequest } from '@/frame/api/salonRequests';
+import type { SelectedService } from '@/frame/state/types';
 
 /** A chosen service's key: its `salonServiceID` as text. */
 export type ServiceKey = string;

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { type ServiceCategory } from '../../frame/api/records';
-import { type SalonServiceRequest, getSalonServiceList } from '../../frame/api/salonRequests';
+import { type ServiceCategory } from '@/frame/api/records';
+import { type SalonServiceRequest, getSalonServiceList } from '@/frame/api/salonRequests';
 import { openedCategories, toggleCategory } from './serviceChoice';
 
 type Loaded = { answered?: string; categories: ServiceCategory[]; failed?: boolean };

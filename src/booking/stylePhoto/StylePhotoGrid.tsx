@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { colorTable } from '../../views/theme/colorTable';
-import { screenSize } from '../../views/theme/sizeHelpers';
+import { colorTable } from '@/views/theme/colorTable';
+import { screenSize } from '@/views/theme/sizeHelpers';
 
 type PhotoRecord = { photo?: string | null };
 

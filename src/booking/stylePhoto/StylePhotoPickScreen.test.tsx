@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { SalonService } from '../../frame/api/records';
-import type { StylePhotoPickParams } from '../../frame/navigation/routes';
-import type { SelectedService } from '../../frame/state/types';
-import { renderInHomeStack } from '../../discovery/salonDetail/testing/renderInHomeStack';
-import { type ServiceChoice, applyChoice } from '../serviceSelection/serviceChoice';
+import type { SalonService } from '@/frame/api/records';
+import type { StylePhotoPickParams } from '@/frame/navigation/routes';
+import type { SelectedService } from '@/frame/state/types';
+import { renderInHomeStack } from '@/discovery/salonDetail/testing/renderInHomeStack';
+import { type ServiceChoice, applyChoice } from '@/booking/serviceSelection/serviceChoice';
 import { StylePhotoGridRoute, StylePhotoPickScreen } from './StylePhotoPickScreen';
 
 const cut: SalonService = { salonServiceID: '11', serviceRate: '40' } as SalonService;

@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ServicePhoto } from '../../frame/api/records';
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
-import { HeaderBar } from '../../views';
-import { colorTable } from '../../views/theme/colorTable';
-import type { ServiceChoice } from '../serviceSelection/serviceChoice';
+import type { ServicePhoto } from '@/frame/api/records';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '@/frame/navigation/routeScreen';
+import { HeaderBar } from '@/views';
+import { colorTable } from '@/views/theme/colorTable';
+import type { ServiceChoice } from '@/booking/serviceSelection/serviceChoice';
 import { StylePhotoGrid } from './StylePhotoGrid';
-import { textOf } from '../../frame/texts/translationSetup';
+import { textOf } from '@/frame/texts/translationSetup';
 
 /** The style photos of one service; touching one chooses the service with it. */
 function StylePhotoPickScreenView({ route }: RouteProps<'PhotosCom'>) {

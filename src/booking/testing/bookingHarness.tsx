@@ -8,10 +8,10 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../frame/navigation/appNavigation';
-import { rootReducer } from '../../frame/state/store';
-import type { SalonOrderInfo, UserRecord } from '../../frame/state/types';
-import { setUpTexts } from '../../frame/texts/translationSetup';
+import { navigationRef } from '@/frame/navigation/appNavigation';
+import { rootReducer } from '@/frame/state/store';
+import type { SalonOrderInfo, UserRecord } from '@/frame/state/types';
+import { setUpTexts } from '@/frame/texts/translationSetup';
 
 setUpTexts();
 

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { TextLabel } from '../../views/TextLabel';
-import { colorTable } from '../../views/theme/colorTable';
-import { hp, normalize } from '../../views/theme/sizeHelpers';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, normalize } from '@/views/theme/sizeHelpers';
 import { decodedText, initialOf } from './blogText';
 
 type AuthorMarkProps = { photo?: string | null; fullName?: string | null };

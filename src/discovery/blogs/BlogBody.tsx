@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
-import { links } from '../../frame/platform/links';
-import { isWebLink } from '../../frame/platform/links.types';
-import { colorTable } from '../../views/theme/colorTable';
-import { normalize } from '../../views/theme/sizeHelpers';
+import { links } from '@/frame/platform/links';
+import { isWebLink } from '@/frame/platform/links/types';
+import { colorTable } from '@/views/theme/colorTable';
+import { normalize } from '@/views/theme/sizeHelpers';
 
 // The renderer lays the body out as views and texts; scripts and event attributes never run.
 // Its links open only when they are web pages.

@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { BlogPost } from '../../frame/api/records';
-import { toWholeNumber } from '../../frame/api/records';
-import type { AppNavigation } from '../../frame/navigation/appNavigation';
-import { iconRegistry } from '../../views/icons/iconRegistry';
-import { TextLabel } from '../../views/TextLabel';
-import { hp, normalize, screenSize } from '../../views/theme/sizeHelpers';
-import { useStoreAccess } from '../home/userRecordWrite';
-import { toggledFavourite } from '../salonDetail/favouriteMark';
+import type { BlogPost } from '@/frame/api/records';
+import { toWholeNumber } from '@/frame/api/records';
+import type { AppNavigation } from '@/frame/navigation/appNavigation';
+import { iconRegistry } from '@/views/icons/iconRegistry';
+import { TextLabel } from '@/views/TextLabel';
+import { hp, normalize, screenSize } from '@/views/theme/sizeHelpers';
+import { useStoreAccess } from '@/frame/state/userRecordWrite';
+import { toggledFavourite } from '@/discovery/favouriteMarks/favouriteMark';
 import { AuthorLine } from './AuthorMark';
 import { markBlogFavourite } from './blogFavourite';
 import { decodedText, summaryText } from './blogText';

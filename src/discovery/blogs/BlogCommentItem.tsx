@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import type { BlogComment, BlogCommentReply } from '../../frame/api/records';
-import { TextLabel } from '../../views/TextLabel';
-import { colorTable } from '../../views/theme/colorTable';
-import { hp, normalize } from '../../views/theme/sizeHelpers';
+import type { BlogComment, BlogCommentReply } from '@/frame/api/records';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, normalize } from '@/views/theme/sizeHelpers';
 import { initialOf } from './blogText';
 
 const SIDE = hp(4);

@@ -6,18 +6,18 @@ import {
   AddCommentApi,
   FetchCommentApi,
   blogListApi,
-} from '../../frame/api';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
+} from '@/frame/api';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
 import { BlogCommentsScreen } from './BlogCommentsScreen';
 import { renderBlogRoutes, settle } from './testing/renderBlogRoutes';
 
-jest.mock('../../frame/api', () => ({
-  ...jest.requireActual('../../frame/api'),
+jest.mock('@/frame/api', () => ({
+  ...jest.requireActual('@/frame/api'),
   FetchCommentApi: jest.fn(),
   AddCommentApi: jest.fn(),
   blogListApi: jest.fn(),
 }));
-jest.mock('../../frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
+jest.mock('@/frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
 
 const fetchPage = jest.mocked(FetchCommentApi);
 const addComment = jest.mocked(AddCommentApi);

@@ -4,25 +4,21 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AddCommentApi, FetchCommentApi, blogListApi } from '../../frame/api';
-import {
-  toWholeNumber,
-  type BlogComment,
-  type BlogCommentListReply,
-} from '../../frame/api/records';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
-import { usePager } from '../../frame/paging';
-import { blogListAction } from '../../frame/state';
-import { BusyOverlay, FramedInput, HeaderBar, LoadFailure, PrimaryButton } from '../../views';
-import { useInFlightGuard } from '../../frame/guards/inFlight';
-import { colorTable } from '../../views/theme/colorTable';
-import { hp, screenSize } from '../../views/theme/sizeHelpers';
-import { useStoreAccess } from '../home/userRecordWrite';
+import { AddCommentApi, FetchCommentApi, blogListApi } from '@/frame/api';
+import { toWholeNumber, type BlogComment, type BlogCommentListReply } from '@/frame/api/records';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '@/frame/navigation/routeScreen';
+import { usePager } from '@/frame/paging';
+import { blogListAction } from '@/frame/state';
+import { BusyOverlay, FramedInput, HeaderBar, LoadFailure, PrimaryButton } from '@/views';
+import { useInFlightGuard } from '@/frame/guards/inFlight';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, screenSize } from '@/views/theme/sizeHelpers';
+import { useStoreAccess } from '@/frame/state/userRecordWrite';
 import { BlogCommentItem } from './BlogCommentItem';
 import { liveBlogList } from './liveBlogList';
-import { textOf } from '../../frame/texts/translationSetup';
+import { textOf } from '@/frame/texts/translationSetup';
 
 export const COMMENT_REFUSED_TEXT = 'Your comment could not be posted.';
 

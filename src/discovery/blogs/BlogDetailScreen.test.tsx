@@ -6,22 +6,22 @@ import {
   AddCommentApi,
   blogFavouriteApi,
   blogReportAddApiCall,
-} from '../../frame/api';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { links } from '../../frame/platform/fakes/links';
+} from '@/frame/api';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { links } from '@/frame/platform/links/fake';
 import { BlogCommentsScreen } from './BlogCommentsScreen';
 import { BlogDetailScreen } from './BlogDetailScreen';
 import { renderBlogRoutes, settle } from './testing/renderBlogRoutes';
 
-jest.mock('../../frame/api', () => ({
-  ...jest.requireActual('../../frame/api'),
+jest.mock('@/frame/api', () => ({
+  ...jest.requireActual('@/frame/api'),
   blogFavouriteApi: jest.fn(),
   blogReportAddApiCall: jest.fn(),
   FetchCommentApi: jest.fn(async () => ({ success: true, data: [], totPages: 1 })),
   AddCommentApi: jest.fn(async () => ({ success: true })),
   blogListApi: jest.fn(async () => ({ success: true, data: [] })),
 }));
-jest.mock('../../frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
+jest.mock('@/frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
 
 const favourite = jest.mocked(blogFavouriteApi);
 const reportApi = jest.mocked(blogReportAddApiCall);

@@ -6,21 +6,21 @@ import {
   AddCommentApi,
   blogFavouriteApi,
   blogListApi,
-} from '../../frame/api';
-import { navigationRef } from '../../frame/navigation/appNavigation';
+} from '@/frame/api';
+import { navigationRef } from '@/frame/navigation/appNavigation';
 import { BlogCommentsScreen } from './BlogCommentsScreen';
 import { BlogDetailScreen } from './BlogDetailScreen';
 import { BlogListScreen } from './BlogListScreen';
 import { renderBlogRoutes, settle } from './testing/renderBlogRoutes';
 
-jest.mock('../../frame/api', () => ({
-  ...jest.requireActual('../../frame/api'),
+jest.mock('@/frame/api', () => ({
+  ...jest.requireActual('@/frame/api'),
   blogListApi: jest.fn(),
   blogFavouriteApi: jest.fn(),
   FetchCommentApi: jest.fn(async () => ({ success: true, data: [], totPages: 1 })),
   AddCommentApi: jest.fn(async () => ({ success: true })),
 }));
-jest.mock('../../frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
+jest.mock('@/frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
 
 const listApi = jest.mocked(blogListApi);
 const favourite = jest.mocked(blogFavouriteApi);

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { BlogPost } from '../../frame/api/records';
-import type { AppNavigation } from '../../frame/navigation/appNavigation';
-import { staticPictures } from '../../views/staticData/staticPictures';
-import { TextLabel } from '../../views/TextLabel';
-import { hp, normalize, screenSize } from '../../views/theme/sizeHelpers';
+import type { BlogPost } from '@/frame/api/records';
+import type { AppNavigation } from '@/frame/navigation/appNavigation';
+import { staticPictures } from '@/views/staticData/staticPictures';
+import { TextLabel } from '@/views/TextLabel';
+import { hp, normalize, screenSize } from '@/views/theme/sizeHelpers';
 import { AuthorLine } from './AuthorMark';
 import { decodedText } from './blogText';
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { blogFavouriteApi } from '../../frame/api';
+import { blogFavouriteApi } from '@/frame/api';
 import { PopularBlogsScreen } from './PopularBlogsScreen';
 import { renderBlogRoutes, settle } from './testing/renderBlogRoutes';
 
-jest.mock('../../frame/api', () => ({
-  ...jest.requireActual('../../frame/api'),
+jest.mock('@/frame/api', () => ({
+  ...jest.requireActual('@/frame/api'),
   blogFavouriteApi: jest.fn(),
 }));
 

@@ -3,14 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { BlogPost } from '../../frame/api/records';
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { FilterMenu, HeaderBar, SearchInputBar } from '../../views';
-import { iconRegistry } from '../../views/icons/iconRegistry';
-import { type PlaceholderBlogPost, staticData } from '../../views/staticData/staticData';
-import { TextLabel } from '../../views/TextLabel';
-import { colorTable } from '../../views/theme/colorTable';
-import { hp, normalize, screenSize, wp } from '../../views/theme/sizeHelpers';
+import type { BlogPost } from '@/frame/api/records';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { FilterMenu, HeaderBar, SearchInputBar } from '@/views';
+import { iconRegistry } from '@/views/icons/iconRegistry';
+import { type PlaceholderBlogPost, staticData } from '@/views/staticData/staticData';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, normalize, screenSize, wp } from '@/views/theme/sizeHelpers';
 import { BlogCard } from './BlogCard';
 
 /** A placeholder row in the shape of a post; it names no real post. */

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { FramedInput } from '../../views';
-import { TextLabel } from '../../views/TextLabel';
-import { colorTable } from '../../views/theme/colorTable';
-import { hp, normalize, screenSize } from '../../views/theme/sizeHelpers';
+import { FramedInput } from '@/views';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, normalize, screenSize } from '@/views/theme/sizeHelpers';
 
 type ReportPanelProps = {
   text: string;

@@ -1,4 +1,4 @@
-import type { BlogPost } from '../../frame/api/records';
+import type { BlogPost } from '@/frame/api/records';
 import { markBlogFavourite } from './blogFavourite';
 import { initialOf, summaryText } from './blogText';
 

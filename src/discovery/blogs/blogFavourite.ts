@@ -4,9 +4,9 @@ import {
   type YesNo,
   sameId,
   toWholeNumber,
-} from '../../frame/api/records';
-import { blogListAction } from '../../frame/state';
-import type { StoreAccess } from '../home/userRecordWrite';
+} from '@/frame/api/records';
+import { blogListAction } from '@/frame/state';
+import type { StoreAccess } from '@/frame/state/userRecordWrite';
 
 /** The post with its mark set; the count moves only when the mark actually changes. */
 export function withFavourite(post: BlogPost, value: YesNo): BlogPost {

@@ -1,5 +1,5 @@
-import { type Identifier, type YesNo, blogFavouriteApi } from '../../frame/api';
-import type { StoreAccess } from '../home/userRecordWrite';
+import { type Identifier, type YesNo, blogFavouriteApi } from '@/frame/api';
+import type { StoreAccess } from '@/frame/state/userRecordWrite';
 import { markCachedBlogFavourite } from './blogFavourite';
 
 /**

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { blogListApi, type BlogListRequest } from '../../frame/api';
-import { idText, type ApiResponse, type BlogPost } from '../../frame/api/records';
-import { unlistedRows, useAskAgainOnFocus, usePager } from '../../frame/paging';
-import { blogListAction, useAppSelector } from '../../frame/state';
-import { useStoreAccess } from '../home/userRecordWrite';
+import { blogListApi, type BlogListRequest } from '@/frame/api';
+import { idText, type ApiResponse, type BlogPost } from '@/frame/api/records';
+import { unlistedRows, useAskAgainOnFocus, usePager } from '@/frame/paging';
+import { blogListAction, useAppSelector } from '@/frame/state';
+import { useStoreAccess } from '@/frame/state/userRecordWrite';
 import { attachLiveBlogList } from './liveBlogList';
 
 /** The menu's items by index, as the list request names them. */
@@ -64,7 +64,6 @@ export function useBlogList() {
     return attachLiveBlogList({
       reload: () => pager.loadFirst(askFor(shown.current.searchBy, shown.current.filterIndex)),
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pager]);
 
   // On until the first answer: the cached posts of the last run show under the overlay.

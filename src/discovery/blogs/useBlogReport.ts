@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { type Identifier, blogReportAddApiCall } from '../../frame/api';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { useInFlightGuard } from '../../frame/guards/inFlight';
-import { textOf } from '../../frame/texts/translationSetup';
+import { type Identifier, blogReportAddApiCall } from '@/frame/api';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { useInFlightGuard } from '@/frame/guards/inFlight';
+import { textOf } from '@/frame/texts/translationSetup';
 
 export const REPORT_REFUSED_TEXT = 'Your report could not be sent.';
 

@@ -1,13 +1,14 @@
 import { decode } from 'html-entities';
 import { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { type Salon, SalonFavouriteApi } from '../../frame/api';
-import { TextLabel, colorTable, hp, iconRegistry, normalize, wp } from '../../views';
-import { paths } from '../../views/icons/paths';
-import { STAR_COUNT, redStarCount } from '../salonCard/ratingStars';
-import { useFavouriteRemoval } from './useFavouriteRemoval';
+import { type Salon, SalonFavouriteApi } from '@/frame/api';
+import { TextLabel, colorTable, hp, iconRegistry, normalize, wp } from '@/views';
+import { paths } from '@/views/icons/paths';
+import { STAR_COUNT, redStarCount } from '@/discovery/salonCard/ratingStars';
+import { useFavouriteRemoval } from '@/discovery/favouriteMarks/useFavouriteRemoval';
+import { Picture } from '@/views/images/Picture';
 
 export type FavouriteSalonRowProps = {
   item: Salon & { avgRating?: string | number };
@@ -64,7 +65,7 @@ export function FavouriteSalonRow({
       onPress={navigation}
       style={styles.card}
     >
-      {photo ? <Image source={{ uri: photo }} style={styles.photo} /> : null}
+      {photo ? <Picture source={{ uri: photo }} style={styles.photo} /> : null}
       <View style={styles.details}>
         <View style={styles.nameLine}>
           <TextLabel

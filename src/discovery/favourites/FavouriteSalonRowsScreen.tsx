@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type Salon, FavouriteList, sameId } from '../../frame/api';
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
+import { type Salon, FavouriteList, sameId } from '@/frame/api';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
 import {
   BusyOverlay,
   EmptyNotice,
@@ -14,8 +14,8 @@ import {
   colorTable,
   iconRegistry,
   wp,
-} from '../../views';
-import { useRequestSequence } from '../home/requestSequence';
+} from '@/views';
+import { useRequestSequence } from '@/frame/api/requestSequence';
 import { FavouriteSalonRow } from './FavouriteSalonRow';
 
 const { Favorites } = iconRegistry;

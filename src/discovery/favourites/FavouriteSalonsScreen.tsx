@@ -3,16 +3,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type Salon, getFavouriteSalonList } from '../../frame/api';
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
-import { BusyOverlay, LoadFailure, ScreenTitleBar, colorTable, hp } from '../../views';
-import { useRequestSequence } from '../home/requestSequence';
-import { useStoreAccess } from '../home/userRecordWrite';
-import { SalonListCard } from '../salonList/SalonListCard';
-import { startSalonBooking } from '../salonList/salonOpening';
+import { type Salon, getFavouriteSalonList } from '@/frame/api';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '@/frame/navigation/routeScreen';
+import { BusyOverlay, LoadFailure, ScreenTitleBar, colorTable, hp } from '@/views';
+import { useRequestSequence } from '@/frame/api/requestSequence';
+import { useStoreAccess } from '@/frame/state/userRecordWrite';
+import { SalonListCard } from '@/discovery/salonList/SalonListCard';
+import { startSalonBooking } from '@/discovery/salonList/salonOpening';
 import { NoRecordsMessage } from './NoRecordsMessage';
-import { textOf } from '../../frame/texts/translationSetup';
+import { textOf } from '@/frame/texts/translationSetup';
 
 /** The customer's favourite salons as wide cards; a heart takes the salon off the list. */
 function FavouriteSalonsScreenView({ route }: RouteProps<'HomeFavourite' | 'SettingFavourite'>) {

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { TextLabel, normalize } from '../../views';
+import { TextLabel, normalize } from '@/views';
 
 export type NoRecordsMessageProps = {
   message: string;

@@ -7,23 +7,28 @@ import {
   SalonFavouriteApi,
   getFavouriteSalonList,
   saveSalonAsFavourite,
-} from '../../frame/api';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { popularSalonAction, ratingSalonAction } from '../../frame/state';
-import { deferred, fakeNavigation, renderWithStore, testStore } from '../home/testing/homeTestKit';
+} from '@/frame/api';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { popularSalonAction, ratingSalonAction } from '@/frame/state';
+import {
+  deferred,
+  fakeNavigation,
+  renderWithStore,
+  testStore,
+} from '@/discovery/home/testing/homeTestKit';
 import { FavouriteSalonRowsScreen } from './FavouriteSalonRowsScreen';
 import { FavouriteSalonsScreen } from './FavouriteSalonsScreen';
 
-jest.mock('../../frame/api', () => ({
-  ...jest.requireActual('../../frame/api'),
+jest.mock('@/frame/api', () => ({
+  ...jest.requireActual('@/frame/api'),
   FavouriteList: jest.fn(),
   SalonFavouriteApi: jest.fn(),
   getFavouriteSalonList: jest.fn(),
   saveSalonAsFavourite: jest.fn(),
 }));
-jest.mock('../../frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
+jest.mock('@/frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
 const mockNavigation = fakeNavigation();
-jest.mock('../../frame/navigation/appNavigation', () => ({
+jest.mock('@/frame/navigation/appNavigation', () => ({
   useAppNavigation: () => mockNavigation,
   useAppRoute: () => ({ name: 'SettingFavourite', params: undefined }),
 }));

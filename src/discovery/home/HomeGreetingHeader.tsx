@@ -1,20 +1,14 @@
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  type StyleProp,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { appName } from '../../frame/config/appConfig';
-import { isSignedIn, useAppSelector } from '../../frame/state';
-import { startTextAlign } from '../../views/direction';
-import { iconRegistry } from '../../views/icons/iconRegistry';
-import { TextLabel } from '../../views/TextLabel';
-import { colorTable } from '../../views/theme/colorTable';
-import { hp, normalize, wp } from '../../views/theme/sizeHelpers';
+import { appName } from '@/frame/config/appConfig';
+import { isSignedIn, useAppSelector } from '@/frame/state';
+import { startTextAlign } from '@/views/direction';
+import { iconRegistry } from '@/views/icons/iconRegistry';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
+import { Picture } from '@/views/images/Picture';
 
 export type HomeGreetingHeaderProps = {
   /** Called by the bell. */
@@ -41,7 +35,7 @@ export function HomeGreetingHeader({ navigation, style, Blog = false }: HomeGree
   return (
     <View style={[styles.row, style]} testID="home-greeting">
       {user?.photo ? (
-        <Image
+        <Picture
           testID="home-avatar-photo"
           source={{ uri: user.photo }}
           style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}

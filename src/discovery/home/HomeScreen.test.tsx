@@ -8,27 +8,27 @@ import {
   getSalonStoreList,
   getServiceList,
   getServiceType,
-} from '../../frame/api';
-import { alerts } from '../../frame/platform/fakes/alerts';
-import { geocoding, resetFakeGeocoding } from '../../frame/platform/fakes/geocoding';
+} from '@/frame/api';
+import { alerts } from '@/frame/platform/alerts/fake';
+import { geocoding, resetFakeGeocoding } from '@/frame/platform/geocoding/fake';
 import {
   resetFakeLocation,
   setFakeLocationPermission,
   setFakePosition,
-} from '../../frame/platform/fakes/location';
-import { setUpTexts } from '../../frame/texts/translationSetup';
+} from '@/frame/platform/location/fake';
+import { setUpTexts } from '@/frame/texts/translationSetup';
 import { HomeScreen } from './HomeScreen';
 import { deferred, fakeNavigation, renderWithStore, testStore } from './testing/homeTestKit';
 
-jest.mock('../../frame/api', () => ({
-  ...jest.requireActual('../../frame/api'),
+jest.mock('@/frame/api', () => ({
+  ...jest.requireActual('@/frame/api'),
   getServiceList: jest.fn(),
   getServiceType: jest.fn(),
   getSalonStoreList: jest.fn(),
   appoinmentListApi: jest.fn(),
 }));
 const mockNavigation = fakeNavigation();
-jest.mock('../../frame/navigation/appNavigation', () => ({
+jest.mock('@/frame/navigation/appNavigation', () => ({
   useAppNavigation: () => mockNavigation,
 }));
 jest.mock('@react-navigation/native', () => ({

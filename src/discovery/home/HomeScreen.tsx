@@ -2,15 +2,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { common } from '../../frame/config/appConfig';
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { geocoding } from '../../frame/platform/geocoding';
-import { isSignedIn, useAppSelector } from '../../frame/state';
-import { colorTable } from '../../views/theme/colorTable';
-import { hp } from '../../views/theme/sizeHelpers';
-import { searchServices } from '../servicePicker/searchServices';
-import { splitServiceIds, toggleServiceId } from '../servicePicker/serviceChoice';
-import { useServiceCatalogue } from '../servicePicker/useServiceCatalogue';
+import { common } from '@/frame/config/appConfig';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { geocoding } from '@/frame/platform/geocoding';
+import { isSignedIn, useAppSelector } from '@/frame/state';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp } from '@/views/theme/sizeHelpers';
+import { searchServices } from '@/discovery/servicePicker/searchServices';
+import { splitServiceIds, toggleServiceId } from '@/discovery/servicePicker/serviceChoice';
+import { useServiceCatalogue } from '@/discovery/servicePicker/useServiceCatalogue';
 import { genderTypeOf } from './genderType';
 import { HomeGreetingHeader } from './HomeGreetingHeader';
 import { HomeSearchPanel } from './HomeSearchPanel';
@@ -20,7 +20,7 @@ import { SelectTypeSection } from './SelectTypeSection';
 import { ServicesPickerModal } from './ServicesPickerModal';
 import { UpcomingAppointmentsSection } from './UpcomingAppointmentsSection';
 import { useFirstUseMarker } from './useFirstUseMarker';
-import { useStoreAccess } from './userRecordWrite';
+import { useStoreAccess } from '@/frame/state/userRecordWrite';
 
 /** The picker's ticks start from the booking cache, and again whenever the address changes. */
 function usePreselectedServices(store: ReturnType<typeof useStoreAccess>) {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { geocoding, resetFakeGeocoding } from '../../frame/platform/fakes/geocoding';
-import { placeSearch, resetFakePlaceSearch } from '../../frame/platform/fakes/placeSearch';
-import { loginAction, useAppSelector } from '../../frame/state';
+import { geocoding, resetFakeGeocoding } from '@/frame/platform/geocoding/fake';
+import { placeSearch, resetFakePlaceSearch } from '@/frame/platform/placeSearch/fake';
+import { loginAction, useAppSelector } from '@/frame/state';
 import { HomeSearchPanel } from './HomeSearchPanel';
 import { fakeNavigation, renderWithStore, testStore } from './testing/homeTestKit';
 

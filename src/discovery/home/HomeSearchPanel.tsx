@@ -2,22 +2,27 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { User } from '../../frame/api/records';
-import type { AppNavigation } from '../../frame/navigation/appNavigation';
-import { DateTimePickerModal } from '../../frame/platform/dateTimePicker';
-import type { PickerMode } from '../../frame/platform/dateTimePicker.types';
-import { geocoding } from '../../frame/platform/geocoding';
-import { placeSearch } from '../../frame/platform/placeSearch';
-import type { PlacePrediction } from '../../frame/platform/placeSearch.types';
-import { common } from '../../frame/config/appConfig';
-import type { UserRecord } from '../../frame/state';
-import { TextLabel } from '../../views/TextLabel';
-import { colorTable } from '../../views/theme/colorTable';
-import { hp, normalize, wp } from '../../views/theme/sizeHelpers';
+import type { User } from '@/frame/api/records';
+import type { AppNavigation } from '@/frame/navigation/appNavigation';
+import { DateTimePickerModal } from '@/frame/platform/dateTimePicker';
+import type { PickerMode } from '@/frame/platform/dateTimePicker/types';
+import { geocoding } from '@/frame/platform/geocoding';
+import { placeSearch } from '@/frame/platform/placeSearch';
+import type { PlacePrediction } from '@/frame/platform/placeSearch/types';
+import { common } from '@/frame/config/appConfig';
+import type { UserRecord } from '@/frame/state';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
 import { dateButtonText, slotText, timeButtonText } from './bookingTimeText';
 import { PLACE_SEARCH_OPTIONS, PlaceField } from './PlaceField';
-import { placeKeys, setBookingKeys, setUserKeys, useStoreAccess } from './userRecordWrite';
-import { textOf } from '../../frame/texts/translationSetup';
+import {
+  placeKeys,
+  setBookingKeys,
+  setUserKeys,
+  useStoreAccess,
+} from '@/frame/state/userRecordWrite';
+import { textOf } from '@/frame/texts/translationSetup';
 
 export type HomeSearchPanelProps = {
   navigation: AppNavigation;

@@ -2,19 +2,19 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { salonDistance } from '../../frame/config/appConfig';
-import { type Salon, getSalonStoreList } from '../../frame/api';
-import { type AppNavigation } from '../../frame/navigation/appNavigation';
-import { type UserRecord, nearBySalonAction, useAppSelector } from '../../frame/state';
-import { BusyOverlay } from '../../views/blocks/BusyOverlay';
-import { LoadFailure } from '../../views/blocks/LoadFailure';
-import { TextLabel } from '../../views/TextLabel';
-import { hp, normalize } from '../../views/theme/sizeHelpers';
-import { SalonCard } from '../salonCard/SalonCard';
-import { useRequestSequence } from './requestSequence';
+import { salonDistance } from '@/frame/config/appConfig';
+import { type Salon, getSalonStoreList } from '@/frame/api';
+import { type AppNavigation } from '@/frame/navigation/appNavigation';
+import { type UserRecord, nearBySalonAction, useAppSelector } from '@/frame/state';
+import { BusyOverlay } from '@/views/blocks/BusyOverlay';
+import { LoadFailure } from '@/views/blocks/LoadFailure';
+import { TextLabel } from '@/views/TextLabel';
+import { hp, normalize } from '@/views/theme/sizeHelpers';
+import { SalonCard } from '@/discovery/salonCard/SalonCard';
+import { useRequestSequence } from '@/frame/api/requestSequence';
 import { SectionTitleRow } from './SectionTitleRow';
-import { type StoreAccess, useStoreAccess } from './userRecordWrite';
-import { textOf } from '../../frame/texts/translationSetup';
+import { type StoreAccess, useStoreAccess } from '@/frame/state/userRecordWrite';
+import { textOf } from '@/frame/texts/translationSetup';
 
 export type NearestSalonsSectionProps = {
   navigation: AppNavigation;

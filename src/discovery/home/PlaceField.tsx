@@ -2,21 +2,21 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
-  TextInput,
   type TextInputInstance,
   TouchableOpacity,
   View,
 } from 'react-native';
 
-import { common } from '../../frame/config/appConfig';
-import { placeSearch } from '../../frame/platform/placeSearch';
-import type { PlacePrediction } from '../../frame/platform/placeSearch.types';
-import { iconRegistry } from '../../views/icons/iconRegistry';
-import { TextLabel } from '../../views/TextLabel';
-import { colorTable } from '../../views/theme/colorTable';
-import { normalize } from '../../views/theme/sizeHelpers';
-import { useRequestSequence } from './requestSequence';
-import { textOf } from '../../frame/texts/translationSetup';
+import { common } from '@/frame/config/appConfig';
+import { placeSearch } from '@/frame/platform/placeSearch';
+import type { PlacePrediction } from '@/frame/platform/placeSearch/types';
+import { iconRegistry } from '@/views/icons/iconRegistry';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { normalize } from '@/views/theme/sizeHelpers';
+import { useRequestSequence } from '@/frame/api/requestSequence';
+import { textOf } from '@/frame/texts/translationSetup';
+import { TextField } from '@/views/inputs/TextField';
 
 export type PlaceFieldProps = {
   text: string;
@@ -65,7 +65,7 @@ export function PlaceField({ text, onChangeText, onSubmit, onChoose }: PlaceFiel
   return (
     <View>
       <View style={styles.field}>
-        <TextInput
+        <TextField
           ref={input}
           testID="place-field"
           value={text}

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TextLabel } from '../../views/TextLabel';
-import { hp, normalize, wp } from '../../views/theme/sizeHelpers';
+import { TextLabel } from '@/views/TextLabel';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
 
 export type SectionTitleRowProps = {
   Title: string;

@@ -1,16 +1,17 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { common } from '../../frame/config/appConfig';
-import { type ServiceForType, getServiceType } from '../../frame/api';
-import type { AppNavigation } from '../../frame/navigation/appNavigation';
-import { TextLabel } from '../../views/TextLabel';
-import { colorTable } from '../../views/theme/colorTable';
-import { wp } from '../../views/theme/sizeHelpers';
+import { common } from '@/frame/config/appConfig';
+import { type ServiceForType, getServiceType } from '@/frame/api';
+import type { AppNavigation } from '@/frame/navigation/appNavigation';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { wp } from '@/views/theme/sizeHelpers';
 import { SectionTitleRow } from './SectionTitleRow';
-import { setBookingKeys, useStoreAccess } from './userRecordWrite';
-import { shownValue } from '../../frame/texts/shownValues';
+import { setBookingKeys, useStoreAccess } from '@/frame/state/userRecordWrite';
+import { shownValue } from '@/frame/texts/shownValues';
+import { Picture } from '@/views/images/Picture';
 
 export type SelectTypeSectionProps = {
   navigation: AppNavigation;
@@ -61,7 +62,7 @@ export function SelectTypeSection({ navigation, type, onChangeGender }: SelectTy
               onPress={() => press(value)}
               style={[styles.tile, { borderColor: framed ? colorTable.theme : colorTable.line }]}
             >
-              <Image
+              <Picture
                 source={tile.image ? { uri: tile.image } : undefined}
                 style={{ width: circle, height: circle, borderRadius: circle / 2 }}
               />

@@ -1,14 +1,14 @@
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { CatalogService } from '../../frame/api/records';
-import { iconRegistry } from '../../views/icons/iconRegistry';
-import { PrimaryButton } from '../../views/buttons/PrimaryButton';
-import { TextLabel } from '../../views/TextLabel';
-import { colorTable } from '../../views/theme/colorTable';
-import { hp, normalize, wp } from '../../views/theme/sizeHelpers';
-import { ServiceChoiceList } from '../servicePicker/ServiceChoiceList';
-import { textOf } from '../../frame/texts/translationSetup';
+import type { CatalogService } from '@/frame/api/records';
+import { iconRegistry } from '@/views/icons/iconRegistry';
+import { PrimaryButton } from '@/views/buttons/PrimaryButton';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
+import { ServiceChoiceList } from '@/discovery/servicePicker/ServiceChoiceList';
+import { textOf } from '@/frame/texts/translationSetup';
 
 export type ServicesPickerModalProps = {
   visible: boolean;

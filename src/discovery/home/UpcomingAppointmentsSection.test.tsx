@@ -3,21 +3,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { type AppointmentRecord, appoinmentListApi } from '../../frame/api';
+import { type AppointmentRecord, appoinmentListApi } from '@/frame/api';
 import {
   activeListenerCount,
   database,
   resetFakeDatabase,
   seedFakeDatabase,
-} from '../../frame/platform/fakes/database';
-import { setUpTexts } from '../../frame/texts/translationSetup';
-import { staticData } from '../../views/staticData/staticData';
-import { navigateAction, navigationRef } from '../../frame/navigation/appNavigation';
+} from '@/frame/platform/database/fake';
+import { setUpTexts } from '@/frame/texts/translationSetup';
+import { staticData } from '@/views/staticData/staticData';
+import { navigateAction, navigationRef } from '@/frame/navigation/appNavigation';
 import { fakeNavigation, renderWithStore, testStore } from './testing/homeTestKit';
 import { UpcomingAppointmentsSection } from './UpcomingAppointmentsSection';
 
-jest.mock('../../frame/api', () => ({
-  ...jest.requireActual('../../frame/api'),
+jest.mock('@/frame/api', () => ({
+  ...jest.requireActual('@/frame/api'),
   appoinmentListApi: jest.fn(),
 }));
 

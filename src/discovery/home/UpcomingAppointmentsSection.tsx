@@ -2,18 +2,19 @@ import { decode } from 'html-entities';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { type AppointmentRecord, appoinmentListApi } from '../../frame/api';
-import type { AppNavigation } from '../../frame/navigation/appNavigation';
-import { useAppSelector } from '../../frame/state';
-import { iconRegistry } from '../../views/icons/iconRegistry';
-import { staticData } from '../../views/staticData/staticData';
-import { TextLabel } from '../../views/TextLabel';
-import { colorTable } from '../../views/theme/colorTable';
-import { normalize, wp } from '../../views/theme/sizeHelpers';
+import { type AppointmentRecord, appoinmentListApi } from '@/frame/api';
+import type { AppNavigation } from '@/frame/navigation/appNavigation';
+import { useAppSelector } from '@/frame/state';
+import { iconRegistry } from '@/views/icons/iconRegistry';
+import { staticData } from '@/views/staticData/staticData';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { normalize, wp } from '@/views/theme/sizeHelpers';
 import { SectionTitleRow } from './SectionTitleRow';
 import { useUnreadCounters } from './useUnreadCounters';
+import { Picture } from '@/views/images/Picture';
 
 export type UpcomingAppointmentsSectionProps = { navigation: AppNavigation };
 
@@ -88,7 +89,10 @@ function AppointmentCard(props: {
       style={styles.card}
     >
       {photo ? (
-        <Image source={{ uri: photo }} style={[styles.photo, { width: square, height: square }]} />
+        <Picture
+          source={{ uri: photo }}
+          style={[styles.photo, { width: square, height: square }]}
+        />
       ) : (
         <View style={{ width: square, height: square }} />
       )}

@@ -1,4 +1,4 @@
-import type { GeocodeAnswer } from '../../frame/platform/geocoding.types';
+import type { GeocodeAnswer } from '@/frame/platform/geocoding/types';
 import { addressText } from './addressText';
 
 const answer = (...names: string[]): GeocodeAnswer => ({

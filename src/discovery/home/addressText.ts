@@ -1,4 +1,4 @@
-import type { GeocodeAnswer } from '../../frame/platform/geocoding.types';
+import type { GeocodeAnswer } from '@/frame/platform/geocoding/types';
 
 /**
  * The address text of a reverse-geocoding answer: the first result's components without the

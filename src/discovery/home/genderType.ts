@@ -1,4 +1,4 @@
-import type { GenderType } from '../../frame/api/records';
+import type { GenderType } from '@/frame/api/records';
 
 /** Home's gender type on first display, from the customer's gender. */
 export function genderTypeOf(gender: string | undefined): GenderType {

@@ -1,17 +1,17 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { pressAlertButton, alerts } from '../../frame/platform/fakes/alerts';
-import { geocoding, resetFakeGeocoding } from '../../frame/platform/fakes/geocoding';
-import { links } from '../../frame/platform/fakes/links';
+import { pressAlertButton, alerts } from '@/frame/platform/alerts/fake';
+import { geocoding, resetFakeGeocoding } from '@/frame/platform/geocoding/fake';
+import { links } from '@/frame/platform/links/fake';
 import {
   location,
   resetFakeLocation,
   setFakeLocationPermission,
   setFakePosition,
-} from '../../frame/platform/fakes/location';
-import { loginAction, logoutAction } from '../../frame/state';
-import { sessionTracker } from '../../frame/state/session';
-import { rootReducer } from '../../frame/state/store';
+} from '@/frame/platform/location/fake';
+import { loginAction, logoutAction } from '@/frame/state';
+import { sessionTracker } from '@/frame/state/session';
+import { rootReducer } from '@/frame/state/store';
 import { fixPosition } from './positionFix';
 
 const place = {

@@ -1,13 +1,13 @@
-import { appName, common } from '../../frame/config/appConfig';
-import type { User } from '../../frame/api/records';
-import { alerts } from '../../frame/platform/alerts';
-import { sessionStamp } from '../../frame/state/session';
-import { geocoding } from '../../frame/platform/geocoding';
-import { links } from '../../frame/platform/links';
-import { location } from '../../frame/platform/location';
+import { appName, common } from '@/frame/config/appConfig';
+import type { User } from '@/frame/api/records';
+import { alerts } from '@/frame/platform/alerts';
+import { sessionStamp } from '@/frame/state/session';
+import { geocoding } from '@/frame/platform/geocoding';
+import { links } from '@/frame/platform/links';
+import { location } from '@/frame/platform/location';
 import { addressText } from './addressText';
-import { type Position, type StoreAccess, setUserKeys } from './userRecordWrite';
-import { textOf } from '../../frame/texts/translationSetup';
+import { type Position, type StoreAccess, setUserKeys } from '@/frame/state/userRecordWrite';
+import { textOf } from '@/frame/texts/translationSetup';
 
 export const POSITION_TIME_LIMIT_MS = 15000;
 export const LOCATION_ALERT_TEXT = 'Please allow location permission for better experience.';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { readFirstUseMarker, writeFirstUseMarker } from '../../frame/state';
-import type { StoreAccess } from './userRecordWrite';
+import { readFirstUseMarker, writeFirstUseMarker } from '@/frame/state';
+import type { StoreAccess } from '@/frame/state/userRecordWrite';
 
 /**
  * Marks the device as used once, with the name of whoever saw Home first; an existing marker is

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import type { AppointmentRecord, Identifier } from '../../frame/api/records';
-import { database } from '../../frame/platform/database';
-import type { Unsubscribe } from '../../frame/platform/database.types';
+import type { AppointmentRecord, Identifier } from '@/frame/api/records';
+import { database } from '@/frame/platform/database';
+import type { Unsubscribe } from '@/frame/platform/database/types';
 import {
   type ChatRoom,
   type ChatSalonNode,
@@ -10,7 +10,7 @@ import {
   findClientEntry,
   salonNodePath,
   unreadCount,
-} from '../../frame/platform/databaseLayout';
+} from '@/frame/platform/database/databaseLayout';
 
 /**
  * One live count of the salon's unseen messages per appointment, in list order; 0 until the

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { type CatalogService, getServiceList } from '../../frame/api';
-import type { AppNavigation } from '../../frame/navigation/appNavigation';
-import { TextLabel, colorTable, iconRegistry, normalize, wp } from '../../views';
-import { SectionTitleRow } from '../home/SectionTitleRow';
+import { type CatalogService, getServiceList } from '@/frame/api';
+import type { AppNavigation } from '@/frame/navigation/appNavigation';
+import { TextLabel, colorTable, iconRegistry, normalize, wp } from '@/views';
+import { SectionTitleRow } from '@/discovery/home/SectionTitleRow';
+import { Picture } from '@/views/images/Picture';
 
 const COLLAPSED_COUNT = 8;
 const { ArrowDown, ArrowUp } = iconRegistry;
@@ -47,7 +48,7 @@ export function ExploreServicesSection({
             }
           >
             {service.servicePhoto ? (
-              <Image
+              <Picture
                 source={{ uri: service.servicePhoto }}
                 resizeMode="contain"
                 style={{ width: size, height: size }}

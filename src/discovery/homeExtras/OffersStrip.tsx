@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { type OfferRow, getOfferList } from '../../frame/api';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { clipboard } from '../../frame/platform/clipboard';
-import { TextLabel, colorTable, hp, normalize, wp } from '../../views';
-import { SectionTitleRow } from '../home/SectionTitleRow';
-import { textOf } from '../../frame/texts/translationSetup';
+import { type OfferRow, getOfferList } from '@/frame/api';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { clipboard } from '@/frame/platform/clipboard';
+import { TextLabel, colorTable, hp, normalize, wp } from '@/views';
+import { SectionTitleRow } from '@/discovery/home/SectionTitleRow';
+import { textOf } from '@/frame/texts/translationSetup';
+import { Picture } from '@/views/images/Picture';
 
 export const OFFER_COPIED_TEXT = 'Offer Code Copied';
 
@@ -62,7 +63,7 @@ export function OffersStrip() {
         }
         renderItem={({ item }) => (
           <View style={styles.page}>
-            <Image source={{ uri: item.photo }} style={styles.photo} resizeMode="cover" />
+            <Picture source={{ uri: item.photo }} style={styles.photo} resizeMode="cover" />
             {item.offerCode ? (
               <TouchableOpacity
                 testID={`offer-code-${item.offerCode}`}

@@ -1,13 +1,14 @@
 import { decode } from 'html-entities';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { type BlogPost, blogListApi } from '../../frame/api';
-import type { AppNavigation } from '../../frame/navigation/appNavigation';
-import { TextLabel, colorTable, normalize, wp } from '../../views';
-import { staticPictures } from '../../views/staticData/staticPictures';
-import { SectionTitleRow } from '../home/SectionTitleRow';
+import { type BlogPost, blogListApi } from '@/frame/api';
+import type { AppNavigation } from '@/frame/navigation/appNavigation';
+import { TextLabel, colorTable, normalize, wp } from '@/views';
+import { staticPictures } from '@/views/staticData/staticPictures';
+import { SectionTitleRow } from '@/discovery/home/SectionTitleRow';
+import { Picture } from '@/views/images/Picture';
 
 /** "Popular Blogs": a strip of the popular blogs; it does not page. */
 export function PopularBlogsSection({
@@ -48,7 +49,7 @@ export function PopularBlogsSection({
               style={styles.card}
               onPress={() => navigation.navigate('BlogInternal', { data: item })}
             >
-              <Image
+              <Picture
                 testID={cover ? 'popular-blog-cover' : 'popular-blog-placeholder'}
                 source={cover ? { uri: cover } : staticPictures['PopularSalons.png']}
                 style={styles.cover}
@@ -57,7 +58,7 @@ export function PopularBlogsSection({
                 {decode(item.title ?? '')}
               </TextLabel>
               <View style={styles.author}>
-                {item.photo ? <Image source={{ uri: item.photo }} style={styles.avatar} /> : null}
+                {item.photo ? <Picture source={{ uri: item.photo }} style={styles.avatar} /> : null}
                 <TextLabel color="lightViolet" size={normalize(11)} lines={1} style={styles.shrink}>
                   {`${decode(item.fullName ?? '')}  ${item.postedOn ?? ''}`}
                 </TextLabel>

@@ -2,15 +2,15 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { type Salon, getSalonStoreList } from '../../frame/api';
-import type { AppNavigation } from '../../frame/navigation/appNavigation';
-import { popularSalonAction, useAppSelector } from '../../frame/state';
-import { BusyOverlay, LoadFailure, TextLabel, colorTable } from '../../views';
-import { useRequestSequence } from '../home/requestSequence';
-import { SectionTitleRow } from '../home/SectionTitleRow';
-import { useStoreAccess } from '../home/userRecordWrite';
-import { SalonCard } from '../salonCard/SalonCard';
-import { startSalonBooking } from '../salonList/salonOpening';
+import { type Salon, getSalonStoreList } from '@/frame/api';
+import type { AppNavigation } from '@/frame/navigation/appNavigation';
+import { popularSalonAction, useAppSelector } from '@/frame/state';
+import { BusyOverlay, LoadFailure, TextLabel, colorTable } from '@/views';
+import { useRequestSequence } from '@/frame/api/requestSequence';
+import { SectionTitleRow } from '@/discovery/home/SectionTitleRow';
+import { useStoreAccess } from '@/frame/state/userRecordWrite';
+import { SalonCard } from '@/discovery/salonCard/SalonCard';
+import { startSalonBooking } from '@/discovery/salonList/salonOpening';
 
 export type PopularSalonsSectionProps = {
   genderType?: string;

@@ -6,24 +6,24 @@ import {
   getOfferList,
   getSalonStoreList,
   getServiceList,
-} from '../../frame/api';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { clipboard } from '../../frame/platform/fakes/clipboard';
-import { setUpTexts } from '../../frame/texts/translationSetup';
-import { fakeNavigation, renderWithStore, testStore } from '../home/testing/homeTestKit';
+} from '@/frame/api';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { clipboard } from '@/frame/platform/clipboard/fake';
+import { setUpTexts } from '@/frame/texts/translationSetup';
+import { fakeNavigation, renderWithStore, testStore } from '@/discovery/home/testing/homeTestKit';
 import { ExploreServicesSection } from './ExploreServicesSection';
 import { OffersStrip } from './OffersStrip';
 import { PopularBlogsSection } from './PopularBlogsSection';
 import { PopularSalonsSection } from './PopularSalonsSection';
 
-jest.mock('../../frame/api', () => ({
-  ...jest.requireActual('../../frame/api'),
+jest.mock('@/frame/api', () => ({
+  ...jest.requireActual('@/frame/api'),
   blogListApi: jest.fn(),
   getOfferList: jest.fn(),
   getSalonStoreList: jest.fn(),
   getServiceList: jest.fn(),
 }));
-jest.mock('../../frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
+jest.mock('@/frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
 
 const navigation = fakeNavigation();
 const settle = () => act(async () => undefined);

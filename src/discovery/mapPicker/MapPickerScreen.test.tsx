@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import type { MapPickerParams } from '../../frame/navigation/routes';
-import { geocoding, resetFakeGeocoding } from '../../frame/platform/fakes/geocoding';
-import { resetFakeLocation, setFakePosition } from '../../frame/platform/fakes/location';
-import { fakeNavigation, renderWithStore, testStore } from '../home/testing/homeTestKit';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import type { MapPickerParams } from '@/frame/navigation/routes';
+import { geocoding, resetFakeGeocoding } from '@/frame/platform/geocoding/fake';
+import { resetFakeLocation, setFakePosition } from '@/frame/platform/location/fake';
+import { fakeNavigation, renderWithStore, testStore } from '@/discovery/home/testing/homeTestKit';
 import { MapPickerScreen } from './MapPickerScreen';
 import { pickedAddress } from './pickedAddress';
 
-jest.mock('../../frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
+jest.mock('@/frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
 const mockNavigation = fakeNavigation();
 let mockParams: MapPickerParams;
-jest.mock('../../frame/navigation/appNavigation', () => ({
+jest.mock('@/frame/navigation/appNavigation', () => ({
   useAppNavigation: () => mockNavigation,
   useAppRoute: () => ({ name: 'homeMap', params: mockParams }),
 }));

@@ -3,20 +3,20 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { common } from '../../frame/config/appConfig';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
-import type { MapPickerItem, MapPickerParams } from '../../frame/navigation/routes';
-import { geocoding } from '../../frame/platform/geocoding';
-import { maps } from '../../frame/platform/maps';
-import type { MapPoint, MapRegion, MapSurfaceHandle } from '../../frame/platform/maps.types';
-import { useAppSelector } from '../../frame/state';
-import { ScreenTitleBar, TextLabel, colorTable } from '../../views';
-import { setBookingKeys, setUserKeys, useStoreAccess } from '../home/userRecordWrite';
-import { currentFix } from '../salonMap/positionFix';
+import { common } from '@/frame/config/appConfig';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '@/frame/navigation/routeScreen';
+import type { MapPickerItem, MapPickerParams } from '@/frame/navigation/routes';
+import { geocoding } from '@/frame/platform/geocoding';
+import { maps } from '@/frame/platform/maps';
+import type { MapPoint, MapRegion, MapSurfaceHandle } from '@/frame/platform/maps/types';
+import { useAppSelector } from '@/frame/state';
+import { ScreenTitleBar, TextLabel, colorTable } from '@/views';
+import { setBookingKeys, setUserKeys, useStoreAccess } from '@/frame/state/userRecordWrite';
+import { currentFix } from '@/discovery/salonMap/positionFix';
 import { pickedAddress } from './pickedAddress';
-import { textOf } from '../../frame/texts/translationSetup';
+import { textOf } from '@/frame/texts/translationSetup';
 
 export const PRECISE_LOCATION_TEXT = 'Please select Precise location';
 const START: MapRegion = {

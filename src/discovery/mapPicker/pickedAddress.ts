@@ -1,4 +1,4 @@
-import type { GeocodeAnswer } from '../../frame/platform/geocoding.types';
+import type { GeocodeAnswer } from '@/frame/platform/geocoding/types';
 
 /**
  * The address text of a pressed point: the first result's names without its first and last

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { NumericText } from '../../frame/api/records';
-import { paths } from '../../views/icons/paths';
+import type { NumericText } from '@/frame/api/records';
+import { paths } from '@/views/icons/paths';
 import { STAR_COUNT, redStarCount } from './ratingStars';
 
 const RED = '#ff0000';

@@ -2,23 +2,23 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { type Salon, saveSalonAsFavourite } from '../../frame/api';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { share } from '../../frame/platform/fakes/share';
+import { type Salon, saveSalonAsFavourite } from '@/frame/api';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { share } from '@/frame/platform/share/fake';
 import {
   loginAction,
   nearBySalonAction,
   popularSalonAction,
   ratingSalonAction,
-} from '../../frame/state';
-import { rootReducer } from '../../frame/state/store';
+} from '@/frame/state';
+import { rootReducer } from '@/frame/state/store';
 import { SalonCard } from './SalonCard';
 
-jest.mock('../../frame/api', () => ({
-  ...jest.requireActual('../../frame/api'),
+jest.mock('@/frame/api', () => ({
+  ...jest.requireActual('@/frame/api'),
   saveSalonAsFavourite: jest.fn(),
 }));
-jest.mock('../../frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
+jest.mock('@/frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
 
 const request = jest.mocked(saveSalonAsFavourite);
 const banner = jest.mocked(showValidationMessage);

@@ -1,21 +1,22 @@
 import { decode } from 'html-entities';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { appName, common } from '../../frame/config/appConfig';
-import type { Salon } from '../../frame/api/records';
-import { share } from '../../frame/platform/share';
-import { startTextAlign } from '../../views/direction';
-import { iconRegistry } from '../../views/icons/iconRegistry';
-import { staticPictures } from '../../views/staticData/staticPictures';
-import { TextLabel } from '../../views/TextLabel';
-import { colorTable } from '../../views/theme/colorTable';
-import { normalize, screenSize, wp } from '../../views/theme/sizeHelpers';
-import { isFavourite } from './favourite';
+import { appName, common } from '@/frame/config/appConfig';
+import type { Salon } from '@/frame/api/records';
+import { share } from '@/frame/platform/share';
+import { startTextAlign } from '@/views/direction';
+import { iconRegistry } from '@/views/icons/iconRegistry';
+import { staticPictures } from '@/views/staticData/staticPictures';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { normalize, screenSize, wp } from '@/views/theme/sizeHelpers';
+import { isFavourite } from '@/discovery/favouriteMarks/favouriteEverywhere';
 import { RatingStars } from './RatingStars';
 import { SALON_SHARE_MESSAGE, SITE_URL } from './shareLink';
-import { useFavouritePress } from './useFavouritePress';
-import { textOf } from '../../frame/texts/translationSetup';
-import { shownValue } from '../../frame/texts/shownValues';
+import { useFavouritePress } from '@/discovery/favouriteMarks/useFavouritePress';
+import { textOf } from '@/frame/texts/translationSetup';
+import { shownValue } from '@/frame/texts/shownValues';
+import { Picture } from '@/views/images/Picture';
 
 export type SalonCardProps = Partial<Salon> &
   Pick<Salon, 'salonID'> & {
@@ -64,7 +65,7 @@ export function SalonCard(props: SalonCardProps) {
       onPress={props.navigation}
       style={[styles.card, { width: wide ? 0.85 * screenSize.width : 0.9 * common.ScreenWidth }]}
     >
-      <Image
+      <Picture
         testID="salon-card-photo"
         source={photoUrl ? { uri: photoUrl } : staticPictures['PopularSalons.png']}
         resizeMode="contain"

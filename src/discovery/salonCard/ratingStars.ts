@@ -1,4 +1,4 @@
-import type { NumericText } from '../../frame/api/records';
+import type { NumericText } from '@/frame/api/records';
 
 export const STAR_COUNT = 5;
 

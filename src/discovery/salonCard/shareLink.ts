@@ -1,4 +1,4 @@
-import { settings } from '../../frame/config/appConfig';
+import { settings } from '@/frame/config/appConfig';
 
 // The service's web-site root, the same link on every salon card; a build setting.
 export const SITE_URL: string = settings.siteUrl;

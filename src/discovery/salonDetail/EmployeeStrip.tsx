@@ -1,10 +1,11 @@
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { type Employee, sameId } from '../../frame/api/records';
-import { TextLabel, colorTable, hp, normalize, wp } from '../../views';
-import { staticPictures } from '../../views/staticData/staticPictures';
+import { type Employee, sameId } from '@/frame/api/records';
+import { TextLabel, colorTable, hp, normalize, wp } from '@/views';
+import { staticPictures } from '@/views/staticData/staticPictures';
 import { ToggleRow } from './ToggleRow';
-import { textOf } from '../../frame/texts/translationSetup';
+import { textOf } from '@/frame/texts/translationSetup';
+import { Picture } from '@/views/images/Picture';
 
 export type EmployeeStripProps = {
   employees: readonly Employee[];
@@ -38,7 +39,7 @@ export function EmployeeStrip({ employees, chosen, open, onToggle, onChoose }: E
                 onPress={() => onChoose(employee)}
                 style={[styles.tile, isChosen ? styles.chosenTile : null]}
               >
-                <Image
+                <Picture
                   source={
                     employee.photo ? { uri: employee.photo } : staticPictures['PopularSalons.png']
                   }

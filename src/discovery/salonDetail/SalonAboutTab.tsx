@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { type Salon, asList } from '../../frame/api/records';
-import { links } from '../../frame/platform/links';
-import { TextLabel, colorTable, hp, iconRegistry, normalize, wp } from '../../views';
+import { type Salon, asList } from '@/frame/api/records';
+import { links } from '@/frame/platform/links';
+import { TextLabel, colorTable, hp, iconRegistry, normalize, wp } from '@/views';
 import { callLink, directionsLink, mapPlatform, socialLinks } from './salonLinks';
-import type { TextKey } from '../../frame/texts/i18next';
-import { shownValue } from '../../frame/texts/shownValues';
+import type { TextKey } from '@/frame/texts/i18next';
+import { shownValue } from '@/frame/texts/shownValues';
 
 export type SalonAboutTabProps = { data: Salon };
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Image, type LayoutRectangle, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { type LayoutRectangle, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { type Salon, type YesNo, isYes } from '../../frame/api/records';
-import { saveSalonAsFavourite } from '../../frame/api/salonRequests';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { links } from '../../frame/platform/links';
-import { share } from '../../frame/platform/share';
-import { isSignedIn, useAppSelector } from '../../frame/state';
+import { type Salon, type YesNo, isYes } from '@/frame/api/records';
+import { saveSalonAsFavourite } from '@/frame/api/salonRequests';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { links } from '@/frame/platform/links';
+import { share } from '@/frame/platform/share';
+import { isSignedIn, useAppSelector } from '@/frame/state';
 import {
   BusyOverlay,
   DashRule,
@@ -16,13 +16,14 @@ import {
   iconRegistry,
   normalize,
   wp,
-} from '../../views';
-import { staticData } from '../../views/staticData/staticData';
-import { useStoreAccess } from '../home/userRecordWrite';
-import { markFavouriteEverywhere } from '../salonCard/favourite';
-import { toggledFavourite } from './favouriteMark';
+} from '@/views';
+import { staticData } from '@/views/staticData/staticData';
+import { useStoreAccess } from '@/frame/state/userRecordWrite';
+import { markFavouriteEverywhere } from '@/discovery/favouriteMarks/favouriteEverywhere';
+import { toggledFavourite } from '@/discovery/favouriteMarks/favouriteMark';
 import { callLink, directionsLink, mapPlatform, salonShareContent } from './salonLinks';
-import { textOf } from '../../frame/texts/translationSetup';
+import { textOf } from '@/frame/texts/translationSetup';
+import { Picture } from '@/views/images/Picture';
 
 export const GUEST_FAVOURITE_TEXT = 'Please Create Account to select as Favourite';
 
@@ -104,7 +105,7 @@ export function SalonActionRow({ pdata }: SalonActionRowProps) {
                 {savedHeart ? (
                   <iconRegistry.RedHeart width={hp(3.5)} height={hp(3.5)} />
                 ) : (
-                  <Image source={action.iconImg} style={styles.icon} />
+                  <Picture source={action.iconImg} style={styles.icon} />
                 )}
                 <TextLabel size={normalize(12)} color="white" mTop={hp(0.5)}>
                   {textOf(action.iconName)}

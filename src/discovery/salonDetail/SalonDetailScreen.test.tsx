@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import type { Salon, ServiceCategory } from '../../frame/api/records';
+import type { Salon, ServiceCategory } from '@/frame/api/records';
 import {
   getGenderServiceType,
   getSalonServiceList,
   saveSalonAsFavourite,
-} from '../../frame/api/salonRequests';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { links } from '../../frame/platform/fakes/links';
-import type { RootState } from '../../frame/state/store';
-import { setUpTexts } from '../../frame/texts/translationSetup';
+} from '@/frame/api/salonRequests';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { links } from '@/frame/platform/links/fake';
+import type { RootState } from '@/frame/state/store';
+import { setUpTexts } from '@/frame/texts/translationSetup';
 import { SalonDetailScreen } from './SalonDetailScreen';
 import { renderInHomeStack } from './testing/renderInHomeStack';
 
@@ -20,13 +20,13 @@ const SALON_MAP_LINK = Platform.select({
   default: 'geo:?q=25.2,55.27(Shop%204%2C%20Al%20Wasl)',
 });
 
-jest.mock('../../frame/api/salonRequests', () => ({
-  ...jest.requireActual('../../frame/api/salonRequests'),
+jest.mock('@/frame/api/salonRequests', () => ({
+  ...jest.requireActual('@/frame/api/salonRequests'),
   getGenderServiceType: jest.fn(),
   getSalonServiceList: jest.fn(),
   saveSalonAsFavourite: jest.fn(),
 }));
-jest.mock('../../frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
+jest.mock('@/frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
 
 const serviceTypes = jest.mocked(getGenderServiceType);
 const serviceList = jest.mocked(getSalonServiceList);

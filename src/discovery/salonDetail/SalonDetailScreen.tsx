@@ -3,20 +3,20 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type Employee, type ServiceForType, asList } from '../../frame/api/records';
-import { getGenderServiceType } from '../../frame/api/salonRequests';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
-import type { SalonDetailParams } from '../../frame/navigation/routes';
+import { type Employee, type ServiceForType, asList } from '@/frame/api/records';
+import { getGenderServiceType } from '@/frame/api/salonRequests';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '@/frame/navigation/routeScreen';
+import type { SalonDetailParams } from '@/frame/navigation/routes';
 import {
   type SelectedService,
   salonDetailsCacheAction,
   useAppDispatch,
   useAppSelector,
-} from '../../frame/state';
-import { PrimaryButton, ScreenTitleBar, colorTable, hp } from '../../views';
-import { SalonPhotosTab } from '../salonPhotos/SalonPhotosTab';
+} from '@/frame/state';
+import { PrimaryButton, ScreenTitleBar, colorTable, hp } from '@/views';
+import { SalonPhotosTab } from '@/discovery/salonPhotos/SalonPhotosTab';
 import { bookNowCache, bookNowOutcome } from './bookNow';
 import { EmployeeStrip } from './EmployeeStrip';
 import { SalonAboutTab } from './SalonAboutTab';

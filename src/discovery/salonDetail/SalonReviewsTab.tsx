@@ -1,16 +1,17 @@
 import { useState } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { type SalonReview, asList } from '../../frame/api/records';
-import { TextLabel, colorTable, hp, normalize, wp } from '../../views';
+import { type SalonReview, asList } from '@/frame/api/records';
+import { TextLabel, colorTable, hp, normalize, wp } from '@/views';
 import { REVIEW_PAGE, nextReviewCount } from './reviewPaging';
-import { reviewAge } from './reviewTime';
+import { reviewAge } from '@/views/format/reviewTime';
 import { StarRow } from './StarRow';
+import { Picture } from '@/views/images/Picture';
 
 export type SalonReviewsTabProps = { data?: SalonReview[] };
 
 function ReviewerPhoto({ review }: { review: SalonReview }) {
-  if (review.photo) return <Image source={{ uri: review.photo }} style={styles.photo} />;
+  if (review.photo) return <Picture source={{ uri: review.photo }} style={styles.photo} />;
   return (
     <View style={[styles.photo, styles.initialCircle]}>
       <TextLabel size={normalize(24)} name="poppins-bold" color="default" lineHeightFactor={1.2}>

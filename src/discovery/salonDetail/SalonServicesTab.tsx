@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Platform, UIManager, View } from 'react-native';
 
-import type { Salon } from '../../frame/api/records';
-import type { AppNavigation } from '../../frame/navigation/appNavigation';
-import type { SelectedService } from '../../frame/state/types';
-import { BookingServicesScreen } from '../../booking/serviceSelection/BookingServicesScreen';
+import type { Salon } from '@/frame/api/records';
+import type { AppNavigation } from '@/frame/navigation/appNavigation';
+import type { SelectedService } from '@/frame/state/types';
+import { BookingServicesScreen } from '@/booking/serviceSelection/BookingServicesScreen';
 
 export type SalonServicesTabProps = {
   adata: Salon;

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TextLabel, colorTable, hp, normalize } from '../../views';
-import { staticData } from '../../views/staticData/staticData';
+import { TextLabel, colorTable, hp, normalize } from '@/views';
+import { staticData } from '@/views/staticData/staticData';
 
 export type SalonTabName = 'SERVICES' | 'REVIEWS' | 'PHOTOS' | 'ABOUT';
 

@@ -1,10 +1,10 @@
 import { decode } from 'html-entities';
 import { StyleSheet, View } from 'react-native';
 
-import type { Salon } from '../../frame/api/records';
-import { useAppSelector } from '../../frame/state';
-import { TextLabel, colorTable, hp, normalize, wp } from '../../views';
-import { startTextAlign } from '../../views/direction';
+import type { Salon } from '@/frame/api/records';
+import { useAppSelector } from '@/frame/state';
+import { TextLabel, colorTable, hp, normalize, wp } from '@/views';
+import { startTextAlign } from '@/views/direction';
 import { milesText } from './salonDistance';
 import { StarRow } from './StarRow';
 

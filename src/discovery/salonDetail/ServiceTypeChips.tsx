@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ServiceForType } from '../../frame/api/records';
-import { TextLabel, colorTable, hp, normalize, wp } from '../../views';
+import type { ServiceForType } from '@/frame/api/records';
+import { TextLabel, colorTable, hp, normalize, wp } from '@/views';
 import { ToggleRow } from './ToggleRow';
-import { textOf } from '../../frame/texts/translationSetup';
-import { shownValue } from '../../frame/texts/shownValues';
+import { textOf } from '@/frame/texts/translationSetup';
+import { shownValue } from '@/frame/texts/shownValues';
 
 export type ServiceTypeChipsProps = {
   types: readonly ServiceForType[];

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { type NumericText, toWholeNumber } from '../../frame/api/records';
-import { colorTable } from '../../views';
-import { staticPictures } from '../../views/staticData/staticPictures';
+import { type NumericText, toWholeNumber } from '@/frame/api/records';
+import { colorTable } from '@/views';
+import { staticPictures } from '@/views/staticData/staticPictures';
+import { Picture } from '@/views/images/Picture';
 
 const STARS = [0, 1, 2, 3, 4];
 
@@ -20,7 +21,7 @@ export function StarRow({ rating, offColor, size = 15, testID }: StarRowProps) {
   return (
     <View style={styles.row} testID={testID} accessibilityLabel={`${whole} stars`}>
       {STARS.map((index) => (
-        <Image
+        <Picture
           key={index}
           source={staticPictures['Star.png']}
           style={{

@@ -1,5 +1,5 @@
-import type { Salon } from '../../frame/api/records';
-import type { SalonOrderInfo, SelectedService } from '../../frame/state/types';
+import type { Salon } from '@/frame/api/records';
+import type { SalonOrderInfo, SelectedService } from '@/frame/state/types';
 import { BOOK_NOW_TEXTS, bookNowCache, bookNowOutcome, bookNowReady } from './bookNow';
 
 const openSalon: Salon = {

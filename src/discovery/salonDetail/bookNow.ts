@@ -1,7 +1,7 @@
 // What Book Now does on the salon detail, and the booking it writes.
-import { type Salon, type Employee } from '../../frame/api/records';
-import { isSignedIn } from '../../frame/state/hooks';
-import type { SalonOrderInfo, SelectedService, UserRecord } from '../../frame/state/types';
+import { type Salon, type Employee } from '@/frame/api/records';
+import { isSignedIn } from '@/frame/state/hooks';
+import type { SalonOrderInfo, SelectedService, UserRecord } from '@/frame/state/types';
 
 export const BOOK_NOW_TEXTS = {
   signIn: 'Please Login before booking the salon',

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
 
 import { nextReviewCount } from './reviewPaging';
-import { reviewAge } from './reviewTime';
+import { reviewAge } from '@/views/format/reviewTime';
 
 describe('review paging', () => {
   test.each([

@@ -1,7 +1,7 @@
 import { getDistance } from 'geolib';
 
-import type { NumericText } from '../../frame/api/records';
-import { textOf } from '../../frame/texts/translationSetup';
+import type { NumericText } from '@/frame/api/records';
+import { textOf } from '@/frame/texts/translationSetup';
 
 const MILES_PER_METRE = 0.000621371;
 

@@ -1,4 +1,4 @@
-import type { Salon } from '../../frame/api/records';
+import type { Salon } from '@/frame/api/records';
 import { callLink, directionsLink, salonShareContent, socialLinks } from './salonLinks';
 
 const salon: Salon = {

@@ -3,10 +3,10 @@
 import { decode } from 'html-entities';
 import { Platform } from 'react-native';
 
-import { appName } from '../../frame/config/appConfig';
-import type { NumericText, Salon } from '../../frame/api/records';
-import { isWebLink } from '../../frame/platform/links.types';
-import type { ShareContent } from '../../frame/platform/share.types';
+import { appName } from '@/frame/config/appConfig';
+import type { NumericText, Salon } from '@/frame/api/records';
+import { isWebLink } from '@/frame/platform/links/types';
+import type { ShareContent } from '@/frame/platform/share/types';
 
 /** The phone's own map app family; the web build follows Android. */
 export type MapPlatform = 'ios' | 'android';

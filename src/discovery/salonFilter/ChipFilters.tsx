@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TextLabel, colorTable, iconRegistry, normalize } from '../../views';
-import { staticData } from '../../views/staticData/staticData';
+import { TextLabel, colorTable, iconRegistry, normalize } from '@/views';
+import { staticData } from '@/views/staticData/staticData';
 import { FilterSection } from './FilterSection';
 import { chipIsCurrent } from './filterValues';
-import { textOf } from '../../frame/texts/translationSetup';
+import { textOf } from '@/frame/texts/translationSetup';
 
 const LIT_BACKGROUND = '#FD883925';
 const { Star } = iconRegistry;

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TextLabel, normalize } from '../../views';
-import type { TextKey } from '../../frame/texts/i18next';
+import { TextLabel, normalize } from '@/views';
+import type { TextKey } from '@/frame/texts/i18next';
 
 /** A titled block of the sheet; the title is looked up under its own English text. */
 export function FilterSection({ title, children }: { title: TextKey; children: ReactNode }) {

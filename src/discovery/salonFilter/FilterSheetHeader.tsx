@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TextLabel, iconRegistry, normalize } from '../../views';
+import { TextLabel, iconRegistry, normalize } from '@/views';
 
 const { Cross } = iconRegistry;
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { getServiceList, getServiceType } from '../../frame/api';
-import { setUpTexts, translationSetup } from '../../frame/texts/translationSetup';
+import { getServiceList, getServiceType } from '@/frame/api';
+import { setUpTexts, translationSetup } from '@/frame/texts/translationSetup';
 import { SalonFilterSheet } from './SalonFilterSheet';
 import { CLEARED_FILTER, type FilterChoice, type FilterValues, filterQuery } from './filterValues';
 
-jest.mock('../../frame/api', () => ({
-  ...jest.requireActual('../../frame/api'),
+jest.mock('@/frame/api', () => ({
+  ...jest.requireActual('@/frame/api'),
   getServiceList: jest.fn(),
   getServiceType: jest.fn(),
 }));

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { type CatalogService, getServiceList } from '../../frame/api';
-import { BusyOverlay, TextLabel, colorTable, normalize } from '../../views';
+import { type CatalogService, getServiceList } from '@/frame/api';
+import { BusyOverlay, TextLabel, colorTable, normalize } from '@/views';
 import { DistanceFilter, RatingFilter } from './ChipFilters';
 import { FilterSheetHeader } from './FilterSheetHeader';
 import { type FilterChoice, type FilterValues, fedBackChoices, toggledTick } from './filterValues';

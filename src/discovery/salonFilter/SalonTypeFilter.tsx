@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { type ServiceForType, getServiceType } from '../../frame/api';
-import { iconRegistry } from '../../views';
+import { type ServiceForType, getServiceType } from '@/frame/api';
+import { iconRegistry } from '@/views';
 import { FilterRow, FilterSection } from './FilterSection';
-import { shownValue } from '../../frame/texts/shownValues';
+import { shownValue } from '@/frame/texts/shownValues';
 
 const { RadioOn, RadioOff } = iconRegistry;
 

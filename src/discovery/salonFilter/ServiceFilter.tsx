@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type CatalogService, idText } from '../../frame/api';
-import { colorTable, iconRegistry } from '../../views';
+import { type CatalogService, idText } from '@/frame/api';
+import { colorTable, iconRegistry } from '@/views';
 import { FilterRow, FilterSection } from './FilterSection';
 
 const { CheckMark } = iconRegistry;

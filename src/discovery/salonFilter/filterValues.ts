@@ -1,4 +1,4 @@
-import type { SalonListQuery } from '../../frame/api';
+import type { SalonListQuery } from '@/frame/api';
 
 /** What Apply hands to the screen that opened the sheet. */
 export type FilterChoice = {

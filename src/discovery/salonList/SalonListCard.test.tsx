@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { saveSalonAsFavourite } from '../../frame/api';
-import { renderWithStore, testStore } from '../home/testing/homeTestKit';
+import { saveSalonAsFavourite } from '@/frame/api';
+import { renderWithStore, testStore } from '@/discovery/home/testing/homeTestKit';
 import { SalonListCard } from './SalonListCard';
 
-jest.mock('../../frame/api', () => ({
-  ...jest.requireActual('../../frame/api'),
+jest.mock('@/frame/api', () => ({
+  ...jest.requireActual('@/frame/api'),
   saveSalonAsFavourite: jest.fn(async () => ({ success: true })),
 }));
 

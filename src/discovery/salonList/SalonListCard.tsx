@@ -1,17 +1,18 @@
 import { decode } from 'html-entities';
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { type Salon, saveSalonAsFavourite } from '../../frame/api';
-import { showValidationMessage } from '../../frame/flash/showValidationMessage';
-import { TextLabel, colorTable, iconRegistry, normalize } from '../../views';
-import { staticPictures } from '../../views/staticData/staticPictures';
-import { isFavourite } from '../salonCard/favourite';
-import { RatingStars } from '../salonCard/RatingStars';
+import { type Salon, saveSalonAsFavourite } from '@/frame/api';
+import { showValidationMessage } from '@/frame/flash/showValidationMessage';
+import { TextLabel, colorTable, iconRegistry, normalize } from '@/views';
+import { staticPictures } from '@/views/staticData/staticPictures';
+import { isFavourite } from '@/discovery/favouriteMarks/favouriteEverywhere';
+import { RatingStars } from '@/discovery/salonCard/RatingStars';
 import { shareSite } from './shareSite';
-import { useFavouritePress } from '../salonCard/useFavouritePress';
-import { useFavouriteRemoval } from '../favourites/useFavouriteRemoval';
-import { shownValue } from '../../frame/texts/shownValues';
+import { useFavouritePress } from '@/discovery/favouriteMarks/useFavouritePress';
+import { useFavouriteRemoval } from '@/discovery/favouriteMarks/useFavouriteRemoval';
+import { shownValue } from '@/frame/texts/shownValues';
+import { Picture } from '@/views/images/Picture';
 
 export type SalonListCardProps = Partial<Salon> &
   Pick<Salon, 'salonID'> & {
@@ -50,7 +51,7 @@ export const SalonListCard = memo(function SalonListCard(props: SalonListCardPro
       onPress={props.navigation}
       style={styles.card}
     >
-      <Image
+      <Picture
         source={photoUrl ? { uri: photoUrl } : staticPictures['PopularSalons.png']}
         resizeMode="cover"
         style={styles.photo}

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { type ApiResponse, type Salon, getSalonStoreList, saveSalonAsFavourite } from '@/frame/api';
+import type { SalonListParams } from '@/frame/navigation/routes';
 import {
-  type ApiResponse,
-  type Salon,
-  getSalonStoreList,
-  saveSalonAsFavourite,
-} from '../../frame/api';
-import type { SalonListParams } from '../../frame/navigation/routes';
-import { deferred, fakeNavigation, renderWithStore, testStore } from '../home/testing/homeTestKit';
+  deferred,
+  fakeNavigation,
+  renderWithStore,
+  testStore,
+} from '@/discovery/home/testing/homeTestKit';
 import { SalonListScreen } from './SalonListScreen';
 
-jest.mock('../../frame/api', () => ({
-  ...jest.requireActual('../../frame/api'),
+jest.mock('@/frame/api', () => ({
+  ...jest.requireActual('@/frame/api'),
   getSalonStoreList: jest.fn(),
   saveSalonAsFavourite: jest.fn(),
   getServiceList: jest.fn(async () => ({ success: true, data: [] })),
@@ -19,7 +19,7 @@ jest.mock('../../frame/api', () => ({
 }));
 const mockNavigation = fakeNavigation();
 let mockParams: SalonListParams | undefined;
-jest.mock('../../frame/navigation/appNavigation', () => ({
+jest.mock('@/frame/navigation/appNavigation', () => ({
   useAppNavigation: () => mockNavigation,
   useAppRoute: () => ({ params: mockParams }),
 }));
@@ -190,7 +190,7 @@ describe('a card of the list', () => {
     'its heart turns the mark in every cached list only on success ($success)',
     async ({ success, stored }) => {
       const store = testStore({ user });
-      const { popularSalonAction } = jest.requireActual('../../frame/state');
+      const { popularSalonAction } = jest.requireActual('@/frame/state');
       store.dispatch(popularSalonAction(salons(2, 4)));
       jest.mocked(saveSalonAsFavourite).mockResolvedValue({ success, message: 'Saved' });
       await openList({ serviceType: 'Salon' }, store);

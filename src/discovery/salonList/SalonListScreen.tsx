@@ -8,12 +8,12 @@ import {
   type SalonListQuery,
   getSalonStoreList,
   idText,
-} from '../../frame/api';
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
-import type { SalonListParams } from '../../frame/navigation/routes';
-import { ratingSalonAction, ratingSalonClearAction, useAppSelector } from '../../frame/state';
-import { useAskAgainOnFocus, usePager } from '../../frame/paging';
+} from '@/frame/api';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '@/frame/navigation/routeScreen';
+import type { SalonListParams } from '@/frame/navigation/routes';
+import { ratingSalonAction, ratingSalonClearAction, useAppSelector } from '@/frame/state';
+import { useAskAgainOnFocus, usePager } from '@/frame/paging';
 import {
   BusyOverlay,
   LoadFailure,
@@ -22,13 +22,13 @@ import {
   TextLabel,
   colorTable,
   hp,
-} from '../../views';
-import { useStoreAccess } from '../home/userRecordWrite';
-import { SalonMap } from '../salonMap/SalonMap';
+} from '@/views';
+import { useStoreAccess } from '@/frame/state/userRecordWrite';
+import { SalonMap } from '@/discovery/salonMap/SalonMap';
 import { SalonListCard } from './SalonListCard';
 import { type ListVariant, hasSearchPosition, keywordQuery, pageQuery } from './salonListQuery';
 import { openSalon } from './salonOpening';
-import { textOf } from '../../frame/texts/translationSetup';
+import { textOf } from '@/frame/texts/translationSetup';
 
 type Mode = 'list' | 'map';
 

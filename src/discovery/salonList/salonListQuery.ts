@@ -1,7 +1,7 @@
-import type { SalonListQuery } from '../../frame/api';
-import { salonDistance } from '../../frame/config/appConfig';
-import type { SalonListParams } from '../../frame/navigation/routes';
-import type { SalonOrderInfo, UserRecord } from '../../frame/state';
+import type { SalonListQuery } from '@/frame/api';
+import { salonDistance } from '@/frame/config/appConfig';
+import type { SalonListParams } from '@/frame/navigation/routes';
+import type { SalonOrderInfo, UserRecord } from '@/frame/state';
 
 const NEAREST = 'Nearest Salon';
 

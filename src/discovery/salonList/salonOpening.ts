@@ -1,9 +1,9 @@
-import type { Salon } from '../../frame/api';
-import type { AppNavigation } from '../../frame/navigation/appNavigation';
-import type { SalonDetailParams } from '../../frame/navigation/routes';
-import { salonDetailsCacheAction } from '../../frame/state';
-import type { StoreAccess } from '../home/userRecordWrite';
-import { withoutPreviousBooking } from '../salonDetail/bookNow';
+import type { Salon } from '@/frame/api';
+import type { AppNavigation } from '@/frame/navigation/appNavigation';
+import type { SalonDetailParams } from '@/frame/navigation/routes';
+import { salonDetailsCacheAction } from '@/frame/state';
+import type { StoreAccess } from '@/frame/state/userRecordWrite';
+import { withoutPreviousBooking } from '@/discovery/salonDetail/bookNow';
 
 /**
  * A salon opened from a gender-type list starts a new booking with that salon and type; the

@@ -1,7 +1,7 @@
-import { appName } from '../../frame/config/appConfig';
-import { share } from '../../frame/platform/share';
-import { SALON_SHARE_MESSAGE, SITE_URL } from '../salonCard/shareLink';
-import { textOf } from '../../frame/texts/translationSetup';
+import { appName } from '@/frame/config/appConfig';
+import { share } from '@/frame/platform/share';
+import { SALON_SHARE_MESSAGE, SITE_URL } from '@/discovery/salonCard/shareLink';
+import { textOf } from '@/frame/texts/translationSetup';
 
 /** The share sheet with the service's web site; the outcome goes to the console only. */
 export async function shareSite() {

@@ -2,17 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { Salon } from '../../frame/api';
-import { mapAnimations } from '../../frame/platform/fakes/maps';
-import { placeSearch, resetFakePlaceSearch } from '../../frame/platform/fakes/placeSearch';
-import { resetFakeLocation, setFakePosition } from '../../frame/platform/fakes/location';
-import { type SalonOrderInfo, popularSalonAction } from '../../frame/state';
-import { fakeNavigation, renderWithStore, testStore } from '../home/testing/homeTestKit';
+import type { Salon } from '@/frame/api';
+import { mapAnimations } from '@/frame/platform/maps/fake';
+import { placeSearch, resetFakePlaceSearch } from '@/frame/platform/placeSearch/fake';
+import { resetFakeLocation, setFakePosition } from '@/frame/platform/location/fake';
+import { type SalonOrderInfo, popularSalonAction } from '@/frame/state';
+import { fakeNavigation, renderWithStore, testStore } from '@/discovery/home/testing/homeTestKit';
 import { SalonMap, type SalonMapProps } from './SalonMap';
 import { SalonMapScreen } from './SalonMapScreen';
 
-jest.mock('../../frame/api', () => ({
-  ...jest.requireActual('../../frame/api'),
+jest.mock('@/frame/api', () => ({
+  ...jest.requireActual('@/frame/api'),
   getServiceList: jest.fn(async () => ({ success: true, data: [] })),
   getServiceType: jest.fn(async () => ({
     success: true,
@@ -23,7 +23,7 @@ jest.mock('../../frame/api', () => ({
   })),
 }));
 const mockNavigation = fakeNavigation();
-jest.mock('../../frame/navigation/appNavigation', () => ({
+jest.mock('@/frame/navigation/appNavigation', () => ({
   useAppNavigation: () => mockNavigation,
   useAppRoute: () => ({ params: undefined }),
 }));

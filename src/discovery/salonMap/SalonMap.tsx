@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
-  Image,
   Keyboard,
   Platform,
   type StyleProp,
@@ -12,31 +11,32 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { Salon, SalonListQuery } from '../../frame/api';
-import { common } from '../../frame/config/appConfig';
-import { type AppNavigation, useAppNavigation } from '../../frame/navigation/appNavigation';
-import { maps } from '../../frame/platform/maps';
-import type { MapRegion, MapSurfaceHandle } from '../../frame/platform/maps.types';
-import { placeSearch } from '../../frame/platform/placeSearch';
-import type { PlacePrediction } from '../../frame/platform/placeSearch.types';
-import { sessionStamp, useAppSelector } from '../../frame/state';
-import { BusyOverlay, TextLabel, iconRegistry, normalize } from '../../views';
-import { viewPictures } from '../../views/images/viewPictures';
-import { PLACE_SEARCH_OPTIONS, PlaceField } from '../home/PlaceField';
-import { setUserKeys, useStoreAccess } from '../home/userRecordWrite';
-import { SalonCard } from '../salonCard/SalonCard';
+import type { Salon, SalonListQuery } from '@/frame/api';
+import { common } from '@/frame/config/appConfig';
+import { type AppNavigation, useAppNavigation } from '@/frame/navigation/appNavigation';
+import { maps } from '@/frame/platform/maps';
+import type { MapRegion, MapSurfaceHandle } from '@/frame/platform/maps/types';
+import { placeSearch } from '@/frame/platform/placeSearch';
+import type { PlacePrediction } from '@/frame/platform/placeSearch/types';
+import { sessionStamp, useAppSelector } from '@/frame/state';
+import { BusyOverlay, TextLabel, iconRegistry, normalize } from '@/views';
+import { viewPictures } from '@/views/images/viewPictures';
+import { PLACE_SEARCH_OPTIONS, PlaceField } from '@/discovery/home/PlaceField';
+import { setUserKeys, useStoreAccess } from '@/frame/state/userRecordWrite';
+import { SalonCard } from '@/discovery/salonCard/SalonCard';
 import {
   CLEARED_FILTER,
   type FilterChoice,
   type FilterValues,
   filterQuery,
   valuesFromChoice,
-} from '../salonFilter/filterValues';
-import { startSalonBooking } from '../salonList/salonOpening';
+} from '@/discovery/salonFilter/filterValues';
+import { startSalonBooking } from '@/discovery/salonList/salonOpening';
 import { currentFix } from './positionFix';
 import { FilterSheetModal, SalonListSheet } from './SalonMapSheets';
 import { styles } from './salonMapStyles';
 import { markerKey, salonMarkers } from './salonMarkers';
+import { Picture } from '@/views/images/Picture';
 
 export type SalonMapProps = {
   source?: string;
@@ -234,7 +234,7 @@ export function SalonMap(props: SalonMapProps) {
           accessibilityLabel="Filters"
           onPress={() => setTimeout(() => setFilterOpen(true), OPEN_DELAY_MS)}
         >
-          <Image source={viewPictures.filter} style={styles.filterPicture} />
+          <Picture source={viewPictures.filter} style={styles.filterPicture} />
         </TouchableOpacity>
       </View>
       <View style={[styles.rightButtons, props.iconStyle]}>

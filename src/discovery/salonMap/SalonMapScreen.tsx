@@ -1,5 +1,5 @@
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { routeScreen } from '../../frame/navigation/routeScreen';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { routeScreen } from '@/frame/navigation/routeScreen';
 import { SalonMap } from './SalonMap';
 
 /** The `HomeMap` screen: the salon map on its own, with View list. */

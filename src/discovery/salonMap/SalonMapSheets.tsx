@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Salon } from '../../frame/api';
-import { colorTable, screenSize } from '../../views';
-import { SalonCard } from '../salonCard/SalonCard';
-import { SalonFilterSheet } from '../salonFilter/SalonFilterSheet';
-import type { FilterChoice, FilterValues } from '../salonFilter/filterValues';
+import type { Salon } from '@/frame/api';
+import { colorTable, screenSize } from '@/views';
+import { SalonCard } from '@/discovery/salonCard/SalonCard';
+import { SalonFilterSheet } from '@/discovery/salonFilter/SalonFilterSheet';
+import type { FilterChoice, FilterValues } from '@/discovery/salonFilter/filterValues';
 
 type SalonListSheetProps = {
   visible: boolean;

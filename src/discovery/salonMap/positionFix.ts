@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { location } from '../../frame/platform/location';
-import type { Coordinates } from '../../frame/platform/location.types';
+import { location } from '@/frame/platform/location';
+import type { Coordinates } from '@/frame/platform/location/types';
 
 export const FIX_REQUEST = { highAccuracy: true, timeoutMs: 15000 } as const;
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colorTable, screenSize } from '../../views';
+import { colorTable, screenSize } from '@/views';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorTable.themeBackgroundColorCode },

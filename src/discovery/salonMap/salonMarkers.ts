@@ -1,6 +1,6 @@
 import { decode } from 'html-entities';
 
-import { type Salon, idText } from '../../frame/api';
+import { type Salon, idText } from '@/frame/api';
 
 export type SalonMarker = {
   latitude: number;

@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
-import { TextLabel, colorTable, iconRegistry, screenSize } from '../../views';
-import { mirrorInRTL } from '../../views/direction';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '@/frame/navigation/routeScreen';
+import { TextLabel, colorTable, iconRegistry, screenSize } from '@/views';
+import { mirrorInRTL } from '@/views/direction';
+import { Picture } from '@/views/images/Picture';
 
 export const RETRY_WAIT_MS = 500;
 const { arrow: Arrow } = iconRegistry;
@@ -54,7 +55,7 @@ function ImageGalleryScreenView({ route }: RouteProps<'ShowImage'>) {
         onScrollToIndexFailed={({ index }) => retry(index)}
         keyExtractor={(item, index) => `${index}:${item.photo ?? ''}`}
         renderItem={({ item }) => (
-          <Image source={{ uri: item.photo }} resizeMode="contain" style={styles.page} />
+          <Picture source={{ uri: item.photo }} resizeMode="contain" style={styles.page} />
         )}
       />
     </SafeAreaView>

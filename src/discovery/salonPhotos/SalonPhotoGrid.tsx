@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { PhotoItem } from '../../frame/api';
-import type { AppNavigation } from '../../frame/navigation/appNavigation';
-import { hp, screenSize, wp } from '../../views';
+import type { PhotoItem } from '@/frame/api';
+import type { AppNavigation } from '@/frame/navigation/appNavigation';
+import { hp, screenSize, wp } from '@/views';
 import { SHOWN_STEP, nextShownCount } from './showMore';
+import { Picture } from '@/views/images/Picture';
 
 /** A two-column grid of a salon's photos; every touch on it shows four more. */
 export function SalonPhotoGrid({
@@ -30,7 +31,7 @@ export function SalonPhotoGrid({
               navigation.navigate('ShowImage', { imageList: shown, data: item.photo, idx: index })
             }
           >
-            <Image source={{ uri: item.photo }} style={styles.photo} />
+            <Picture source={{ uri: item.photo }} style={styles.photo} />
           </TouchableOpacity>
         ))}
       </ScrollView>

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { Salon } from '../../frame/api';
-import { TextLabel, colorTable, normalize } from '../../views';
+import type { Salon } from '@/frame/api';
+import { TextLabel, colorTable, normalize } from '@/views';
 
 const PHOTOS_TINT = '#FD883920';
 

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { AppNavigation } from '../../frame/navigation/appNavigation';
-import type { SalonVideo } from '../../frame/navigation/routes';
-import { hp, wp } from '../../views';
+import type { AppNavigation } from '@/frame/navigation/appNavigation';
+import type { SalonVideo } from '@/frame/navigation/routes';
+import { hp, wp } from '@/views';
 import { SHOWN_STEP, nextShownCount } from './showMore';
 
 function PlaySign() {

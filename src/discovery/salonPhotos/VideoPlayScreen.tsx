@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
-import { WebPageView } from '../../frame/platform/webView';
-import { HeaderBar, colorTable, screenSize } from '../../views';
-import { textOf } from '../../frame/texts/translationSetup';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '@/frame/navigation/routeScreen';
+import { WebPageView } from '@/frame/platform/webView';
+import { HeaderBar, colorTable, screenSize } from '@/views';
+import { textOf } from '@/frame/texts/translationSetup';
 
 /** One salon video, its page in a web view. */
 function VideoPlayScreenView({ route }: RouteProps<'ShowVideo'>) {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { setUpTexts } from '../../frame/texts/translationSetup';
-import { fakeNavigation } from '../home/testing/homeTestKit';
+import { setUpTexts } from '@/frame/texts/translationSetup';
+import { fakeNavigation } from '@/discovery/home/testing/homeTestKit';
 import { ImageGalleryScreen } from './ImageGalleryScreen';
 import { SalonPhotoGrid } from './SalonPhotoGrid';
 import { SalonPhotosTab } from './SalonPhotosTab';
@@ -10,7 +10,7 @@ import { SalonVideoList } from './SalonVideoList';
 
 const mockNavigation = fakeNavigation();
 let mockParams: object | undefined;
-jest.mock('../../frame/navigation/appNavigation', () => ({
+jest.mock('@/frame/navigation/appNavigation', () => ({
   useAppNavigation: () => mockNavigation,
   useAppRoute: () => ({ params: mockParams }),
 }));

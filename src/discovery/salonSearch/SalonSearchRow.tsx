@@ -1,12 +1,13 @@
 import { decode } from 'html-entities';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { Salon } from '../../frame/api';
-import { TextLabel, colorTable, normalize } from '../../views';
-import { paths } from '../../views/icons/paths';
-import { staticPictures } from '../../views/staticData/staticPictures';
-import { STAR_COUNT, redStarCount } from '../salonCard/ratingStars';
+import type { Salon } from '@/frame/api';
+import { TextLabel, colorTable, normalize } from '@/views';
+import { paths } from '@/views/icons/paths';
+import { staticPictures } from '@/views/staticData/staticPictures';
+import { STAR_COUNT, redStarCount } from '@/discovery/salonCard/ratingStars';
+import { Picture } from '@/views/images/Picture';
 
 const RED = '#ff0000';
 const PLACEHOLDER_HEIGHT = 58;
@@ -22,9 +23,9 @@ export function SalonSearchRow({ salon, onPress }: { salon: Salon; onPress(): vo
       style={styles.row}
     >
       {photo ? (
-        <Image source={{ uri: photo }} style={styles.photo} testID="salon-search-photo" />
+        <Picture source={{ uri: photo }} style={styles.photo} testID="salon-search-photo" />
       ) : (
-        <Image
+        <Picture
           source={staticPictures['PopularSalons.png']}
           resizeMode="contain"
           style={styles.placeholder}

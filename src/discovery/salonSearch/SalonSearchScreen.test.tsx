@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { type ApiResponse, type Salon, getSalonStoreList } from '../../frame/api';
-import type { SalonSearchParams } from '../../frame/navigation/routes';
-import { deferred, fakeNavigation, renderWithStore } from '../home/testing/homeTestKit';
+import { type ApiResponse, type Salon, getSalonStoreList } from '@/frame/api';
+import type { SalonSearchParams } from '@/frame/navigation/routes';
+import { deferred, fakeNavigation, renderWithStore } from '@/discovery/home/testing/homeTestKit';
 import { SalonSearchScreen } from './SalonSearchScreen';
 
-jest.mock('../../frame/api', () => ({
-  ...jest.requireActual('../../frame/api'),
+jest.mock('@/frame/api', () => ({
+  ...jest.requireActual('@/frame/api'),
   getSalonStoreList: jest.fn(),
 }));
 const mockNavigation = fakeNavigation();
 let mockParams: SalonSearchParams | undefined;
-jest.mock('../../frame/navigation/appNavigation', () => ({
+jest.mock('@/frame/navigation/appNavigation', () => ({
   useAppNavigation: () => mockNavigation,
   useAppRoute: () => ({ params: mockParams }),
 }));

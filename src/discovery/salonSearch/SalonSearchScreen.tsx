@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type Salon, asList, getSalonStoreList } from '../../frame/api';
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { routeScreen, type RouteProps } from '../../frame/navigation/routeScreen';
-import { BusyOverlay, HeaderBar, SearchInputBar, colorTable } from '../../views';
-import { useRequestSequence } from '../home/requestSequence';
+import { type Salon, asList, getSalonStoreList } from '@/frame/api';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { routeScreen, type RouteProps } from '@/frame/navigation/routeScreen';
+import { BusyOverlay, HeaderBar, SearchInputBar, colorTable } from '@/views';
+import { useRequestSequence } from '@/frame/api/requestSequence';
 import { SalonSearchRow } from './SalonSearchRow';
 
 /** Salons found by a keyword; only the first page is asked. */

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getServiceList } from '../../frame/api';
-import { fakeNavigation, renderWithStore, testStore } from '../home/testing/homeTestKit';
+import { getServiceList } from '@/frame/api';
+import { fakeNavigation, renderWithStore, testStore } from '@/discovery/home/testing/homeTestKit';
 import { SelectServicesScreen } from './SelectServicesScreen';
 
-jest.mock('../../frame/api', () => ({
-  ...jest.requireActual('../../frame/api'),
+jest.mock('@/frame/api', () => ({
+  ...jest.requireActual('@/frame/api'),
   getServiceList: jest.fn(),
 }));
 const mockNavigation = fakeNavigation();
-jest.mock('../../frame/navigation/appNavigation', () => ({
+jest.mock('@/frame/navigation/appNavigation', () => ({
   useAppNavigation: () => mockNavigation,
 }));
 

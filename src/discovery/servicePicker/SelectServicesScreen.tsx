@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../../frame/navigation/appNavigation';
-import { ScreenTitleBar } from '../../views/bars/ScreenTitleBar';
-import { PrimaryButton } from '../../views/buttons/PrimaryButton';
-import { colorTable } from '../../views/theme/colorTable';
-import { hp } from '../../views/theme/sizeHelpers';
-import { useStoreAccess } from '../home/userRecordWrite';
+import { useAppNavigation } from '@/frame/navigation/appNavigation';
+import { ScreenTitleBar } from '@/views/bars/ScreenTitleBar';
+import { PrimaryButton } from '@/views/buttons/PrimaryButton';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp } from '@/views/theme/sizeHelpers';
+import { useStoreAccess } from '@/frame/state/userRecordWrite';
 import { searchServices } from './searchServices';
 import { toggleServiceId } from './serviceChoice';
 import { ServiceChoiceList } from './ServiceChoiceList';
 import { useServiceCatalogue } from './useServiceCatalogue';
-import { textOf } from '../../frame/texts/translationSetup';
+import { textOf } from '@/frame/texts/translationSetup';
 
 /** The Add tab: tick catalogue services and search the salons that offer them. */
 export function SelectServicesScreen() {

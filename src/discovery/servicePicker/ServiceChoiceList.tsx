@@ -1,13 +1,14 @@
-import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { CatalogService } from '../../frame/api/records';
-import { iconRegistry } from '../../views/icons/iconRegistry';
-import { TextLabel } from '../../views/TextLabel';
-import { colorTable } from '../../views/theme/colorTable';
-import { normalize, wp } from '../../views/theme/sizeHelpers';
+import type { CatalogService } from '@/frame/api/records';
+import { iconRegistry } from '@/views/icons/iconRegistry';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { normalize, wp } from '@/views/theme/sizeHelpers';
 import { isChosen } from './serviceChoice';
+import { Picture } from '@/views/images/Picture';
 
-const logoPicture = require('../../assets/images/Applogo.png') as ImageSourcePropType;
+const logoPicture = require('@/assets/images/Applogo.png') as ImageSourcePropType;
 const { CheckMark } = iconRegistry;
 
 export type ServiceChoiceListProps = {
@@ -39,7 +40,7 @@ export function ServiceChoiceList({
             onPress={() => onToggle(service)}
             style={styles.row}
           >
-            <Image
+            <Picture
               source={photo ? { uri: photo } : logoPicture}
               resizeMode="contain"
               style={[styles.icon, (!photo || tintPhotos) && styles.white]}

@@ -1,5 +1,5 @@
-import type { AppNavigation } from '../../frame/navigation/appNavigation';
-import { type StoreAccess, setBookingKeys } from '../home/userRecordWrite';
+import type { AppNavigation } from '@/frame/navigation/appNavigation';
+import { type StoreAccess, setBookingKeys } from '@/frame/state/userRecordWrite';
 import { joinServiceIds } from './serviceChoice';
 
 /** Keeps the ticked ids in the booking cache and opens the salons that offer them. */

@@ -1,4 +1,4 @@
-import { type Identifier, idText } from '../../frame/api/records';
+import { type Identifier, idText } from '@/frame/api/records';
 
 // Catalogue ids arrive as numbers or texts; the picker keeps them as texts.
 

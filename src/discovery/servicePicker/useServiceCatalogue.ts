@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { type CatalogService, getServiceList } from '../../frame/api';
+import { type CatalogService, getServiceList } from '@/frame/api';
 
 /** The service catalogue, asked for once; empty until it arrives and after a failure. */
 export function useServiceCatalogue(): CatalogService[] {

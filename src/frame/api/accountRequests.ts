@@ -1,7 +1,12 @@
 // Account, blog, appointment-history, review, favourite, lookup and notification requests.
 import axios from 'axios';
 
-import { common, requestTimeoutMs, whatsAppHost, whatsAppPhoneNumberId } from '../config/appConfig';
+import {
+  common,
+  requestTimeoutMs,
+  whatsAppHost,
+  whatsAppPhoneNumberId,
+} from '@/frame/config/appConfig';
 import type {
   ApiResponse,
   AppointmentDetailRecord,

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { common, requestTimeoutMs } from '../config/appConfig';
+import { common, requestTimeoutMs } from '@/frame/config/appConfig';
 
 /**
  * The one HTTP client of the back end. No default headers, no interceptors and no retry; a

@@ -1,6 +1,6 @@
 // The one pattern every back-end request follows, driven by a small description per function.
-import { appType } from '../config/appConfig';
-import { formFile } from '../platform/formFile';
+import { appType } from '@/frame/config/appConfig';
+import { formFile } from '@/frame/platform/formFile';
 import { api } from './client';
 import type { ReplyDecoder } from './decoding/replyDecoders';
 import { RequestError, toRequestError } from './RequestError';

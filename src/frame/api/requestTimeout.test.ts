@@ -2,7 +2,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { DEFAULT_REQUEST_TIMEOUT_MS, settingNames, timeoutSetting } from '../settingsSchema';
+import { DEFAULT_REQUEST_TIMEOUT_MS, settingNames, timeoutSetting } from '@/frame/settingsSchema';
 
 type Module = typeof import('./index');
 

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { inspect } from 'node:util';
 
-import { loginAction, logoutAction } from '../state/actions';
-import { store } from '../state/store';
+import { loginAction, logoutAction } from '@/frame/state/actions';
+import { store } from '@/frame/state/store';
 import {
   AddCommentApi,
   FavouriteList,
@@ -62,7 +62,9 @@ import {
 } from './testing/multipartServer';
 
 // Node's FormData takes Blobs, as the browser's does: use the web form of file parts here.
-jest.mock('../platform/formFile', () => jest.requireActual('../platform/formFile.ts'));
+jest.mock('@/frame/platform/formFile', () =>
+  jest.requireActual('@/frame/platform/formFile/index.ts'),
+);
 
 const USER = '42';
 const APP_HEADERS = ['apptype', 'userid', 'authorization'];

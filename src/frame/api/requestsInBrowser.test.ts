@@ -6,7 +6,7 @@ import { execSync } from 'node:child_process';
 import { build } from 'esbuild';
 import { type Browser, type Page, chromium } from 'playwright-core';
 
-import { settingsFromEnv } from '../settingsSchema';
+import { settingsFromEnv } from '@/frame/settingsSchema';
 import { type MultipartServer, fieldPairs, startMultipartServer } from './testing/multipartServer';
 import { expectPhotoPartLast, pictureBytes, profileFields } from './testing/photoFixtures';
 

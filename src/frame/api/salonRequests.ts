@@ -1,5 +1,5 @@
 // Salon search, slots, services, favourites, coupons, offers, catalogue, booking and payment intent.
-import type { FormattedServiceLine } from '../state/types';
+import type { FormattedServiceLine } from '@/frame/state/types';
 import type {
   ApiResponse,
   BookedSlot,

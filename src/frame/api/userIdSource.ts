@@ -6,7 +6,7 @@ type UserIdSource = () => Identifier | null | undefined;
 // so that the request layer and the store do not import each other at load time.
 function fromStore(): Identifier | undefined {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { store } = require('../state/store') as typeof import('../state/store');
+  const { store } = require('@/frame/state/store') as typeof import('@/frame/state/store');
   return store.getState().user.userData?.userID;
 }
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { inspect } from 'node:util';
 
-import { settingNames } from '../settingsSchema';
+import { settingNames } from '@/frame/settingsSchema';
 import { type MultipartServer, startMultipartServer } from './testing/multipartServer';
 
 type Module = typeof import('./index');

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Dimensions } from 'react-native';
 
-import { type FirebaseSettings, type Settings, settingsFromEnv } from '../settingsSchema';
+import { type FirebaseSettings, type Settings, settingsFromEnv } from '@/frame/settingsSchema';
 
 // Settings come from the build (app.config.ts `extra`); tests and tools read the environment.
 function readSettings(): Settings {

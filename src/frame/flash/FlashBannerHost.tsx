@@ -1,8 +1,8 @@
 import { Platform, type TextStyle } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { fontTable } from '../../views/theme/fontTable';
-import { layoutDirection } from '../platform/layoutDirection';
+import { fontTable } from '@/views/theme/fontTable';
+import { layoutDirection } from '@/frame/platform/layoutDirection';
 
 // Phones swap "left" to the right in a right-to-left layout by themselves; the browser does not,
 // and its texts take their direction from their own letters, so a Latin title would stay left.

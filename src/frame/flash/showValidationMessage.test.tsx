@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { FlashBannerHost } from './FlashBannerHost';
 import { FLASH_DURATION_MS, showValidationMessage } from './showValidationMessage';
 import { validationHelper } from './validationHelper';
-import { setUpTexts } from '../texts/translationSetup';
+import { setUpTexts } from '@/frame/texts/translationSetup';
 
 describe('showValidationMessage', () => {
   beforeEach(() => jest.useFakeTimers());

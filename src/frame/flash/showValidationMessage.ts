@@ -1,8 +1,8 @@
 import { showMessage } from 'react-native-flash-message';
 
-import { colorTable } from '../../views/theme/colorTable';
-import { appName } from '../config/appConfig';
-import { translationSetup } from '../texts/translationSetup';
+import { colorTable } from '@/views/theme/colorTable';
+import { appName } from '@/frame/config/appConfig';
+import { translationSetup } from '@/frame/texts/translationSetup';
 
 export const FLASH_DURATION_MS = 2500;
 

@@ -1,4 +1,4 @@
-import * as textPredicates from '../validators/textPredicates';
+import * as textPredicates from '@/frame/validators/textPredicates';
 import { showValidationMessage } from './showValidationMessage';
 
 /** The shared helper of every screen: the flash banner and the form-input predicates. */

@@ -1,25 +1,25 @@
 // Two presses of a submit within one frame send one request.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ChangePasswordScreen } from '../../account/changePassword/ChangePasswordScreen';
-import { ForgotPasswordScreen } from '../../account/forgotPassword/ForgotPasswordScreen';
-import { OtpVerificationScreen } from '../../account/forgotPassword/OtpVerificationScreen';
-import { ResetPasswordScreen } from '../../account/forgotPassword/ResetPasswordScreen';
-import { renderAccount } from '../../account/misc/testing/accountHarness';
-import { BookingDateScreen } from '../../booking/bookingDate/BookingDateScreen';
-import { SavedCardCheckoutScreen } from '../../booking/checkoutVariants/SavedCardCheckoutScreen';
-import { ChatView } from '../../booking/chat/ChatView';
-import { SalonReviewPanel } from '../../booking/reviewPanel/SalonReviewPanel';
-import { renderBooking } from '../../booking/testing/bookingHarness';
-import { bookingCache, freeSlots } from '../../booking/testing/fixtures';
-import { BlogCommentsScreen } from '../../discovery/blogs/BlogCommentsScreen';
-import { BlogDetailScreen } from '../../discovery/blogs/BlogDetailScreen';
-import { renderBlogRoutes, settle } from '../../discovery/blogs/testing/renderBlogRoutes';
-import { renderInHomeStack } from '../../discovery/salonDetail/testing/renderInHomeStack';
-import * as api from '../api';
+import { ChangePasswordScreen } from '@/account/changePassword/ChangePasswordScreen';
+import { ForgotPasswordScreen } from '@/account/forgotPassword/ForgotPasswordScreen';
+import { OtpVerificationScreen } from '@/account/forgotPassword/OtpVerificationScreen';
+import { ResetPasswordScreen } from '@/account/forgotPassword/ResetPasswordScreen';
+import { renderAccount } from '@/account/shared/testing/accountHarness';
+import { BookingDateScreen } from '@/booking/bookingDate/BookingDateScreen';
+import { SavedCardCheckoutScreen } from '@/booking/checkoutVariants/SavedCardCheckoutScreen';
+import { ChatView } from '@/booking/chat/ChatView';
+import { SalonReviewPanel } from '@/booking/reviewPanel/SalonReviewPanel';
+import { renderBooking } from '@/booking/testing/bookingHarness';
+import { bookingCache, freeSlots } from '@/booking/testing/fixtures';
+import { BlogCommentsScreen } from '@/discovery/blogs/BlogCommentsScreen';
+import { BlogDetailScreen } from '@/discovery/blogs/BlogDetailScreen';
+import { renderBlogRoutes, settle } from '@/discovery/blogs/testing/renderBlogRoutes';
+import { renderInHomeStack } from '@/discovery/salonDetail/testing/renderInHomeStack';
+import * as api from '@/frame/api';
 
-jest.mock('../api', () => ({
-  ...jest.requireActual('../api'),
+jest.mock('@/frame/api', () => ({
+  ...jest.requireActual('@/frame/api'),
   sendForgotPasswordOTP: jest.fn(),
   verifyOTP: jest.fn(),
   updatePassword: jest.fn(),
@@ -33,7 +33,7 @@ jest.mock('../api', () => ({
   getSalonTimeStamp: jest.fn(),
   rescheduleApiCall: jest.fn(),
 }));
-jest.mock('../flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
+jest.mock('@/frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
 
 const post = { blogID: 4, title: 'Fade', numOfComment: 2 };
 const type = (testID: string, text: string) =>

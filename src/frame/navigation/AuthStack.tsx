@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readFirstUseMarker } from '../state/deviceStorage';
-import type { FirstUseMarker } from '../state/types';
+import { readFirstUseMarker } from '@/frame/state/deviceStorage';
+import type { FirstUseMarker } from '@/frame/state/types';
 import type { AuthStackParamList } from './routes';
 import { authScreens } from './screenRegistry';
 import { routeScreenLayout, stackScreenOptions, stackScreens } from './stackScreens';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { useDispatch } from 'react-redux';
 
-import { ScreenFault } from '../../views/blocks/ScreenFault';
+import { ScreenFault } from '@/views/blocks/ScreenFault';
 import { allCacheClears, cacheClearsFor } from './screenCaches';
 
 /** Only the fault's name and message: its other fields may hold what the screen drew. */

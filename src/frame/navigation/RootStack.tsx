@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { layoutDirection } from '../platform/layoutDirection';
-import { warmUpAfterFirstScreen } from '../root/afterFirstScreen';
-import { appNameRecord } from '../root/appNameRecord';
-import type { RootState } from '../state/store';
+import { layoutDirection } from '@/frame/platform/layoutDirection';
+import { warmUpAfterFirstScreen } from '@/frame/root/afterFirstScreen';
+import { appNameRecord } from '@/frame/root/appNameRecord';
+import type { RootState } from '@/frame/state/store';
 import { navigationRef } from './appNavigation';
 import { AuthStack } from './AuthStack';
 import { applyHeldAppLinks, linking } from './deepLink';

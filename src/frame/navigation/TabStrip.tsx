@@ -3,11 +3,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { iconRegistry } from '../../views/icons/iconRegistry';
-import { colorTable } from '../../views/theme/colorTable';
-import { hp, wp } from '../../views/theme/sizeHelpers';
-import { isSignedIn } from '../state/hooks';
-import type { RootState } from '../state/store';
+import { iconRegistry } from '@/views/icons/iconRegistry';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, wp } from '@/views/theme/sizeHelpers';
+import { isSignedIn } from '@/frame/state/hooks';
+import type { RootState } from '@/frame/state/store';
 import { navigationThrough } from './appNavigation';
 import type { AuthLoginParams, TabName } from './routes';
 import { isTabBarShown } from './tabBarFlags';

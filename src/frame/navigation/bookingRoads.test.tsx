@@ -2,11 +2,11 @@
 // the real ones, every other route a probe.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { bookingCache, freeSlots, salon } from '../../booking/testing/fixtures';
-import { getSalonTimeStamp, rescheduleApiCall } from '../api';
-import type { ServicePhoto } from '../api/records';
-import { salonDetailsCacheAction } from '../state';
-import { setUpTexts } from '../texts/translationSetup';
+import { bookingCache, freeSlots, salon } from '@/booking/testing/fixtures';
+import { getSalonTimeStamp, rescheduleApiCall } from '@/frame/api';
+import type { ServicePhoto } from '@/frame/api/records';
+import { salonDetailsCacheAction } from '@/frame/state';
+import { setUpTexts } from '@/frame/texts/translationSetup';
 import { quietExpectedNavigationWarnings } from './navigationWarnings';
 import { focusedPath, from, historyAt, renderNavigation } from './testing/navigationHarness';
 
@@ -15,12 +15,12 @@ jest.mock('./screenRegistry', () =>
     .requireActual('./testing/probedRegistry')
     .probedRegistry(['PhotosCom', 'BookingDate', 'rescheduleDate', 'OrderSummary']),
 );
-jest.mock('../api', () => ({
-  ...jest.requireActual('../api'),
+jest.mock('@/frame/api', () => ({
+  ...jest.requireActual('@/frame/api'),
   getSalonTimeStamp: jest.fn(),
   rescheduleApiCall: jest.fn(),
 }));
-jest.mock('../flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
+jest.mock('@/frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
 
 quietExpectedNavigationWarnings();
 

@@ -2,8 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { nearBySalonAction, popularSalonAction } from '../state/actions';
-import { rootReducer } from '../state/store';
+import { nearBySalonAction, popularSalonAction } from '@/frame/state/actions';
+import { rootReducer } from '@/frame/state/store';
 import { FaultBoundary } from './FaultBoundary';
 import { focusedPath, from, renderNavigation } from './testing/navigationHarness';
 

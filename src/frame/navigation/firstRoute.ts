@@ -1,4 +1,4 @@
-import type { UserRecord } from '../state/types';
+import type { UserRecord } from '@/frame/state/types';
 
 export type RootFirstRoute = 'Tab' | 'Auth';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenComponent } from './screenRegistry';
 
-export type LazyScreen<Screen extends ComponentType<any> = ScreenComponent> = Screen & {
+export type LazyScreen<Shown extends ComponentType<any> = ScreenComponent> = Shown & {
   /** Starts loading the screen's code; later calls share the first load. */
   preload: () => Promise<unknown>;
 };
@@ -13,10 +13,10 @@ export type LazyScreen<Screen extends ComponentType<any> = ScreenComponent> = Sc
  * on the web its chunk) stay out of start-up. A failed load is retried on the next attempt.
  */
 // Typed as the screen it loads, so the registry still checks which route it may be mounted on.
-export function lazyScreen<Screen extends ComponentType<any>>(
-  load: () => Promise<Screen>,
+export function lazyScreen<Shown extends ComponentType<any>>(
+  load: () => Promise<Shown>,
   name: string,
-): LazyScreen<Screen> {
+): LazyScreen<Shown> {
   let loading: Promise<{ default: ComponentType<any> }> | undefined;
   let loaded: ComponentType<any> | undefined;
   const preload = () => {
@@ -44,7 +44,7 @@ export function lazyScreen<Screen extends ComponentType<any>>(
     );
   }
   Screen.displayName = `Lazy(${name})`;
-  return Object.assign(Screen, { preload }) as unknown as LazyScreen<Screen>;
+  return Object.assign(Screen, { preload }) as unknown as LazyScreen<Shown>;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -3,130 +3,123 @@
 import { lazyScreen } from './lazyScreen';
 
 export const ChangePasswordScreen = lazyScreen(
-  () =>
-    import('../../account/changePassword/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+  () => import('@/account/changePassword/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
   'ChangePasswordScreen',
 );
 
 export const FaqScreen = lazyScreen(
-  () => import('../../account/faq/FaqScreen').then((m) => m.FaqScreen),
+  () => import('@/account/faq/FaqScreen').then((m) => m.FaqScreen),
   'FaqScreen',
 );
 
 export const ForgotPasswordScreen = lazyScreen(
-  () =>
-    import('../../account/forgotPassword/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+  () => import('@/account/forgotPassword/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
   'ForgotPasswordScreen',
 );
 
 export const OtpVerificationScreen = lazyScreen(
   () =>
-    import('../../account/forgotPassword/OtpVerificationScreen').then(
-      (m) => m.OtpVerificationScreen,
-    ),
+    import('@/account/forgotPassword/OtpVerificationScreen').then((m) => m.OtpVerificationScreen),
   'OtpVerificationScreen',
 );
 
 export const PasswordResetDoneScreen = lazyScreen(
   () =>
-    import('../../account/forgotPassword/PasswordResetDoneScreen').then(
+    import('@/account/forgotPassword/PasswordResetDoneScreen').then(
       (m) => m.PasswordResetDoneScreen,
     ),
   'PasswordResetDoneScreen',
 );
 
 export const ResetPasswordScreen = lazyScreen(
-  () =>
-    import('../../account/forgotPassword/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
+  () => import('@/account/forgotPassword/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
   'ResetPasswordScreen',
 );
 
 export const ChangeLanguageScreen = lazyScreen(
-  () => import('../../account/misc/ChangeLanguageScreen').then((m) => m.ChangeLanguageScreen),
+  () => import('@/account/language/ChangeLanguageScreen').then((m) => m.ChangeLanguageScreen),
   'ChangeLanguageScreen',
 );
 
 export const GuestPromptScreen = lazyScreen(
-  () => import('../../account/misc/GuestPromptScreen').then((m) => m.GuestPromptScreen),
+  () => import('@/account/guestPrompt/GuestPromptScreen').then((m) => m.GuestPromptScreen),
   'GuestPromptScreen',
 );
 
 export const ReferEarnScreen = lazyScreen(
-  () => import('../../account/misc/ReferEarnScreen').then((m) => m.ReferEarnScreen),
+  () => import('@/account/referEarn/ReferEarnScreen').then((m) => m.ReferEarnScreen),
   'ReferEarnScreen',
 );
 
 export const PersonalInformationScreen = lazyScreen(
   () =>
-    import('../../account/personalInfo/PersonalInformationScreen').then(
+    import('@/account/personalInfo/PersonalInformationScreen').then(
       (m) => m.PersonalInformationScreen,
     ),
   'PersonalInformationScreen',
 );
 
 export const ManageSettingsScreen = lazyScreen(
-  () => import('../../account/settings/ManageSettingsScreen').then((m) => m.ManageSettingsScreen),
+  () => import('@/account/settings/ManageSettingsScreen').then((m) => m.ManageSettingsScreen),
   'ManageSettingsScreen',
 );
 
 export const AccountCreatedScreen = lazyScreen(
-  () => import('../../account/signUp/AccountCreatedScreen').then((m) => m.AccountCreatedScreen),
+  () => import('@/account/signUp/AccountCreatedScreen').then((m) => m.AccountCreatedScreen),
   'AccountCreatedScreen',
 );
 
 export const ProfileGenderScreen = lazyScreen(
-  () => import('../../account/signUp/ProfileGenderScreen').then((m) => m.ProfileGenderScreen),
+  () => import('@/account/signUp/ProfileGenderScreen').then((m) => m.ProfileGenderScreen),
   'ProfileGenderScreen',
 );
 
 export const ProfilePhoneScreen = lazyScreen(
-  () => import('../../account/signUp/ProfilePhoneScreen').then((m) => m.ProfilePhoneScreen),
+  () => import('@/account/signUp/ProfilePhoneScreen').then((m) => m.ProfilePhoneScreen),
   'ProfilePhoneScreen',
 );
 
 export const ProfilePhotoScreen = lazyScreen(
-  () => import('../../account/signUp/ProfilePhotoScreen').then((m) => m.ProfilePhotoScreen),
+  () => import('@/account/signUp/ProfilePhotoScreen').then((m) => m.ProfilePhotoScreen),
   'ProfilePhotoScreen',
 );
 
 export const SignUpScreen = lazyScreen(
-  () => import('../../account/signUp/SignUpScreen').then((m) => m.SignUpScreen),
+  () => import('@/account/signUp/SignUpScreen').then((m) => m.SignUpScreen),
   'SignUpScreen',
 );
 
 export const TransactionListScreen = lazyScreen(
-  () =>
-    import('../../account/transactions/TransactionListScreen').then((m) => m.TransactionListScreen),
+  () => import('@/account/transactions/TransactionListScreen').then((m) => m.TransactionListScreen),
   'TransactionListScreen',
 );
 
 export const AppointmentDetailScreen = lazyScreen(
   () =>
-    import('../../booking/appointmentDetail/AppointmentDetailScreen').then(
+    import('@/booking/appointmentDetail/AppointmentDetailScreen').then(
       (m) => m.AppointmentDetailScreen,
     ),
   'AppointmentDetailScreen',
 );
 
 export const FullImageScreen = lazyScreen(
-  () => import('../../booking/appointmentDetail/FullImageScreen').then((m) => m.FullImageScreen),
+  () => import('@/booking/appointmentDetail/FullImageScreen').then((m) => m.FullImageScreen),
   'FullImageScreen',
 );
 
 export const AppointmentTabsScreen = lazyScreen(
-  () =>
-    import('../../booking/appointments/AppointmentTabsScreen').then((m) => m.AppointmentTabsScreen),
+  () => import('@/booking/appointments/AppointmentTabsScreen').then((m) => m.AppointmentTabsScreen),
   'AppointmentTabsScreen',
 );
 
 export const BookingDateScreen = lazyScreen(
-  () => import('../../booking/bookingDate/BookingDateScreen').then((m) => m.BookingDateScreen),
+  () => import('@/booking/bookingDate/BookingDateScreen').then((m) => m.BookingDateScreen),
   'BookingDateScreen',
 );
 
 export const SavedCardCheckoutScreen = lazyScreen(
   () =>
-    import('../../booking/checkoutVariants/SavedCardCheckoutScreen').then(
+    import('@/booking/checkoutVariants/SavedCardCheckoutScreen').then(
       (m) => m.SavedCardCheckoutScreen,
     ),
   'SavedCardCheckoutScreen',
@@ -134,173 +127,166 @@ export const SavedCardCheckoutScreen = lazyScreen(
 
 export const SimpleOrderSummaryScreen = lazyScreen(
   () =>
-    import('../../booking/checkoutVariants/SimpleOrderSummaryScreen').then(
+    import('@/booking/checkoutVariants/SimpleOrderSummaryScreen').then(
       (m) => m.SimpleOrderSummaryScreen,
     ),
   'SimpleOrderSummaryScreen',
 );
 
 export const BookingTypeScreen = lazyScreen(
-  () => import('../../booking/bookingType/BookingTypeScreen').then((m) => m.BookingTypeScreen),
+  () => import('@/booking/bookingType/BookingTypeScreen').then((m) => m.BookingTypeScreen),
   'BookingTypeScreen',
 );
 
 export const SalonChatScreen = lazyScreen(
-  () => import('../../booking/chat/SalonChatScreen').then((m) => m.SalonChatScreen),
+  () => import('@/booking/chat/SalonChatScreen').then((m) => m.SalonChatScreen),
   'SalonChatScreen',
 );
 
 export const NotificationListScreen = lazyScreen(
   () =>
-    import('../../booking/notifications/NotificationListScreen').then(
-      (m) => m.NotificationListScreen,
-    ),
+    import('@/booking/notifications/NotificationListScreen').then((m) => m.NotificationListScreen),
   'NotificationListScreen',
 );
 
 export const StaticNotificationsScreen = lazyScreen(
   () =>
-    import('../../booking/notifications/StaticNotificationsScreen').then(
+    import('@/booking/notifications/StaticNotificationsScreen').then(
       (m) => m.StaticNotificationsScreen,
     ),
   'StaticNotificationsScreen',
 );
 
 export const OrderSummaryScreen = lazyScreen(
-  () => import('../../booking/orderSummary/OrderSummaryScreen').then((m) => m.OrderSummaryScreen),
+  () => import('@/booking/orderSummary/OrderSummaryScreen').then((m) => m.OrderSummaryScreen),
   'OrderSummaryScreen',
 );
 
 export const PaymentOptionRoute = lazyScreen(
-  () => import('../../booking/paymentMethods/PaymentOptionSheet').then((m) => m.PaymentOptionRoute),
+  () => import('@/booking/paymentMethods/PaymentOptionSheet').then((m) => m.PaymentOptionRoute),
   'PaymentOptionRoute',
 );
 
 export const BookingSuccessScreen = lazyScreen(
-  () =>
-    import('../../booking/paymentResults/BookingSuccessScreen').then((m) => m.BookingSuccessScreen),
+  () => import('@/booking/paymentResults/BookingSuccessScreen').then((m) => m.BookingSuccessScreen),
   'BookingSuccessScreen',
 );
 
 export const PaymentWebScreen = lazyScreen(
-  () => import('../../booking/paymentResults/PaymentWebScreen').then((m) => m.PaymentWebScreen),
+  () => import('@/booking/paymentResults/PaymentWebScreen').then((m) => m.PaymentWebScreen),
   'PaymentWebScreen',
 );
 
 export const SalonReviewRoute = lazyScreen(
-  () => import('../../booking/reviewPanel/SalonReviewPanel').then((m) => m.SalonReviewRoute),
+  () => import('@/booking/reviewPanel/SalonReviewPanel').then((m) => m.SalonReviewRoute),
   'SalonReviewRoute',
 );
 
 export const AddCardScreen = lazyScreen(
-  () => import('../../booking/savedCards/AddCardScreen').then((m) => m.AddCardScreen),
+  () => import('@/booking/savedCards/AddCardScreen').then((m) => m.AddCardScreen),
   'AddCardScreen',
 );
 
 export const CardSavedScreen = lazyScreen(
-  () => import('../../booking/savedCards/CardSavedScreen').then((m) => m.CardSavedScreen),
+  () => import('@/booking/savedCards/CardSavedScreen').then((m) => m.CardSavedScreen),
   'CardSavedScreen',
 );
 
 export const PaymentMethodsScreen = lazyScreen(
-  () => import('../../booking/savedCards/PaymentMethodsScreen').then((m) => m.PaymentMethodsScreen),
+  () => import('@/booking/savedCards/PaymentMethodsScreen').then((m) => m.PaymentMethodsScreen),
   'PaymentMethodsScreen',
 );
 
 export const BookingServicesScreen = lazyScreen(
   () =>
-    import('../../booking/serviceSelection/BookingServicesScreen').then(
-      (m) => m.BookingServicesScreen,
-    ),
+    import('@/booking/serviceSelection/BookingServicesScreen').then((m) => m.BookingServicesScreen),
   'BookingServicesScreen',
 );
 
 export const StylePhotoGridRoute = lazyScreen(
-  () => import('../../booking/stylePhoto/StylePhotoPickScreen').then((m) => m.StylePhotoGridRoute),
+  () => import('@/booking/stylePhoto/StylePhotoPickScreen').then((m) => m.StylePhotoGridRoute),
   'StylePhotoGridRoute',
 );
 
 export const StylePhotoPickScreen = lazyScreen(
-  () => import('../../booking/stylePhoto/StylePhotoPickScreen').then((m) => m.StylePhotoPickScreen),
+  () => import('@/booking/stylePhoto/StylePhotoPickScreen').then((m) => m.StylePhotoPickScreen),
   'StylePhotoPickScreen',
 );
 
 export const PopularBlogsScreen = lazyScreen(
-  () => import('../../discovery/blogs/PopularBlogsScreen').then((m) => m.PopularBlogsScreen),
+  () => import('@/discovery/blogs/PopularBlogsScreen').then((m) => m.PopularBlogsScreen),
   'PopularBlogsScreen',
 );
 
 export const FavouriteSalonRowsScreen = lazyScreen(
   () =>
-    import('../../discovery/favourites/FavouriteSalonRowsScreen').then(
+    import('@/discovery/favourites/FavouriteSalonRowsScreen').then(
       (m) => m.FavouriteSalonRowsScreen,
     ),
   'FavouriteSalonRowsScreen',
 );
 
 export const FavouriteSalonsScreen = lazyScreen(
-  () =>
-    import('../../discovery/favourites/FavouriteSalonsScreen').then((m) => m.FavouriteSalonsScreen),
+  () => import('@/discovery/favourites/FavouriteSalonsScreen').then((m) => m.FavouriteSalonsScreen),
   'FavouriteSalonsScreen',
 );
 
 export const SalonDetailScreen = lazyScreen(
-  () => import('../../discovery/salonDetail/SalonDetailScreen').then((m) => m.SalonDetailScreen),
+  () => import('@/discovery/salonDetail/SalonDetailScreen').then((m) => m.SalonDetailScreen),
   'SalonDetailScreen',
 );
 
 export const MapPickerScreen = lazyScreen(
-  () => import('../../discovery/mapPicker/MapPickerScreen').then((m) => m.MapPickerScreen),
+  () => import('@/discovery/mapPicker/MapPickerScreen').then((m) => m.MapPickerScreen),
   'MapPickerScreen',
 );
 
 export const NearbySalonListScreen = lazyScreen(
-  () => import('../../discovery/salonList/SalonListScreen').then((m) => m.NearbySalonListScreen),
+  () => import('@/discovery/salonList/SalonListScreen').then((m) => m.NearbySalonListScreen),
   'NearbySalonListScreen',
 );
 
 export const SalonListScreen = lazyScreen(
-  () => import('../../discovery/salonList/SalonListScreen').then((m) => m.SalonListScreen),
+  () => import('@/discovery/salonList/SalonListScreen').then((m) => m.SalonListScreen),
   'SalonListScreen',
 );
 
 export const SalonMapScreen = lazyScreen(
-  () => import('../../discovery/salonMap/SalonMapScreen').then((m) => m.SalonMapScreen),
+  () => import('@/discovery/salonMap/SalonMapScreen').then((m) => m.SalonMapScreen),
   'SalonMapScreen',
 );
 
 export const SalonSearchScreen = lazyScreen(
-  () => import('../../discovery/salonSearch/SalonSearchScreen').then((m) => m.SalonSearchScreen),
+  () => import('@/discovery/salonSearch/SalonSearchScreen').then((m) => m.SalonSearchScreen),
   'SalonSearchScreen',
 );
 
 export const ImageGalleryScreen = lazyScreen(
-  () => import('../../discovery/salonPhotos/ImageGalleryScreen').then((m) => m.ImageGalleryScreen),
+  () => import('@/discovery/salonPhotos/ImageGalleryScreen').then((m) => m.ImageGalleryScreen),
   'ImageGalleryScreen',
 );
 
 export const VideoPlayScreen = lazyScreen(
-  () => import('../../discovery/salonPhotos/VideoPlayScreen').then((m) => m.VideoPlayScreen),
+  () => import('@/discovery/salonPhotos/VideoPlayScreen').then((m) => m.VideoPlayScreen),
   'VideoPlayScreen',
 );
 
 export const OnboardingScreen = lazyScreen(
-  () => import('../../account/onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
+  () => import('@/account/onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
   'OnboardingScreen',
 );
 
 export const BlogDetailScreen = lazyScreen(
-  () => import('../../discovery/blogs/BlogDetailScreen').then((m) => m.BlogDetailScreen),
+  () => import('@/discovery/blogs/BlogDetailScreen').then((m) => m.BlogDetailScreen),
   'BlogDetailScreen',
 );
 
 export const BlogCommentsScreen = lazyScreen(
-  () => import('../../discovery/blogs/BlogCommentsScreen').then((m) => m.BlogCommentsScreen),
+  () => import('@/discovery/blogs/BlogCommentsScreen').then((m) => m.BlogCommentsScreen),
   'BlogCommentsScreen',
 );
 
 export const PaymentFailedScreen = lazyScreen(
-  () =>
-    import('../../booking/paymentResults/PaymentFailedScreen').then((m) => m.PaymentFailedScreen),
+  () => import('@/booking/paymentResults/PaymentFailedScreen').then((m) => m.PaymentFailedScreen),
   'PaymentFailedScreen',
 );

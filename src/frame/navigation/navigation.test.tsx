@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Salon } from '../api/records';
+import type { Salon } from '@/frame/api/records';
 import { navigationRef } from './appNavigation';
 import { APPOINTMENT_DETAIL_LINK, openAppLink } from './deepLink';
 import { isExpectedNavigationWarning } from './navigationWarnings';

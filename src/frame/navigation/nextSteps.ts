@@ -1,4 +1,4 @@
-import { afterFirstScreen } from '../root/afterFirstScreen';
+import { afterFirstScreen } from '@/frame/root/afterFirstScreen';
 import type { LazyScreen } from './lazyScreen';
 import * as lazy from './lazyScreens';
 

@@ -12,8 +12,8 @@ import type {
   Salon,
   SalonService,
   ServicePhoto,
-} from '../api/records';
-import type { SelectedService, UserRecord } from '../state/types';
+} from '@/frame/api/records';
+import type { SelectedService, UserRecord } from '@/frame/state/types';
 import type { AppNavigation } from './appNavigation';
 
 /** How the booking shown on the success page was paid; its text says what really happened. */

@@ -7,7 +7,7 @@ import {
   ON_SET_BLOG_LIST_CACHE_CLEAR,
   popularSalonClearAction,
   ratingSalonClearAction,
-} from '../state/actions';
+} from '@/frame/state/actions';
 
 type CacheName =
   | 'nearBySalon'

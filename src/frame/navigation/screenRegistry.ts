@@ -1,12 +1,12 @@
 // Which screen each route name mounts, one line per route, in each stack's order.
 import type { ComponentType } from 'react';
 
-import { LoginScreen } from '../../account/login/LoginScreen';
-import { SettingsHubScreen } from '../../account/settings/SettingsHubScreen';
-import { AppointmentsLandingScreen } from '../../booking/appointments/AppointmentsLandingScreen';
-import { BlogListScreen } from '../../discovery/blogs/BlogListScreen';
-import { HomeScreen } from '../../discovery/home/HomeScreen';
-import { SelectServicesScreen } from '../../discovery/servicePicker/SelectServicesScreen';
+import { LoginScreen } from '@/account/login/LoginScreen';
+import { SettingsHubScreen } from '@/account/settings/SettingsHubScreen';
+import { AppointmentsLandingScreen } from '@/booking/appointments/AppointmentsLandingScreen';
+import { BlogListScreen } from '@/discovery/blogs/BlogListScreen';
+import { HomeScreen } from '@/discovery/home/HomeScreen';
+import { SelectServicesScreen } from '@/discovery/servicePicker/SelectServicesScreen';
 import * as lazy from './lazyScreens';
 import type { ScreenFor } from './routeScreen';
 import type {

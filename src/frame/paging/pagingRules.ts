@@ -1,6 +1,6 @@
 // The rules every paged list follows, apart from requests and views: which page to ask, which
 // answer still counts, and how a page joins the list.
-import { toWholeNumber, type NumericText } from '../api/records';
+import { toWholeNumber, type NumericText } from '@/frame/api/records';
 
 /** A first page replaces the list and its counters; a replacement (search, filter) keeps them. */
 export type PageKind = 'first' | 'next' | 'replace';

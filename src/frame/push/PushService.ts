@@ -1,5 +1,5 @@
-import { push } from '../platform/push';
-import type { NotificationChannel, PushPermissions } from '../platform/push.types';
+import { push } from '@/frame/platform/push';
+import type { NotificationChannel, PushPermissions } from '@/frame/platform/push/types';
 import { type NotificationCallback, pushHandler, type RegisterCallback } from './pushHandler';
 
 export const DEFAULT_CHANNELS: readonly NotificationChannel[] = [

@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../navigation/appNavigation';
-import { focusedPath } from '../navigation/testing/navigationHarness';
-import { fakePush, notificationRecord, push } from '../platform/fakes/push';
-import { AppRoot } from '../root/AppRoot';
-import { DEVICE_TOKEN_KEY } from '../state/deviceStorage';
-import { createAppStore } from '../state/store';
+import { navigationRef } from '@/frame/navigation/appNavigation';
+import { focusedPath } from '@/frame/navigation/testing/navigationHarness';
+import { fakePush, notificationRecord, push } from '@/frame/platform/push/fake';
+import { AppRoot } from '@/frame/root/AppRoot';
+import { DEVICE_TOKEN_KEY } from '@/frame/state/deviceStorage';
+import { createAppStore } from '@/frame/state/store';
 import { configurePush, PushHandler, pushHandler } from './pushHandler';
 import { DEFAULT_CHANNELS, PushService } from './PushService';
 
-jest.mock('../navigation/screenRegistry', () =>
-  jest.requireActual('../navigation/testing/probedRegistry').probedRegistry(),
+jest.mock('@/frame/navigation/screenRegistry', () =>
+  jest.requireActual('@/frame/navigation/testing/probedRegistry').probedRegistry(),
 );
 
 const signedIn = JSON.stringify({

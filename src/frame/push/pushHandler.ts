@@ -1,7 +1,7 @@
-import { APPOINTMENT_DETAIL_LINK, openAppLink } from '../navigation/deepLink';
-import { push } from '../platform/push';
-import type { PushNotificationRecord, PushRegistration } from '../platform/push.types';
-import { readDeviceToken, writeDeviceToken } from '../state/deviceStorage';
+import { APPOINTMENT_DETAIL_LINK, openAppLink } from '@/frame/navigation/deepLink';
+import { push } from '@/frame/platform/push';
+import type { PushNotificationRecord, PushRegistration } from '@/frame/platform/push/types';
+import { readDeviceToken, writeDeviceToken } from '@/frame/state/deviceStorage';
 
 export type RegisterCallback = (registration: PushRegistration) => void;
 export type NotificationCallback = (notification: PushNotificationRecord) => void;

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { api } from '../api/client';
-import { firstRootRoute } from '../navigation/firstRoute';
-import { launchScreen } from '../platform/fakes/launchScreen';
-import { PaymentProviderRoot } from '../platform/fakes/paymentProviderRoot';
-import { createAppStore } from '../state/store';
+import { api } from '@/frame/api/client';
+import { firstRootRoute } from '@/frame/navigation/firstRoute';
+import { launchScreen } from '@/frame/platform/launchScreen/fake';
+import { PaymentProviderRoot } from '@/frame/platform/paymentProviderRoot/fake';
+import { createAppStore } from '@/frame/state/store';
 import { AppRoot } from './AppRoot';
 
 // The real screens mount here: a fake back end answers each of their requests with an empty list.

@@ -6,19 +6,19 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { common, merchantIdentifier } from '../config/appConfig';
-import { FlashBannerHost } from '../flash/FlashBannerHost';
-import { FaultBoundary } from '../navigation/FaultBoundary';
-import { RootStack } from '../navigation/RootStack';
-import { launchScreen } from '../platform/launchScreen';
-import { PaymentProviderRoot } from '../platform/paymentProviderRoot';
-import { payments } from '../platform/payments';
-import { PushService } from '../push/PushService';
-import { FCMTOKENAction } from '../state/actions';
-import { type AppStore, persistor, store } from '../state/store';
+import { common, merchantIdentifier } from '@/frame/config/appConfig';
+import { FlashBannerHost } from '@/frame/flash/FlashBannerHost';
+import { FaultBoundary } from '@/frame/navigation/FaultBoundary';
+import { RootStack } from '@/frame/navigation/RootStack';
+import { launchScreen } from '@/frame/platform/launchScreen';
+import { PaymentProviderRoot } from '@/frame/platform/paymentProviderRoot';
+import { payments } from '@/frame/platform/payments';
+import { PushService } from '@/frame/push/PushService';
+import { FCMTOKENAction } from '@/frame/state/actions';
+import { type AppStore, persistor, store } from '@/frame/state/store';
 import { LAUNCH_SCREEN_DELAY_MS } from './appNameRecord';
 import { FontGate } from './FontGate';
-import { BusyOverlay } from '../../views/blocks/BusyOverlay';
+import { BusyOverlay } from '@/views/blocks/BusyOverlay';
 
 const fill = { flex: 1 } as const;
 // Menus are placed from the top of the screen, with no extra inset of the library's own.

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { FontGate } from './FontGate';
 
-jest.mock('../../views/theme/useAppFonts', () => ({ useAppFonts: jest.fn() }));
-const { useAppFonts } = jest.requireMock('../../views/theme/useAppFonts');
+jest.mock('@/views/theme/useAppFonts', () => ({ useAppFonts: jest.fn() }));
+const { useAppFonts } = jest.requireMock('@/views/theme/useAppFonts');
 
 describe('FontGate', () => {
   it.each([

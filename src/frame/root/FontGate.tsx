@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { screensWaitForFonts } from '../platform/fontWait';
-import { useAppFonts } from '../../views/theme/useAppFonts';
+import { screensWaitForFonts } from '@/frame/platform/fontWait';
+import { useAppFonts } from '@/views/theme/useAppFonts';
 
 type FontGateProps = { children: ReactNode; wait?: boolean };
 

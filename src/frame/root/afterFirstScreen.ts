@@ -1,4 +1,4 @@
-import { initHostedDatabase } from '../platform/database';
+import { initHostedDatabase } from '@/frame/platform/database';
 
 /** Work that waits until the first screen is on the glass: the next frame, then a free moment. */
 export function afterFirstScreen(work: () => void) {

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { AppointmentRecord, BlogPost, Salon } from '../api/records';
+import type { AppointmentRecord, BlogPost, Salon } from '@/frame/api/records';
 import type {
   PendingCharge,
   PushRegistration,

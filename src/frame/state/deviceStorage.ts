@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from '@/frame/platform/deviceStorage';
 
 import type { FirstUseMarker } from './types';
 
@@ -8,7 +8,7 @@ export const DEVICE_TOKEN_KEY = 'Dtoken';
 /** The first-use marker, or null when absent or unreadable. */
 export async function readFirstUseMarker(): Promise<FirstUseMarker | null> {
   try {
-    const text = await AsyncStorage.getItem(USER_DATA_KEY);
+    const text = await deviceStorage.getItem(USER_DATA_KEY);
     if (!text) return null;
     const value = JSON.parse(text) as Partial<FirstUseMarker> | null;
     return value && value.alreadyUsed === true ? (value as FirstUseMarker) : null;
@@ -19,18 +19,18 @@ export async function readFirstUseMarker(): Promise<FirstUseMarker | null> {
 
 export async function writeFirstUseMarker(userName?: string): Promise<void> {
   const marker: FirstUseMarker = userName ? { alreadyUsed: true, userName } : { alreadyUsed: true };
-  await AsyncStorage.setItem(USER_DATA_KEY, JSON.stringify(marker));
+  await deviceStorage.setItem(USER_DATA_KEY, JSON.stringify(marker));
 }
 
 /** The device token text, or "" when none was stored. */
 export async function readDeviceToken(): Promise<string> {
   try {
-    return (await AsyncStorage.getItem(DEVICE_TOKEN_KEY)) ?? '';
+    return (await deviceStorage.getItem(DEVICE_TOKEN_KEY)) ?? '';
   } catch {
     return '';
   }
 }
 
 export async function writeDeviceToken(token: string): Promise<void> {
-  await AsyncStorage.setItem(DEVICE_TOKEN_KEY, token);
+  await deviceStorage.setItem(DEVICE_TOKEN_KEY, token);
 }

@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { Identifier } from '../api/records';
+import type { Identifier } from '@/frame/api/records';
 
 import type { AppDispatch, RootState } from './store';
 

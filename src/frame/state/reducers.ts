@@ -5,7 +5,7 @@ import {
   createReducer,
 } from '@reduxjs/toolkit';
 
-import type { Salon } from '../api/records';
+import type { Salon } from '@/frame/api/records';
 import {
   FCMTOKENAction,
   ON_SET_APPOINTMENT_LIST_CACHE_CLEAR,

@@ -12,7 +12,7 @@ import {
   record,
   requiredIdentifier,
   text,
-} from '../api/decoding/lenientFields';
+} from '@/frame/api/decoding/lenientFields';
 import {
   appointmentSchema,
   blogPostSchema,
@@ -20,7 +20,7 @@ import {
   salonSchema,
   salonServiceSchema,
   userSchema,
-} from '../api/decoding/recordSchemas';
+} from '@/frame/api/decoding/recordSchemas';
 import type {
   FormattedServiceLine,
   PushRegistration,

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from '@/frame/platform/deviceStorage';
 import { type Reducer, combineReducers, configureStore } from '@reduxjs/toolkit';
 import {
   FLUSH,
@@ -60,14 +60,14 @@ const restoredSlices = createTransform<unknown, unknown>(
   (outbound, key) => restoredSlice(String(key), outbound),
 );
 
-type PersistStorage = Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'removeItem'>;
+type PersistStorage = Pick<typeof deviceStorage, 'getItem' | 'setItem' | 'removeItem'>;
 
 /**
  * The device storage as the persistence sees it. After a read that failed nothing is written in
  * this run: the empty state the client then starts with must never replace the customer that
  * is stored.
  */
-export function guardedStorage(storage: PersistStorage = AsyncStorage): PersistStorage {
+export function guardedStorage(storage: PersistStorage = deviceStorage): PersistStorage {
   let readFailed = false;
   return {
     getItem: async (key) => {

@@ -7,7 +7,7 @@ import type {
   Salon,
   SalonService,
   User,
-} from '../api/records';
+} from '@/frame/api/records';
 
 /** The customer record as stored: empty after logout, absent before the first login. */
 export type UserRecord = Partial<User>;

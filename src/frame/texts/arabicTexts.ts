@@ -512,5 +512,6 @@ export const arabicTexts = {
   SCREEN_FAULT: 'حدث خطأ ما في هذه الشاشة.',
   'Your earlier payment of': 'دفعتك السابقة بقيمة',
   'does not cover this total of': 'لا تغطي هذا المجموع البالغ',
-  ', so this booking needs a new payment. To book without paying again, keep the services and coupon of that payment.': '، لذا يحتاج هذا الحجز إلى دفعة جديدة. للحجز دون دفع مرة أخرى، أبقِ على خدمات تلك الدفعة وقسيمتها.',
+  ', so this booking needs a new payment. To book without paying again, keep the services and coupon of that payment.':
+    '، لذا يحتاج هذا الحجز إلى دفعة جديدة. للحجز دون دفع مرة أخرى، أبقِ على خدمات تلك الدفعة وقسيمتها.',
 } as const satisfies Record<keyof typeof englishTexts, string> & Record<string, string>;

@@ -1,5 +1,5 @@
-import { dayText } from '../../account/transactions/transactionText';
-import { longDate } from '../../booking/appointmentDetail/appointmentFigures';
+import { dayText } from '@/account/transactions/transactionText';
+import { longDate } from '@/booking/appointmentDetail/appointmentFigures';
 import { monthYearText, shortWeekdayText } from './dateWords';
 import { changeTextLanguage, setUpTexts } from './translationSetup';
 

@@ -500,5 +500,6 @@ export const englishTexts = {
   SCREEN_FAULT: 'Something went wrong on this screen.',
   'Your earlier payment of': 'Your earlier payment of',
   'does not cover this total of': 'does not cover this total of',
-  ', so this booking needs a new payment. To book without paying again, keep the services and coupon of that payment.': ', so this booking needs a new payment. To book without paying again, keep the services and coupon of that payment.',
+  ', so this booking needs a new payment. To book without paying again, keep the services and coupon of that payment.':
+    ', so this booking needs a new payment. To book without paying again, keep the services and coupon of that payment.',
 } as const satisfies Record<string, string>;

@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { setFakeRTL } from '../platform/fakes/layoutDirection';
+import { setFakeRTL } from '@/frame/platform/layoutDirection/fake';
 import { arabicTexts } from './arabicTexts';
 import type { TextKey } from './i18next';
 import { englishTexts } from './englishTexts';
@@ -145,13 +145,18 @@ describe('translation service', () => {
 describe('start language', () => {
   it('is Arabic when the platform lays out right to left', () => {
     jest.isolateModules(() => {
-      setFakeRTL(true);
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module copy
+      // The fresh copies of the text set-up and of the direction fake it reads.
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const direction = require('@/frame/platform/layoutDirection/fake') as {
+        setFakeRTL: typeof setFakeRTL;
+      };
+      direction.setFakeRTL(true);
       const texts = require('./translationSetup') as typeof import('./translationSetup');
+      /* eslint-enable @typescript-eslint/no-require-imports */
       const i18n = texts.setUpTexts();
       expect(i18n.language).toBe('ar');
       expect(i18n.t('CANCEL')).toBe(arabicTexts.CANCEL);
-      setFakeRTL(false);
+      direction.setFakeRTL(false);
     });
   });
 });

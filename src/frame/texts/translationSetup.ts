@@ -1,7 +1,7 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { layoutDirection } from '../platform/layoutDirection';
+import { layoutDirection } from '@/frame/platform/layoutDirection';
 import { arabicTexts } from './arabicTexts';
 import { setDateLanguage } from './dateWords';
 import { englishTexts } from './englishTexts';

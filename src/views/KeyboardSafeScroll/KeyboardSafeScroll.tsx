@@ -23,7 +23,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isIOS } from '../theme/sizeHelpers';
+import { isIOS } from '@/views/theme/sizeHelpers';
 import { endKeyboardSubscriptions, focusedInput, keyboardRecord } from './keyboardRecord';
 import { scrollTargetFor } from './scrollTarget';
 

@@ -8,13 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { mirrorInRTL } from '../direction';
-import { iconRegistry } from '../icons/iconRegistry';
-import { viewPictures } from '../images/viewPictures';
-import { TextLabel } from '../TextLabel';
-import { colorTable } from '../theme/colorTable';
-import { hp, normalize, screenSize, wp } from '../theme/sizeHelpers';
-import { textOf } from '../../frame/texts/translationSetup';
+import { mirrorInRTL } from '@/views/direction';
+import { iconRegistry } from '@/views/icons/iconRegistry';
+import { viewPictures } from '@/views/images/viewPictures';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, normalize, screenSize, wp } from '@/views/theme/sizeHelpers';
+import { textOf } from '@/frame/texts/translationSetup';
 
 export type ScreenTitleBarProps = {
   /** Called by the back arrow. */

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BusyAnimation } from '../../assets/animations/BusyAnimation';
-import { common } from '../../frame/config/appConfig';
-import { colorTable } from '../theme/colorTable';
+import { BusyAnimation } from '@/assets/animations/BusyAnimation';
+import { common } from '@/frame/config/appConfig';
+import { colorTable } from '@/views/theme/colorTable';
 
 export type BusyOverlayProps = {
   /** Covered area; absent or 0 covers the parent, never past it onto the tab bar. */

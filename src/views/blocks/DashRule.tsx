@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colorTable } from '../theme/colorTable';
-import { screenSize } from '../theme/sizeHelpers';
+import { colorTable } from '@/views/theme/colorTable';
+import { screenSize } from '@/views/theme/sizeHelpers';
 
 export type DashRuleProps = {
   ContainerStyle?: StyleProp<ViewStyle>;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { hp, wp } from '../theme/sizeHelpers';
+import { hp, wp } from '@/views/theme/sizeHelpers';
 import { TitleBlock } from './TitleBlock';
 
 export type EmptyNoticeProps = {

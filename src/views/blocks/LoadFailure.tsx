@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '../buttons/PrimaryButton';
-import { TextLabel } from '../TextLabel';
-import { hp, normalize, wp } from '../theme/sizeHelpers';
+import { PrimaryButton } from '@/views/buttons/PrimaryButton';
+import { TextLabel } from '@/views/TextLabel';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
 
 export type LoadFailureProps = {
   /** Asks again; the block shows no button without it. */

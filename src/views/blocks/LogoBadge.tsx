@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { iconRegistry } from '../icons/iconRegistry';
-import { colorTable } from '../theme/colorTable';
-import { hp, isIOS, screenSize, wp } from '../theme/sizeHelpers';
+import { iconRegistry } from '@/views/icons/iconRegistry';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, isIOS, screenSize, wp } from '@/views/theme/sizeHelpers';
 
 export type LogoBadgeProps = { style?: StyleProp<ViewStyle> };
 

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '../buttons/PrimaryButton';
-import { TextLabel } from '../TextLabel';
-import { colorTable } from '../theme/colorTable';
-import { hp, normalize, wp } from '../theme/sizeHelpers';
+import { PrimaryButton } from '@/views/buttons/PrimaryButton';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
 
 export type ScreenFaultProps = {
   onRetry: () => void;

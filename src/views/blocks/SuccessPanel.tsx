@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { iconRegistry } from '../icons/iconRegistry';
-import { hp, wp } from '../theme/sizeHelpers';
+import { iconRegistry } from '@/views/icons/iconRegistry';
+import { hp, wp } from '@/views/theme/sizeHelpers';
 import { TitleBlock } from './TitleBlock';
 
 export type SuccessPanelProps = { Title?: string; Subtitle?: string };

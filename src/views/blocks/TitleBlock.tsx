@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { TextLabel } from '../TextLabel';
-import { normalize, wp } from '../theme/sizeHelpers';
+import { TextLabel } from '@/views/TextLabel';
+import { normalize, wp } from '@/views/theme/sizeHelpers';
 
 export type TitleBlockProps = {
   Title?: string;

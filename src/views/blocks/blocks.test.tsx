@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, StyleSheet, View } from 'react-native';
 
-import { common } from '../../frame/config/appConfig';
-import { screenSize, wp } from '../theme/sizeHelpers';
+import { common } from '@/frame/config/appConfig';
+import { screenSize, wp } from '@/views/theme/sizeHelpers';
 import { BusyOverlay } from './BusyOverlay';
 import { DashRule } from './DashRule';
 import { EmptyNotice } from './EmptyNotice';

@@ -1,10 +1,10 @@
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { BUSY_LAYER } from '../blocks/BusyOverlay';
-import { mirrorInRTL } from '../direction';
-import { iconRegistry } from '../icons/iconRegistry';
-import { TextLabel } from '../TextLabel';
-import { hp, normalize, wp } from '../theme/sizeHelpers';
+import { BUSY_LAYER } from '@/views/blocks/BusyOverlay';
+import { mirrorInRTL } from '@/views/direction';
+import { iconRegistry } from '@/views/icons/iconRegistry';
+import { TextLabel } from '@/views/TextLabel';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
 import { TouchButton } from './TouchButton';
 
 export type HeaderBarProps = {

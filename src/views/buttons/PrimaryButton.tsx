@@ -1,8 +1,8 @@
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { TextLabel } from '../TextLabel';
-import { colorTable } from '../theme/colorTable';
-import { hp, isIOS, normalize, wp } from '../theme/sizeHelpers';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, isIOS, normalize, wp } from '@/views/theme/sizeHelpers';
 
 export type PrimaryButtonProps = {
   title?: string;

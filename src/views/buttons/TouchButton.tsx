@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colorOf } from '../theme/colorTable';
-import { hp } from '../theme/sizeHelpers';
+import { colorOf } from '@/views/theme/colorTable';
+import { hp } from '@/views/theme/sizeHelpers';
 
 /** A finger that has moved this far from where it touched down no longer presses. */
 export const MOVE_THRESHOLD = 20;

@@ -65,7 +65,7 @@ export const Vavodur = drawing(
   [160, 40],
 );
 
-const logoPicture = require('../../assets/images/Applogo.png');
+const logoPicture = require('@/assets/images/Applogo.png');
 
 /** The raster logo, drawn at the caller's size. */
 export function Applogo({ width = 96, height = 96, style }: IconProps) {

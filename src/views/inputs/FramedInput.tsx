@@ -16,11 +16,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { mirrorInRTL, startTextAlign } from '../direction';
-import { viewPictures } from '../images/viewPictures';
-import { colorOf, colorTable } from '../theme/colorTable';
-import { fontFamilyOf } from '../theme/fontTable';
-import { hp, normalize, screenSize, wp } from '../theme/sizeHelpers';
+import { mirrorInRTL, startTextAlign } from '@/views/direction';
+import { viewPictures } from '@/views/images/viewPictures';
+import { colorOf, colorTable } from '@/views/theme/colorTable';
+import { fontFamilyOf } from '@/views/theme/fontTable';
+import { hp, normalize, screenSize, wp } from '@/views/theme/sizeHelpers';
 import { placeholderColor } from './placeholderColor';
 
 /** What a screen can do with its `FramedInput` through a reference. */

@@ -13,10 +13,10 @@ import {
   View,
 } from 'react-native';
 
-import { startTextAlign } from '../direction';
-import { TextLabel } from '../TextLabel';
-import { colorTable } from '../theme/colorTable';
-import { normalize, screenSize, wp, hp } from '../theme/sizeHelpers';
+import { startTextAlign } from '@/views/direction';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { normalize, screenSize, wp, hp } from '@/views/theme/sizeHelpers';
 
 const ERROR_RED = '#ff0000';
 

@@ -10,10 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { mirrorInRTL, startTextAlign } from '../direction';
-import { viewPictures } from '../images/viewPictures';
-import { colorTable } from '../theme/colorTable';
-import { screenSize } from '../theme/sizeHelpers';
+import { mirrorInRTL, startTextAlign } from '@/views/direction';
+import { viewPictures } from '@/views/images/viewPictures';
+import { colorTable } from '@/views/theme/colorTable';
+import { screenSize } from '@/views/theme/sizeHelpers';
 
 export type SearchInputBarProps = {
   ContainerStyle?: StyleProp<ViewStyle>;

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Keyboard, StyleSheet, type TextInputInstance } from 'react-native';
 
-import { setFakeRTL } from '../../frame/platform/fakes/layoutDirection';
-import { changeTextLanguage, setUpTexts } from '../../frame/texts/translationSetup';
+import { setFakeRTL } from '@/frame/platform/layoutDirection/fake';
+import { changeTextLanguage, setUpTexts } from '@/frame/texts/translationSetup';
 import { FramedInput, type FramedInputHandle } from './FramedInput';
 import { IconInput } from './IconInput';
 import { placeholderColor } from './placeholderColor';

@@ -1,4 +1,4 @@
-import { colorOf, colorTable } from '../theme/colorTable';
+import { colorOf, colorTable } from '@/views/theme/colorTable';
 
 const PLACEHOLDER_ALPHA = '4d';
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { BackHandler } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { changeTextLanguage, setUpTexts } from '../../frame/texts/translationSetup';
+import { changeTextLanguage, setUpTexts } from '@/frame/texts/translationSetup';
 import { FilterMenu } from './FilterMenu';
 
 setUpTexts();

@@ -13,10 +13,10 @@ import {
 } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
-import { layoutDirection } from '../../frame/platform/layoutDirection';
-import { TextLabel } from '../TextLabel';
-import { colorTable } from '../theme/colorTable';
-import { hp, isIOS, normalize, screenSize, wp } from '../theme/sizeHelpers';
+import { layoutDirection } from '@/frame/platform/layoutDirection';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, isIOS, normalize, screenSize, wp } from '@/views/theme/sizeHelpers';
 
 export type FilterMenuProps = {
   visible?: boolean;

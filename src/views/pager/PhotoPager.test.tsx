@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setFakeRTL } from '../../frame/platform/fakes/layoutDirection';
+import { setFakeRTL } from '@/frame/platform/layoutDirection/fake';
 import { currentDot } from './currentDot';
 import { PhotoPager } from './PhotoPager';
 

@@ -8,8 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import { colorTable } from '../theme/colorTable';
-import { hp, isIOS, wp } from '../theme/sizeHelpers';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, isIOS, wp } from '@/views/theme/sizeHelpers';
 import { dotAtOffset, DOT_COUNT } from './currentDot';
 
 export type PhotoPagerProps = { data?: string[] };

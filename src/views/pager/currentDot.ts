@@ -1,4 +1,4 @@
-import { layoutDirection } from '../../frame/platform/layoutDirection';
+import { layoutDirection } from '@/frame/platform/layoutDirection';
 
 /** The indicator shows at most this many dots: first page, any middle page, last page. */
 export const DOT_COUNT = 3;

@@ -1,8 +1,8 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { TextLabel } from '../TextLabel';
-import { colorTable } from '../theme/colorTable';
-import { normalize, screenSize, wp } from '../theme/sizeHelpers';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { normalize, screenSize, wp } from '@/views/theme/sizeHelpers';
 import { rowText } from './rowText';
 
 export type ServiceLineProps = {

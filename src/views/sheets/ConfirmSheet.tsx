@@ -9,12 +9,12 @@ import {
   View,
 } from 'react-native';
 
-import { TitleBlock } from '../blocks/TitleBlock';
-import { TouchButton } from '../buttons/TouchButton';
-import { iconRegistry } from '../icons/iconRegistry';
-import { TextLabel } from '../TextLabel';
-import { colorTable } from '../theme/colorTable';
-import { hp, isAndroid, normalize, screenSize, wp } from '../theme/sizeHelpers';
+import { TitleBlock } from '@/views/blocks/TitleBlock';
+import { TouchButton } from '@/views/buttons/TouchButton';
+import { iconRegistry } from '@/views/icons/iconRegistry';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, isAndroid, normalize, screenSize, wp } from '@/views/theme/sizeHelpers';
 
 /** How a screen opens and closes its sheet. */
 export type ConfirmSheetHandle = { open(): void; close(): void };

@@ -1,8 +1,8 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { pictures } from '../../assets/images/source/pictures';
-import { englishTexts } from '../../frame/texts/englishTexts';
+import { pictures } from '../../../scripts/assets/images/pictures';
+import { englishTexts } from '@/frame/texts/englishTexts';
 import { staticData } from './staticData';
 import { staticPictures } from './staticPictures';
 

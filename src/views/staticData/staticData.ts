@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { englishTexts } from '../../frame/texts/englishTexts';
+import { englishTexts } from '@/frame/texts/englishTexts';
 import { staticPictures as picture } from './staticPictures';
-import type { TextKey } from '../../frame/texts/i18next';
+import type { TextKey } from '@/frame/texts/i18next';
 
 // Fixed tables that screens read directly. The placeholder records hold neutral sample values;
 // their card numbers are plainly not real cards.

@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { common } from '../../frame/config/appConfig';
+import { common } from '@/frame/config/appConfig';
 
 type Size = { width: number; height: number };
 type PlatformFacts = { os: string; isPad: boolean; isTV: boolean };

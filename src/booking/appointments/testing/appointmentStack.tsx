@@ -10,12 +10,12 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { AppointmentListReply, AppointmentRecord } from '../../../frame/api';
-import { RouteNamePlaceholder } from '../../../frame/navigation/testing/RouteNamePlaceholder';
-import { appointmentListAction } from '../../../frame/state';
-import { rootReducer } from '../../../frame/state/store';
-import { AppointmentsLandingScreen } from '../AppointmentsLandingScreen';
-import { AppointmentTabsScreen } from '../AppointmentTabsScreen';
+import type { AppointmentListReply, AppointmentRecord } from '@/frame/api';
+import { RouteNamePlaceholder } from '@/frame/navigation/testing/RouteNamePlaceholder';
+import { appointmentListAction } from '@/frame/state';
+import { rootReducer } from '@/frame/state/store';
+import { AppointmentsLandingScreen } from '@/booking/appointments/AppointmentsLandingScreen';
+import { AppointmentTabsScreen } from '@/booking/appointments/AppointmentTabsScreen';
 
 export const record = (n: number, more: Partial<AppointmentRecord> = {}): AppointmentRecord => ({
   id: `row${n}`,

@@ -7,10 +7,10 @@ import { Text } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../../frame/navigation/appNavigation';
-import type { ScreenComponent } from '../../../frame/navigation/screenRegistry';
-import { type RootState, rootReducer } from '../../../frame/state/store';
-import { setUpTexts } from '../../../frame/texts/translationSetup';
+import { navigationRef } from '@/frame/navigation/appNavigation';
+import type { ScreenComponent } from '@/frame/navigation/screenRegistry';
+import { type RootState, rootReducer } from '@/frame/state/store';
+import { setUpTexts } from '@/frame/texts/translationSetup';
 
 setUpTexts();
 

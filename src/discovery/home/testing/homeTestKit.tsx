@@ -3,14 +3,14 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import type { AppNavigation } from '../../../frame/navigation/appNavigation';
+import type { AppNavigation } from '@/frame/navigation/appNavigation';
 import {
   type SalonOrderInfo,
   type UserRecord,
   loginAction,
   salonDetailsCacheAction,
-} from '../../../frame/state';
-import { rootReducer } from '../../../frame/state/store';
+} from '@/frame/state';
+import { rootReducer } from '@/frame/state/store';
 
 export type FakeNavigation = { [Key in keyof AppNavigation]: jest.Mock };
 

@@ -6,8 +6,8 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { ScreenComponent } from '../../../frame/navigation/screenRegistry';
-import { type RootState, rootReducer } from '../../../frame/state/store';
+import type { ScreenComponent } from '@/frame/navigation/screenRegistry';
+import { type RootState, rootReducer } from '@/frame/state/store';
 
 const Stack = createNativeStackNavigator();
 const hidden = { headerShown: false };

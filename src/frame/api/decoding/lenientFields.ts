@@ -2,7 +2,7 @@
 // text as its decimal text, and lists keep only the entries that can be read.
 import * as v from 'valibot';
 
-import type { Identifier, NumericText } from '../records';
+import type { Identifier, NumericText } from '@/frame/api/records';
 
 export type Schema<T> = v.GenericSchema<unknown, T>;
 

@@ -35,7 +35,7 @@ import {
   type User,
   type Identifier,
   idText,
-} from '../records';
+} from '@/frame/api/records';
 import {
   type Schema,
   flag,

@@ -1,4 +1,4 @@
-import { RequestError } from '../RequestError';
+import { RequestError } from '@/frame/api/RequestError';
 import type { Schema } from './lenientFields';
 import {
   appointmentDetailSchema,

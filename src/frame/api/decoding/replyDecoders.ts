@@ -8,8 +8,8 @@ import type {
   AppointmentRecord,
   BlogComment,
   BlogCommentListReply,
-} from '../records';
-import { RequestError } from '../RequestError';
+} from '@/frame/api/records';
+import { RequestError } from '@/frame/api/RequestError';
 import { type Schema, numericText, record, text } from './lenientFields';
 
 export type ReplyDecoder<Reply> = (body: unknown) => Reply;

@@ -1,4 +1,4 @@
-import type { UpdateProfileRequest } from '../accountRequests';
+import type { UpdateProfileRequest } from '@/frame/api/accountRequests';
 import type { ReceivedRequest } from './multipartServer';
 
 /** A profile to save with a picked picture. */

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import { api } from '../client';
+import { api } from '@/frame/api/client';
 import { takeStrayRequests } from './strayRequestGuard';
 
 describe('requests under Jest', () => {

@@ -3,7 +3,7 @@
 // their own, and a test that points a setting at its server is not touched.
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig, getAdapter } from 'axios';
 
-import { settingsFromEnv } from '../../settingsSchema';
+import { settingsFromEnv } from '@/frame/settingsSchema';
 
 const stray: string[] = [];
 

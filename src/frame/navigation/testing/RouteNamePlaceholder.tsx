@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { TextLabel } from '../../../views/TextLabel';
-import { colorTable } from '../../../views/theme/colorTable';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
 
 /** Stands in for a screen a test does not mount: it shows the name of its route. */
 export function RouteNamePlaceholder() {

@@ -6,11 +6,11 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { USER_DATA_KEY } from '../../state/deviceStorage';
-import { rootReducer } from '../../state/store';
-import type { UserRecord } from '../../state/types';
-import { type AppNavigation, navigationRef } from '../appNavigation';
-import { RootStack } from '../RootStack';
+import { USER_DATA_KEY } from '@/frame/state/deviceStorage';
+import { rootReducer } from '@/frame/state/store';
+import type { UserRecord } from '@/frame/state/types';
+import { type AppNavigation, navigationRef } from '@/frame/navigation/appNavigation';
+import { RootStack } from '@/frame/navigation/RootStack';
 import { screenNavigation } from './probeScreen';
 
 export { screenNavigation };

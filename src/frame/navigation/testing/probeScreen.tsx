@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { type AppNavigation, useAppNavigation } from '../appNavigation';
+import { type AppNavigation, useAppNavigation } from '@/frame/navigation/appNavigation';
 
 export const screenNavigation = new Map<string, AppNavigation>();
 

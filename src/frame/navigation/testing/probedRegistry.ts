@@ -1,8 +1,8 @@
-// For `jest.mock('../screenRegistry', ...)`: every route mounts a probe over the placeholder,
+// For `jest.mock('@/frame/navigation/screenRegistry', ...)`: every route mounts a probe over the placeholder,
 // whatever screen the registry holds by now, so navigation tests depend on no screen. Routes
 // named in `realRoutes` keep their own screen in every stack, for roads that run through them.
 export function probedRegistry(realRoutes: readonly string[] = []) {
-  const actual = jest.requireActual('../screenRegistry') as Record<string, unknown>;
+  const actual = jest.requireActual('@/frame/navigation/screenRegistry') as Record<string, unknown>;
   const { RouteNamePlaceholder } = jest.requireActual('./RouteNamePlaceholder');
   const { probeScreen } = jest.requireActual('./probeScreen');
   const probe = probeScreen(RouteNamePlaceholder);

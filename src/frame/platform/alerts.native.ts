@@ -1,9 +1,0 @@
-import { Alert } from 'react-native';
-
-import type { AlertsModule } from './alerts.types';
-
-export const alerts: AlertsModule = {
-  show(title, message, buttons) {
-    Alert.alert(title, message, buttons);
-  },
-};

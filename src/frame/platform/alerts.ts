@@ -1,6 +1,0 @@
-import type { AlertsModule } from './alerts.types';
-import { browserAlert } from './browserDialogs';
-
-export const alerts: AlertsModule = {
-  show: (title, message, buttons) => browserAlert(title, message, buttons),
-};

@@ -1,7 +1,0 @@
-import * as Application from 'expo-application';
-
-import type { ClientVersionModule } from './clientVersion.types';
-
-export const clientVersion: ClientVersionModule = {
-  read: () => Application.nativeApplicationVersion ?? '',
-};

@@ -1,9 +1,0 @@
-import type { PickedPhoto } from '../../state/types';
-import type { ImagePickerModule, PickOptions } from '../imagePicker.types';
-
-export const imagePicker = {
-  pick: jest.fn<Promise<PickedPhoto | null>, [PickOptions]>(async ({ source }) => ({
-    path: `file:///picked/${source}.jpg`,
-    mime: 'image/jpeg',
-  })),
-} satisfies ImagePickerModule;

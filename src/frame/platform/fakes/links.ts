@@ -1,6 +1,0 @@
-import type { LinksModule } from '../links.types';
-
-export const links = {
-  open: jest.fn<Promise<boolean>, [string]>(async () => true),
-  openAppSettings: jest.fn<Promise<boolean>, []>(async () => true),
-} satisfies LinksModule;

@@ -1,5 +1,0 @@
-import type { ShareContent, ShareModule, ShareOutcome } from '../share.types';
-
-export const share = {
-  open: jest.fn<Promise<ShareOutcome>, [ShareContent]>(async () => 'shared'),
-} satisfies ShareModule;

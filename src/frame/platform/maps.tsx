@@ -1,5 +1,0 @@
-// On the web there are no map tiles: the stand-in draws the markers of the visible region.
-import { StandInMap } from './mapStandIn';
-import type { MapsModule } from './maps.types';
-
-export const maps: MapsModule = { MapSurface: StandInMap };

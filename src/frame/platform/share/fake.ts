@@ -1,0 +1,5 @@
+import type { ShareContent, ShareModule, ShareOutcome } from './types';
+
+export const share = {
+  open: jest.fn<Promise<ShareOutcome>, [ShareContent]>(async () => 'shared'),
+} satisfies ShareModule;
