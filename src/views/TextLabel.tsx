@@ -4,6 +4,7 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
+  type TextProps,
   type TextStyle,
 } from 'react-native';
 
@@ -42,7 +43,12 @@ export type TextLabelProps = {
   onLayout?: (event: LayoutChangeEvent) => void;
   style?: StyleProp<TextLabelStyle>;
   testID?: string;
+  /** "header" for a screen's or a section's title. */
+  accessibilityRole?: TextProps['accessibilityRole'];
 };
+
+/** Larger system text sizes scale every label, up to where the fixed layouts still hold. */
+export const TEXT_SCALE_LIMIT = 1.4;
 
 function callerStyle(style: StyleProp<TextLabelStyle>): StyleProp<TextStyle> {
   const flat = StyleSheet.flatten(style) as TextLabelStyle | undefined;
@@ -72,6 +78,7 @@ export function TextLabel({
   onLayout,
   style,
   testID,
+  accessibilityRole,
 }: TextLabelProps) {
   const textColor = pureColor ?? colorOf(color);
   // Right to left, the default is the natural alignment, which the browser does not mirror from 'left'.
@@ -108,8 +115,9 @@ export function TextLabel({
   return (
     <Text
       testID={testID}
-      allowFontScaling={false}
+      maxFontSizeMultiplier={TEXT_SCALE_LIMIT}
       numberOfLines={lines}
+      accessibilityRole={accessibilityRole}
       onPress={onPress}
       onLayout={onLayout}
       style={[computed, callerStyle(style)]}

@@ -296,4 +296,7 @@ export const arabicTexts = {
   '12 Sample Street, Example Town': '12 Sample Street, Example Town',
   LOAD_FAILED: 'تعذّر التحميل. تحقّق من اتصالك وحاول مرة أخرى.',
   TRY_AGAIN: 'حاول مرة أخرى',
+  A11Y_TAB_APPOINTMENTS: 'المواعيد',
+  A11Y_TAB_ADD: 'اختيار الخدمات',
+  A11Y_TAB_BLOGS: 'المدونات',
 } as const satisfies Record<string, string>;

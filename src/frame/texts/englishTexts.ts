@@ -291,4 +291,7 @@ export const englishTexts = {
   COUNTRY_NOT_VALID: 'City is not Valid',
   LOAD_FAILED: 'This could not be loaded. Check your connection and try again.',
   TRY_AGAIN: 'Try again',
+  A11Y_TAB_APPOINTMENTS: 'Appointments',
+  A11Y_TAB_ADD: 'Choose services',
+  A11Y_TAB_BLOGS: 'Blogs',
 } as const satisfies Record<string, string>;

@@ -21,6 +21,7 @@ import { viewPictures } from '../images/viewPictures';
 import { colorOf, colorTable } from '../theme/colorTable';
 import { fontFamilyOf } from '../theme/fontTable';
 import { hp, normalize, screenSize, wp } from '../theme/sizeHelpers';
+import { TEXT_SCALE_LIMIT } from '../TextLabel';
 import { placeholderColor } from './placeholderColor';
 
 /** What a screen can do with its `FramedInput` through a reference. */
@@ -193,7 +194,7 @@ export function FramedInput({
         textContentType="none"
         autoComplete="off"
         autoCorrect={false}
-        allowFontScaling={false}
+        maxFontSizeMultiplier={TEXT_SCALE_LIMIT}
         underlineColorAndroid="transparent"
         style={[
           styles.input,
