@@ -19,6 +19,7 @@ import {
   salonCountSummary,
   type SalonCountSummary,
 } from './onboardingPages';
+import { selectedState } from '../../views/selectedState';
 
 export function OnboardingScreen() {
   const navigation = useAppNavigation();
@@ -85,7 +86,7 @@ export function OnboardingScreen() {
             <View
               key={index}
               testID={`onboarding-dot-${index}`}
-              accessibilityState={{ selected: index === page }}
+              {...selectedState(index === page)}
               style={[styles.dot, index === page && styles.activeDot]}
             />
           ))}

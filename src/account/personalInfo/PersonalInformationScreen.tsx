@@ -36,6 +36,7 @@ import {
   sentGender,
 } from './profileForm';
 import { describeFailure } from '../misc/describeFailure';
+import { selectedState } from '../../views/selectedState';
 
 export function PersonalInformationScreen() {
   const { loginData } = useAppRoute<'PersonalInformation'>().params;
@@ -182,7 +183,7 @@ function ProfileEditor({ loginData }: { loginData: UserRecord }) {
                 key={key}
                 testID={`profile-gender-${index}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: chosen }}
+                {...selectedState(chosen)}
                 onPress={() => setGender(index)}
                 style={styles.gender}
               >

@@ -7,6 +7,7 @@ import { signUpCacheAction, useAppDispatch, useAppSelector } from '../../frame/s
 import type { SignUpDraft } from '../../frame/state/types';
 import { colorTable, iconRegistry, normalize, PrimaryButton, TextLabel, wp } from '../../views';
 import { SignUpStepFrame } from './SignUpStepFrame';
+import { selectedState } from '../../views/selectedState';
 
 type Gender = NonNullable<SignUpDraft['gender']>;
 
@@ -47,7 +48,7 @@ export function ProfileGenderScreen() {
               key={card.gender}
               testID={`gender-${card.gender}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
+              {...selectedState(chosen)}
               onPress={() => setSelected(index)}
               style={[styles.card, chosen ? styles.chosen : styles.open]}
             >

@@ -4,6 +4,7 @@ import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { PrimaryButton, TextLabel, colorTable, hp, normalize, screenSize, wp } from '../../views';
 import { staticData } from '../../views/staticData/staticData';
 import { CommentField } from '../reviewPanel/CommentField';
+import { selectedState } from '../../views/selectedState';
 
 export const RATING_LABELS = ['Very Bad', 'Bad', 'Good', 'Very Good', 'Superb!'] as const;
 
@@ -51,7 +52,7 @@ export function EmployeeRatingSheet(props: EmployeeRatingSheetProps) {
                   key={value}
                   testID={`rating-face-${value}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  {...selectedState(chosen)}
                   disabled={chosen}
                   onPress={() => props.onRate(value)}
                 >

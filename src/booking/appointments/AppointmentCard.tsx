@@ -18,6 +18,7 @@ import { TextLabel } from '../../views/TextLabel';
 import { colorTable } from '../../views/theme/colorTable';
 import { hp, normalize, wp } from '../../views/theme/sizeHelpers';
 import type { AppointmentCardFields } from './appointmentTabSpecs';
+import { selectedState } from '../../views/selectedState';
 
 export type AppointmentCardProps = AppointmentCardFields & {
   onPress?: () => void;
@@ -55,7 +56,7 @@ function PhotoStrip({ image }: { image: string[] }) {
           <View
             key={`${index}:${uri}`}
             testID={`appointment-card-dot-${index}`}
-            accessibilityState={{ selected: index === dot }}
+            {...selectedState(index === dot)}
             style={[styles.dot, index === dot ? styles.dotOn : null]}
           />
         ))}

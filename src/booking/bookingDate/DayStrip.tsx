@@ -5,6 +5,7 @@ import { staticData } from '../../views/staticData/staticData';
 import { DateBackBtn, DateRightBtn } from './datePictures';
 import { sameDay } from './slotRules';
 import { slotQueryDate } from './wireDates';
+import { selectedState } from '../../views/selectedState';
 
 type MonthHeaderProps = {
   firstDay: Date | undefined;
@@ -71,7 +72,7 @@ export function DayStrip({ days, chosenDay, onChoose }: DayStripProps) {
           <TouchableOpacity
             testID={`day-${slotQueryDate(item)}`}
             accessibilityRole="button"
-            aria-selected={chosen}
+            {...selectedState(chosen)}
             onPress={() => onChoose(item)}
             style={[
               styles.day,

@@ -6,6 +6,7 @@ import type { Employee } from '../../frame/api';
 import { TextLabel, colorTable, hp, normalize, wp } from '../../views';
 import { staticPictures } from '../../views/staticData/staticPictures';
 import { SectionHeading } from '../bookingSteps/SectionHeading';
+import { selectedState } from '../../views/selectedState';
 
 type EmployeeStripProps = {
   employees: Employee[];
@@ -42,7 +43,7 @@ export function EmployeeStrip({
                 key={String(employee.barberID)}
                 testID={`employee-${employee.barberID}`}
                 accessibilityRole="button"
-                aria-selected={isChosen}
+                {...selectedState(isChosen)}
                 onPress={() => onChoose(employee)}
                 style={[styles.tile, isChosen && styles.chosenTile]}
               >

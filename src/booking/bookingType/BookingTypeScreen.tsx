@@ -15,6 +15,7 @@ import { SectionHeading } from '../bookingSteps/SectionHeading';
 import { StepButton } from '../bookingSteps/StepButton';
 import { StepProgress } from '../bookingSteps/StepProgress';
 import { BookingServicesScreen } from '../serviceSelection/BookingServicesScreen';
+import { selectedState } from '../../views/selectedState';
 
 export const NO_SERVICE_TEXT = 'Please select at least one service';
 
@@ -101,7 +102,7 @@ export function BookingTypeScreen() {
                       key={String(type.value)}
                       testID={`type-${type.value}`}
                       accessibilityRole="button"
-                      aria-selected={isChosen}
+                      {...selectedState(isChosen)}
                       onPress={() => {
                         setProgress(0.1);
                         setChosenType(type.value);

@@ -21,6 +21,7 @@ import {
   shownRows,
 } from './paymentMethodRows';
 import { SheetFrame } from './SheetFrame';
+import { selectedState } from '../../views/selectedState';
 
 export type PaymentOptionSheetProps = {
   visible?: boolean;
@@ -60,7 +61,7 @@ export function PaymentOptionSheet({
             key={row.name}
             testID={`payment-row-${row.name}`}
             accessibilityRole="radio"
-            aria-selected={isSelected}
+            {...selectedState(isSelected)}
             onPress={() => setChosen(row.name)}
             style={[styles.row, isSelected ? styles.selectedRow : styles.otherRow]}
           >

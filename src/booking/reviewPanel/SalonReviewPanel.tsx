@@ -26,6 +26,7 @@ import {
   reviewIssues,
   serviceIssueIDOf,
 } from './reviewRules';
+import { selectedState } from '../../views/selectedState';
 
 export type SalonReviewPanelProps = {
   itemval?: AppointmentRecord;
@@ -96,7 +97,7 @@ export function SalonReviewPanel({ itemval, closeModal }: SalonReviewPanelProps)
               key={index}
               testID={`review-face-${index}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: index === face }}
+              {...selectedState(index === face)}
               onPress={() => setFace(index)}
               style={[styles.face, index === face ? styles.chosenFace : null]}
             >
@@ -127,7 +128,7 @@ export function SalonReviewPanel({ itemval, closeModal }: SalonReviewPanelProps)
                   key={issue.id}
                   testID={`review-issue-${issue.id}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: issues[index] }}
+                  {...selectedState(issues[index])}
                   onPress={() => toggle(index)}
                   style={[styles.chip, issues[index] ? styles.chipOn : null]}
                 >

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -13,6 +14,7 @@ import { AuthorLine } from './AuthorMark';
 import { markBlogFavourite } from './blogFavourite';
 import { decodedText, summaryText } from './blogText';
 import { sendBlogFavourite } from './sendBlogFavourite';
+import { selectedState } from '../../views/selectedState';
 
 export type BlogCardProps = {
   navigation: AppNavigation;
@@ -52,6 +54,7 @@ export function BlogCard({
   setLoading,
   inert,
 }: BlogCardProps) {
+  const { t } = useTranslation();
   const store = useStoreAccess();
   const photo = item.photos?.[0]?.photo;
   const key = String(item.blogID);
@@ -104,7 +107,9 @@ export function BlogCard({
         <TouchableOpacity
           testID={`blog-heart-${key}`}
           accessibilityRole="button"
-          aria-selected={item.favouriteByMe === 'Yes'}
+          accessibilityLabel={t('A11Y_FAVOURITE')}
+          hitSlop={8}
+          {...selectedState(item.favouriteByMe === 'Yes')}
           onPress={heartPressed}
         >
           <FavouriteMark post={item} size={hp(3)} />

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -20,12 +21,14 @@ import { decodedText } from './blogText';
 import { ReportPanel } from './ReportPanel';
 import { sendBlogFavourite } from './sendBlogFavourite';
 import { useBlogReport } from './useBlogReport';
+import { selectedState } from '../../views/selectedState';
 
 const photoAddresses = (post: BlogPost) =>
   (post.photos ?? []).map((item) => item.photo ?? '').filter((photo) => photo !== '');
 
 /** One post in full, with its heart, its comments and a report. */
 export function BlogDetailScreen() {
+  const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'BlogInternal'>();
   const { data, idx, callback } = params;
@@ -91,7 +94,8 @@ export function BlogDetailScreen() {
         <TouchableOpacity
           testID="blog-detail-heart"
           accessibilityRole="button"
-          aria-selected={copy.favouriteByMe === 'Yes'}
+          accessibilityLabel={t('A11Y_FAVOURITE')}
+          {...selectedState(copy.favouriteByMe === 'Yes')}
           onPress={heartPressed}
           style={styles.barButton}
         >

@@ -14,6 +14,7 @@ import { BlogCard } from './BlogCard';
 import { FIRST_FILTER_INDEX } from './blogListLoader';
 import { CompactBlogCard } from './CompactBlogCard';
 import { useBlogList } from './useBlogList';
+import { selectedState } from '../../views/selectedState';
 
 type Layout = 'cards' | 'rows';
 
@@ -71,7 +72,8 @@ export function BlogListScreen() {
         <TouchableOpacity
           testID="blog-layout-rows"
           accessibilityRole="button"
-          aria-selected={layout === 'rows'}
+          accessibilityLabel={t('A11Y_LAYOUT_ROWS')}
+          {...selectedState(layout === 'rows')}
           onPress={() => setLayout('rows')}
           style={styles.toggle}
         >
@@ -80,7 +82,8 @@ export function BlogListScreen() {
         <TouchableOpacity
           testID="blog-layout-cards"
           accessibilityRole="button"
-          aria-selected={layout === 'cards'}
+          accessibilityLabel={t('A11Y_LAYOUT_CARDS')}
+          {...selectedState(layout === 'cards')}
           onPress={() => setLayout('cards')}
           style={styles.toggle}
         >

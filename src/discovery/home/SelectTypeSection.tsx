@@ -10,6 +10,7 @@ import { colorTable } from '../../views/theme/colorTable';
 import { wp } from '../../views/theme/sizeHelpers';
 import { SectionTitleRow } from './SectionTitleRow';
 import { setBookingKeys, useStoreAccess } from './userRecordWrite';
+import { selectedState } from '../../views/selectedState';
 
 export type SelectTypeSectionProps = {
   navigation: AppNavigation;
@@ -56,7 +57,7 @@ export function SelectTypeSection({ navigation, type, onChangeGender }: SelectTy
               key={`${value}-${index}`}
               testID={`gender-tile-${value}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: framed }}
+              {...selectedState(framed)}
               onPress={() => press(value)}
               style={[styles.tile, { borderColor: framed ? colorTable.theme : colorTable.line }]}
             >

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { decode } from 'html-entities';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -14,6 +15,7 @@ import { isFavourite } from './favourite';
 import { RatingStars } from './RatingStars';
 import { SALON_SHARE_MESSAGE, SITE_URL } from './shareLink';
 import { useFavouritePress } from './useFavouritePress';
+import { selectedState } from '../../views/selectedState';
 
 export type SalonCardProps = Partial<Salon> &
   Pick<Salon, 'salonID'> & {
@@ -48,6 +50,7 @@ async function shareSite() {
 }
 
 export function SalonCard(props: SalonCardProps) {
+  const { t } = useTranslation();
   const { salonID, salonName, photo, address, review, salonRating, salonStatus } = props;
   const wide = props.ChangeWidth === true;
   const pressHeart = useFavouritePress(salonID, props.favouriteByMe, props.loading);
@@ -105,8 +108,8 @@ export function SalonCard(props: SalonCardProps) {
           <TouchableOpacity
             testID="salon-card-heart"
             accessibilityRole="button"
-            accessibilityLabel="Favourite"
-            accessibilityState={{ selected: isFavourite(props.favouriteByMe) }}
+            accessibilityLabel={t('A11Y_FAVOURITE')}
+            {...selectedState(isFavourite(props.favouriteByMe))}
             onPress={() => void pressHeart()}
             hitSlop={8}
           >
@@ -119,7 +122,7 @@ export function SalonCard(props: SalonCardProps) {
           <TouchableOpacity
             testID="salon-card-share"
             accessibilityRole="button"
-            accessibilityLabel="Share"
+            accessibilityLabel={t('SHARE')}
             onPress={() => void shareSite()}
             hitSlop={8}
             style={styles.share}

@@ -4,6 +4,7 @@ import { type Employee, sameId } from '../../frame/api/records';
 import { TextLabel, colorTable, hp, normalize, wp } from '../../views';
 import { staticPictures } from '../../views/staticData/staticPictures';
 import { ToggleRow } from './ToggleRow';
+import { selectedState } from '../../views/selectedState';
 
 export type EmployeeStripProps = {
   employees: readonly Employee[];
@@ -32,7 +33,7 @@ export function EmployeeStrip({ employees, chosen, open, onToggle, onChoose }: E
               <TouchableOpacity
                 key={`${employee.barberID ?? ''}-${index}`}
                 accessibilityRole="button"
-                aria-selected={isChosen}
+                {...selectedState(isChosen)}
                 testID={`employee-${employee.barberID ?? index}`}
                 onPress={() => onChoose(employee)}
                 style={[styles.tile, isChosen ? styles.chosenTile : null]}

@@ -22,6 +22,7 @@ import { useStoreAccess } from '../home/userRecordWrite';
 import { markFavouriteEverywhere } from '../salonCard/favourite';
 import { toggledFavourite } from './favouriteMark';
 import { callLink, directionsLink, mapPlatform, salonShareContent } from './salonLinks';
+import { selectedState } from '../../views/selectedState';
 
 export const GUEST_FAVOURITE_TEXT = 'Please Create Account to select as Favourite';
 
@@ -95,7 +96,7 @@ export function SalonActionRow({ pdata }: SalonActionRowProps) {
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel={action.iconName}
-                aria-selected={action.id === ACTIONS.save ? favourite === 'Yes' : undefined}
+                {...selectedState(action.id === ACTIONS.save ? favourite === 'Yes' : undefined)}
                 testID={`salon-action-${action.iconName}`}
                 onPress={() => onAction(action.id)}
                 style={styles.action}

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ServiceForType } from '../../frame/api/records';
 import { TextLabel, colorTable, hp, normalize, wp } from '../../views';
 import { ToggleRow } from './ToggleRow';
+import { selectedState } from '../../views/selectedState';
 
 export type ServiceTypeChipsProps = {
   types: readonly ServiceForType[];
@@ -40,7 +41,7 @@ export function ServiceTypeChips({
               <TouchableOpacity
                 key={`${type.value ?? ''}-${index}`}
                 accessibilityRole="button"
-                aria-selected={isChosen}
+                {...selectedState(isChosen)}
                 testID={`service-type-${type.value ?? index}`}
                 onPress={() => {
                   if (!isChosen && type.value) onChoose(type.value);

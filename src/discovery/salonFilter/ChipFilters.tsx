@@ -5,6 +5,7 @@ import { TextLabel, colorTable, iconRegistry, normalize } from '../../views';
 import { staticData } from '../../views/staticData/staticData';
 import { FilterSection } from './FilterSection';
 import { chipIsCurrent } from './filterValues';
+import { selectedState } from '../../views/selectedState';
 
 const LIT_BACKGROUND = '#FD883925';
 const { Star } = iconRegistry;
@@ -19,7 +20,7 @@ function ChipRow({ name, chips }: { name: string; chips: Chip[] }) {
           key={chip.text}
           testID={`filter-${name}-${chip.text}`}
           accessibilityRole="button"
-          accessibilityState={{ selected: chip.lit }}
+          {...selectedState(chip.lit)}
           onPress={chip.onPress}
           style={[styles.chip, chip.lit ? styles.lit : null]}
         >

@@ -9,6 +9,7 @@ import { RatingStars } from '../salonCard/RatingStars';
 import { shareSite } from './shareSite';
 import { useFavouritePress } from '../salonCard/useFavouritePress';
 import { useFavouriteRemoval } from '../favourites/useFavouriteRemoval';
+import { selectedState } from '../../views/selectedState';
 
 export type SalonListCardProps = Partial<Salon> &
   Pick<Salon, 'salonID'> & {
@@ -87,7 +88,7 @@ export function SalonListCard(props: SalonListCardProps) {
             testID="list-card-heart"
             accessibilityRole="button"
             accessibilityLabel="Favourite"
-            aria-selected={!outline}
+            {...selectedState(!outline)}
             hitSlop={8}
             onPress={() => void (props.screen === 'type' ? toggle() : remove())}
           >

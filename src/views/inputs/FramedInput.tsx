@@ -1,4 +1,5 @@
 import { type ReactNode, type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Image,
   Keyboard,
@@ -123,6 +124,7 @@ export function FramedInput({
   style,
   testID,
 }: FramedInputProps) {
+  const { t } = useTranslation();
   const input = useRef<TextInputInstance>(null);
   const lastTyped = useRef(value ?? '');
   const [canType, setCanType] = useState(editable);
@@ -160,6 +162,8 @@ export function FramedInput({
         <TouchableOpacity
           testID="framed-input-back"
           accessibilityRole="button"
+          accessibilityLabel={t('BACK')}
+          hitSlop={8}
           onPress={navigation}
         >
           <Image source={viewPictures.backButton} style={[styles.back, mirrorInRTL()]} />

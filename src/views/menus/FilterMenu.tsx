@@ -17,6 +17,7 @@ import { layoutDirection } from '../../frame/platform/layoutDirection';
 import { TextLabel } from '../TextLabel';
 import { colorTable } from '../theme/colorTable';
 import { hp, isIOS, normalize, screenSize, wp } from '../theme/sizeHelpers';
+import { selectedState } from '../selectedState';
 
 export type FilterMenuProps = {
   visible?: boolean;
@@ -105,7 +106,7 @@ export function FilterMenu({
         <TouchableOpacity
           testID={`filter-menu-item-${index}`}
           accessibilityRole="radio"
-          accessibilityState={{ selected: selected === index }}
+          {...selectedState(selected === index)}
           onPressIn={() => choose(index)}
           onPress={() => click?.(marked.current)}
           style={styles.item}

@@ -11,6 +11,7 @@ import {
 import { colorTable } from '../theme/colorTable';
 import { hp, isIOS, wp } from '../theme/sizeHelpers';
 import { dotAtOffset, DOT_COUNT } from './currentDot';
+import { selectedState } from '../selectedState';
 
 export type PhotoPagerProps = { data?: string[] };
 
@@ -54,7 +55,7 @@ export function PhotoPager({ data = [] }: PhotoPagerProps) {
             <View
               key={`${index}:${uri}`}
               testID={`photo-pager-dot-${index}`}
-              accessibilityState={{ selected: index === dot }}
+              {...selectedState(index === dot)}
               style={[styles.dot, index === dot ? styles.dotOn : null]}
             />
           ))}
