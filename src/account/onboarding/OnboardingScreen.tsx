@@ -55,6 +55,8 @@ export function OnboardingScreen() {
     <View style={[styles.screen, { paddingTop: isX ? hp(7.5) : hp(5.5) }]} testID="onboarding">
       <ScrollView
         testID="onboarding-pager"
+        // Reachable by keyboard too: the arrow keys then turn the pages.
+        focusable
         style={styles.pager}
         horizontal
         pagingEnabled
@@ -86,7 +88,7 @@ export function OnboardingScreen() {
             <View
               key={index}
               testID={`onboarding-dot-${index}`}
-              {...selectedState(index === page)}
+              {...selectedState(index === page, 'dot')}
               style={[styles.dot, index === page && styles.activeDot]}
             />
           ))}

@@ -183,7 +183,7 @@ function ProfileEditor({ loginData }: { loginData: UserRecord }) {
                 key={key}
                 testID={`profile-gender-${index}`}
                 accessibilityRole="radio"
-                {...selectedState(chosen)}
+                {...selectedState(chosen, 'radio')}
                 onPress={() => setGender(index)}
                 style={styles.gender}
               >

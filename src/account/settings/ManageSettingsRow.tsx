@@ -29,6 +29,7 @@ export function ManageSettingsRow({
   return (
     <Pressable
       testID={`manage-row-${item.name}`}
+      accessibilityRole={isNotification ? undefined : 'button'}
       disabled={isNotification}
       onPress={onItemPress}
       style={[styles.row, index === LAST_POSITION ? null : styles.line]}
@@ -49,6 +50,7 @@ export function ManageSettingsRow({
 
 /** Follows the stored user; a flip changes it only when the back end accepts. */
 function NotificationSwitch() {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user.userData);
   const on = isYes(user?.sendNotification);
@@ -66,6 +68,7 @@ function NotificationSwitch() {
   return (
     <Switch
       testID="notification-switch"
+      accessibilityLabel={t('NOTI')}
       value={on}
       onValueChange={() => void flip()}
       trackColor={{ false: '#ddd', true: colorTable.theme }}

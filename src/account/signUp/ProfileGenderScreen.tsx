@@ -48,7 +48,7 @@ export function ProfileGenderScreen() {
               key={card.gender}
               testID={`gender-${card.gender}`}
               accessibilityRole="radio"
-              {...selectedState(chosen)}
+              {...selectedState(chosen, 'radio')}
               onPress={() => setSelected(index)}
               style={[styles.card, chosen ? styles.chosen : styles.open]}
             >

@@ -48,7 +48,7 @@ function PhotoStrip({ image }: { image: string[] }) {
         onScroll={scrolled}
         scrollEventThrottle={16}
         renderItem={({ item }) => (
-          <Image source={{ uri: item }} cachePolicy="memory-disk" style={styles.photo} />
+          <Image source={{ uri: item }} cachePolicy="memory-disk" alt="" style={styles.photo} />
         )}
       />
       <View style={styles.dots} pointerEvents="none">
@@ -56,7 +56,7 @@ function PhotoStrip({ image }: { image: string[] }) {
           <View
             key={`${index}:${uri}`}
             testID={`appointment-card-dot-${index}`}
-            {...selectedState(index === dot)}
+            {...selectedState(index === dot, 'dot')}
             style={[styles.dot, index === dot ? styles.dotOn : null]}
           />
         ))}

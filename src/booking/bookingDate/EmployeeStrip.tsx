@@ -51,6 +51,7 @@ export function EmployeeStrip({
                   source={
                     employee.photo ? { uri: employee.photo } : staticPictures['PopularSalons.png']
                   }
+                  alt=""
                   style={styles.photo}
                 />
                 <View style={styles.texts}>

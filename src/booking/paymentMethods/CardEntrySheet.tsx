@@ -35,7 +35,12 @@ export function CardEntrySheet({
   };
 
   return (
-    <SheetFrame visible={visible} onClose={() => onClose?.()} testID="card-entry-sheet">
+    <SheetFrame
+      visible={visible}
+      onClose={() => onClose?.()}
+      testID="card-entry-sheet"
+      title="Add your payment information"
+    >
       <TitleBlock Title="Add your payment information" SubTitle="" />
       <CardEntryField
         testID="card-entry-field"

@@ -51,7 +51,7 @@ export function PaymentOptionSheet({
   };
 
   return (
-    <SheetFrame visible={visible} onClose={close} testID="payment-option-sheet">
+    <SheetFrame visible={visible} onClose={close} testID="payment-option-sheet" title={t('PAY_OPTION')}>
       <TitleBlock Title={t('PAY_OPTION')} SubTitle={t('PAY_PROCESS')} />
       {rows.map((row) => {
         const isSelected = row.name === selected;
@@ -61,7 +61,7 @@ export function PaymentOptionSheet({
             key={row.name}
             testID={`payment-row-${row.name}`}
             accessibilityRole="radio"
-            {...selectedState(isSelected)}
+            {...selectedState(isSelected, 'radio')}
             onPress={() => setChosen(row.name)}
             style={[styles.row, isSelected ? styles.selectedRow : styles.otherRow]}
           >

@@ -66,7 +66,7 @@ export function BlogDetailScreen() {
     <SafeAreaView style={styles.screen} testID="screen-BlogInternal">
       <View style={styles.topRow}>
         <HeaderBar BackIcon="arrow" BackonPress={navigation.goBack} style={styles.back} />
-        {photos[0] ? <Image source={{ uri: photos[0] }} style={styles.thumb} /> : null}
+        {photos[0] ? <Image source={{ uri: photos[0] }} alt="" style={styles.thumb} /> : null}
         <View style={styles.author}>
           <TextLabel size={normalize(12)} color="white" lines={1}>
             {decodedText(copy.fullName)}
@@ -78,6 +78,7 @@ export function BlogDetailScreen() {
         <TouchableOpacity
           testID="blog-more"
           accessibilityRole="button"
+          accessibilityLabel={t('A11Y_MORE')}
           onPress={() => setMenuVisible((shown) => !shown)}
         >
           <iconRegistry.More width={hp(3)} height={hp(3)} />

@@ -20,7 +20,7 @@ export function SalonTabRow({ current, onChoose }: SalonTabRowProps) {
           <TouchableOpacity
             key={name}
             accessibilityRole="tab"
-            {...selectedState(isCurrent)}
+            {...selectedState(isCurrent, 'tab')}
             testID={`salon-tab-${name}`}
             onPress={() => onChoose(name as SalonTabName)}
             style={[styles.tab, isCurrent ? styles.currentTab : null]}

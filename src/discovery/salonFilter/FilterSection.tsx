@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TextLabel, normalize } from '../../views';
+import { checkedState } from '../../views/selectedState';
 
 /** A titled block of the sheet; the title is looked up under its own English text. */
 export function FilterSection({ title, children }: { title: string; children: ReactNode }) {
@@ -35,7 +36,7 @@ export function FilterRow({ testID, role, checked, label, onPress, children }: F
     <TouchableOpacity
       testID={testID}
       accessibilityRole={role}
-      accessibilityState={{ checked }}
+      {...checkedState(checked)}
       onPress={onPress}
       style={rowStyles.row}
     >

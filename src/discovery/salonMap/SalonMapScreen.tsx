@@ -321,6 +321,7 @@ export function SalonMapScreen(props: SalonMapProps) {
         </View>
       </Modal>
       <Modal
+        accessibilityLabel={t('FILTER')}
         visible={filterOpen}
         animationType="slide"
         onRequestClose={() => setFilterOpen((open) => !open)}

@@ -6,6 +6,7 @@ import { TextLabel } from '../../views/TextLabel';
 import { colorTable } from '../../views/theme/colorTable';
 import { normalize, wp } from '../../views/theme/sizeHelpers';
 import { isChosen } from './serviceChoice';
+import { checkedState } from '../../views/selectedState';
 
 const logoPicture = require('../../assets/images/Applogo.png') as ImageSourcePropType;
 const { CheckMark } = iconRegistry;
@@ -35,7 +36,7 @@ export function ServiceChoiceList({
             key={String(service.serviceID)}
             testID={`service-row-${service.serviceID}`}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
+            {...checkedState(ticked)}
             onPress={() => onToggle(service)}
             style={styles.row}
           >

@@ -14,6 +14,7 @@ import type { englishTexts } from '../texts/englishTexts';
 import type { AuthLoginParams, TabName } from './routes';
 import { isTabBarShown } from './tabBarFlags';
 import { tabFirstScreens } from './tabStacks';
+import { selectedState } from '../../views/selectedState';
 
 /** Tabs that need an account: guests are sent to the login instead. */
 const GUARDED_TABS: readonly TabName[] = ['Appointment', 'Blog', 'Setting'];
@@ -104,7 +105,7 @@ export function TabStrip({ state, descriptors, navigation }: BottomTabBarProps) 
           <Pressable
             key={route.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            {...selectedState(focused, 'tab')}
             accessibilityLabel={options.tabBarAccessibilityLabel ?? t(TAB_LABELS[tab])}
             testID={options.tabBarButtonTestID}
             onPress={onPress}

@@ -90,6 +90,7 @@ export function PaymentStandInHost() {
     : undefined;
   return (
     <Modal
+      accessibilityLabel="Test payment"
       transparent
       animationType="fade"
       visible

@@ -313,4 +313,8 @@ export const arabicTexts = {
   A11Y_LAYOUT_CARDS: 'عرض كبطاقات',
   A11Y_CALL: 'الاتصال بالصالون',
   A11Y_DIRECTIONS: 'الاتجاهات',
+  A11Y_STYLE_PHOTO: 'صورة التسريحة',
+  A11Y_PHOTO: 'صورة',
+  A11Y_BOOKING_PROGRESS: 'تقدّم الحجز',
+  A11Y_MORE: 'المزيد',
 } as const satisfies Record<string, string>;

@@ -308,4 +308,8 @@ export const englishTexts = {
   A11Y_LAYOUT_CARDS: 'Show as cards',
   A11Y_CALL: 'Call the salon',
   A11Y_DIRECTIONS: 'Directions',
+  A11Y_STYLE_PHOTO: 'Style photo',
+  A11Y_PHOTO: 'Photo',
+  A11Y_BOOKING_PROGRESS: 'Booking progress',
+  A11Y_MORE: 'More',
 } as const satisfies Record<string, string>;

@@ -106,7 +106,7 @@ export function FilterMenu({
         <TouchableOpacity
           testID={`filter-menu-item-${index}`}
           accessibilityRole="radio"
-          {...selectedState(selected === index)}
+          {...selectedState(selected === index, 'radio')}
           onPressIn={() => choose(index)}
           onPress={() => click?.(marked.current)}
           style={styles.item}
