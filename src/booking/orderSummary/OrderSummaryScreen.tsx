@@ -136,7 +136,11 @@ export function OrderSummaryScreen() {
         {salonInfo.selectedPhotoPath ? (
           <View style={styles.block}>
             <TextLabel color="white">Selected Image</TextLabel>
-            <Image source={{ uri: salonInfo.selectedPhotoPath }} alt={t('A11Y_STYLE_PHOTO')} style={styles.photo} />
+            <Image
+              source={{ uri: salonInfo.selectedPhotoPath }}
+              alt={t('A11Y_STYLE_PHOTO')}
+              style={styles.photo}
+            />
           </View>
         ) : null}
         <LabelValueRow Title="Type" Price={salonInfo.gender ?? ''} Color={colorTable.white} />

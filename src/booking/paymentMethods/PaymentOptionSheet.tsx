@@ -51,7 +51,12 @@ export function PaymentOptionSheet({
   };
 
   return (
-    <SheetFrame visible={visible} onClose={close} testID="payment-option-sheet" title={t('PAY_OPTION')}>
+    <SheetFrame
+      visible={visible}
+      onClose={close}
+      testID="payment-option-sheet"
+      title={t('PAY_OPTION')}
+    >
       <TitleBlock Title={t('PAY_OPTION')} SubTitle={t('PAY_PROCESS')} />
       {rows.map((row) => {
         const isSelected = row.name === selected;

@@ -18,7 +18,9 @@ const starPath = (cx: number, cy: number, r: number) => {
   for (let i = 0; i < 10; i += 1) {
     const radius = i % 2 === 0 ? r : r * 0.45;
     const angle = -Math.PI / 2 + (i * Math.PI) / 5;
-    points.push(`${(cx + radius * Math.cos(angle)).toFixed(2)},${(cy + radius * Math.sin(angle)).toFixed(2)}`);
+    points.push(
+      `${(cx + radius * Math.cos(angle)).toFixed(2)},${(cy + radius * Math.sin(angle)).toFixed(2)}`,
+    );
   }
   return `<polygon points="${points.join(' ')}" fill="${gold}"/>`;
 };
@@ -71,7 +73,11 @@ export const pictures: Record<string, PictureSource> = {
      <rect x="14" y="14" width="484" height="484" rx="100" fill="none" stroke="${gold}" stroke-width="8"/>
      ${mark(116, 110, 5)}`,
   ),
-  'appIcon.png': svg(1024, 1024, `<rect width="1024" height="1024" fill="${ink}"/>${mark(232, 220, 10)}`),
+  'appIcon.png': svg(
+    1024,
+    1024,
+    `<rect width="1024" height="1024" fill="${ink}"/>${mark(232, 220, 10)}`,
+  ),
   'splash.png': svg(512, 512, `<rect width="512" height="512" fill="${ink}"/>${mark(144, 142, 4)}`),
   'UpcomingImage.png': svg(
     600,
