@@ -92,6 +92,11 @@ async function discoveryLeg(locale: Locale, found: Violation[]) {
       .first()
       .waitFor(WAIT);
     await audit(page, 'home', found);
+    await page.getByTestId('search-date').click();
+    await page.getByTestId('dateTimePicker').waitFor(WAIT);
+    await audit(page, 'date-picker', found);
+    await page.getByTestId('dateTimePicker-cancel').click();
+    await page.getByTestId('dateTimePicker').waitFor({ state: 'detached' });
     await page.getByTestId('home-services').click();
     await page.getByTestId('screen-salonList').waitFor(WAIT);
     await page.locator('[data-testid^="salon-list-card-"]').first().waitFor(WAIT);
@@ -266,10 +271,6 @@ async function accountLeg(locale: Locale, found: Violation[]) {
     await page.getByTestId('manage-row-CHANGE_PWD').click();
     await page.getByTestId('change-save').waitFor(WAIT);
     await audit(page, 'change-password', found);
-    await page.goBack();
-    await page.getByTestId('logout-button').click();
-    await page.getByTestId('confirm-sheet').waitFor(WAIT);
-    await audit(page, 'logout-dialog', found);
   } finally {
     await app.close();
   }

@@ -48,7 +48,12 @@ function PhotoStrip({ image }: { image: string[] }) {
         onScroll={scrolled}
         scrollEventThrottle={16}
         renderItem={({ item }) => (
-          <Image source={{ uri: item }} cachePolicy="memory-disk" alt="" style={styles.photo} />
+          <Image
+            source={{ uri: item }}
+            cachePolicy="memory-disk"
+            accessibilityLabel=""
+            style={styles.photo}
+          />
         )}
       />
       <View style={styles.dots} pointerEvents="none">

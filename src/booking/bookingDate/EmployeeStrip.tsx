@@ -51,7 +51,7 @@ export function EmployeeStrip({
                   source={
                     employee.photo ? { uri: employee.photo } : staticPictures['PopularSalons.png']
                   }
-                  alt=""
+                  accessibilityLabel=""
                   style={styles.photo}
                 />
                 <View style={styles.texts}>

@@ -36,11 +36,14 @@ const { CalendarCard, Time, Location } = iconRegistry;
 const NO_ORDER: SalonOrderInfo = {};
 
 function DateTimeBox({ salonInfo, onPress }: { salonInfo: SalonOrderInfo; onPress: () => void }) {
+  const { t } = useTranslation();
   const { date, slot } = salonInfo.selectedTime ?? {};
   return (
     <TouchableOpacity
       testID="summary-date-time"
       accessibilityRole="button"
+      // Before a day is chosen the box shows only its pictures.
+      accessibilityLabel={date ? undefined : t('A11Y_CHOOSE_DAY')}
       onPress={onPress}
       style={styles.dateBox}
     >
@@ -138,7 +141,7 @@ export function OrderSummaryScreen() {
             <TextLabel color="white">Selected Image</TextLabel>
             <Image
               source={{ uri: salonInfo.selectedPhotoPath }}
-              alt={t('A11Y_STYLE_PHOTO')}
+              accessibilityLabel={t('A11Y_STYLE_PHOTO')}
               style={styles.photo}
             />
           </View>

@@ -36,7 +36,12 @@ export function StylePhotoGrid<Photo extends PhotoRecord>({
           style={styles.cell}
         >
           {item.photo ? (
-            <Image source={{ uri: item.photo }} contentFit="cover" alt="" style={styles.photo} />
+            <Image
+              source={{ uri: item.photo }}
+              contentFit="cover"
+              accessibilityLabel=""
+              style={styles.photo}
+            />
           ) : null}
         </TouchableOpacity>
       )}

@@ -90,7 +90,12 @@ export function BlogCard({
     <View testID={`blog-card-${key}`} style={styles.card}>
       <TouchableOpacity testID={`blog-open-${key}`} accessibilityRole="button" onPress={open}>
         {photo ? (
-          <Image source={{ uri: photo }} contentFit="contain" alt="" style={styles.photo} />
+          <Image
+            source={{ uri: photo }}
+            contentFit="contain"
+            accessibilityLabel=""
+            style={styles.photo}
+          />
         ) : null}
         <TextLabel size={normalize(18)} name="poppins-semibold" color="white" mTop={8}>
           {decodedText(item.title)}

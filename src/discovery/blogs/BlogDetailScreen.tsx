@@ -66,7 +66,9 @@ export function BlogDetailScreen() {
     <SafeAreaView style={styles.screen} testID="screen-BlogInternal">
       <View style={styles.topRow}>
         <HeaderBar BackIcon="arrow" BackonPress={navigation.goBack} style={styles.back} />
-        {photos[0] ? <Image source={{ uri: photos[0] }} alt="" style={styles.thumb} /> : null}
+        {photos[0] ? (
+          <Image source={{ uri: photos[0] }} accessibilityLabel="" style={styles.thumb} />
+        ) : null}
         <View style={styles.author}>
           <TextLabel size={normalize(12)} color="white" lines={1}>
             {decodedText(copy.fullName)}

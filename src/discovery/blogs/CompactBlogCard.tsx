@@ -24,7 +24,7 @@ export function CompactBlogCard({ navigation, item }: CompactBlogCardProps) {
       <Image
         source={photo ? { uri: photo } : staticPictures['PopularSalons.png']}
         contentFit="cover"
-        alt=""
+        accessibilityLabel=""
         style={styles.photo}
       />
       <View style={styles.text}>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Pressable,
   StyleSheet,
@@ -16,6 +17,9 @@ import { TextLabel } from '../../views/TextLabel';
 import { colorTable } from '../../views/theme/colorTable';
 import { normalize } from '../../views/theme/sizeHelpers';
 import { useRequestSequence } from './requestSequence';
+import { touchSlop } from '../../views/touchTarget';
+
+const CROSS = 18;
 
 export type PlaceFieldProps = {
   text: string;
@@ -33,6 +37,7 @@ const { Cross } = iconRegistry;
 
 /** The place field of the search panel, with the suggestions of the text typed. */
 export function PlaceField({ text, onChangeText, onSubmit, onChoose }: PlaceFieldProps) {
+  const { t } = useTranslation();
   const input = useRef<TextInputInstance>(null);
   const [suggestions, setSuggestions] = useState<PlacePrediction[]>([]);
   const [typed, setTyped] = useState<string | null>(null);
@@ -86,15 +91,15 @@ export function PlaceField({ text, onChangeText, onSubmit, onChoose }: PlaceFiel
           <TouchableOpacity
             testID="place-field-clear"
             accessibilityRole="button"
-            accessibilityLabel="Clear"
-            hitSlop={8}
+            accessibilityLabel={t('A11Y_CLEAR')}
+            hitSlop={touchSlop(CROSS)}
             onPress={() => {
               dropSuggestions();
               onChangeText('');
               input.current?.focus();
             }}
           >
-            <Cross width={18} height={18} />
+            <Cross width={CROSS} height={CROSS} />
           </TouchableOpacity>
         ) : null}
       </View>

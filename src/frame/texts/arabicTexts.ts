@@ -317,4 +317,5 @@ export const arabicTexts = {
   A11Y_PHOTO: 'صورة',
   A11Y_BOOKING_PROGRESS: 'تقدّم الحجز',
   A11Y_MORE: 'المزيد',
+  A11Y_OPENING_TIMES: 'أوقات العمل',
 } as const satisfies Record<string, string>;

@@ -312,4 +312,5 @@ export const englishTexts = {
   A11Y_PHOTO: 'Photo',
   A11Y_BOOKING_PROGRESS: 'Booking progress',
   A11Y_MORE: 'More',
+  A11Y_OPENING_TIMES: 'Opening times',
 } as const satisfies Record<string, string>;

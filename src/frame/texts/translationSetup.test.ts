@@ -53,10 +53,10 @@ const ar = Object.keys(arabicTexts);
 
 describe('text tables', () => {
   it('hold the key sets the two languages share and those each holds alone', () => {
-    expect(en).toHaveLength(311);
-    expect(ar).toHaveLength(315);
+    expect(en).toHaveLength(312);
+    expect(ar).toHaveLength(316);
     const shared = en.filter((key) => ar.includes(key));
-    expect(shared).toHaveLength(301);
+    expect(shared).toHaveLength(302);
     expect(en.filter((key) => !ar.includes(key)).sort()).toEqual([...onlyEnglish].sort());
     const arabicOnly = ar.filter((key) => !en.includes(key));
     expect(arabicOnly).toHaveLength(14);

@@ -48,7 +48,7 @@ export function PhotoPager({ data = [] }: PhotoPagerProps) {
               source={{ uri: item }}
               contentFit="contain"
               cachePolicy="memory-disk"
-              alt={t('A11Y_PHOTO')}
+              accessibilityLabel={t('A11Y_PHOTO')}
               style={styles.photo}
             />
           </View>
