@@ -25,7 +25,16 @@ type Violation = { rule: string; impact: string; screen: string; nodes: string[]
 
 // Rules whose serious and critical findings are mended everywhere; a new finding of these fails.
 // The others are counted in the output until they are mended too.
-const HELD_RULES = new Set(['aria-required-children', 'aria-required-parent', 'aria-roles']);
+const HELD_RULES = new Set([
+  'aria-progressbar-name',
+  'aria-prohibited-attr',
+  'aria-required-attr',
+  'aria-required-children',
+  'aria-required-parent',
+  'aria-roles',
+  'button-name',
+  'image-alt',
+]);
 
 async function audit(page: Page, screen: string, found: Violation[]) {
   // Let the screen settle (pictures, answers, sheets sliding in) before it is read.
@@ -168,6 +177,11 @@ async function bookingLeg(locale: Locale, found: Violation[]) {
 
     await summary.getByTestId('summary-pay').click();
     await page.getByTestId('payment-option-sheet').waitFor(WAIT);
+    // The sheet took the focus from the page below it.
+    assert.ok(
+      await page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]'))),
+      'the focus is in the payment sheet',
+    );
     await page.getByTestId('payment-row-Card').click();
     await audit(page, 'payment-option-sheet', found);
     await page.getByTestId('payment-continue').click();

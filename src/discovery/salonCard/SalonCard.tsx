@@ -78,6 +78,9 @@ export function SalonCard(props: SalonCardProps) {
           size={normalize(15)}
           lines={1}
           textAlign={startTextAlign()}
+          // The card's own touch is no control to a reader: its name is the one that opens it.
+          accessibilityRole="button"
+          onPress={props.navigation}
         >
           {` ${decode(salonName ?? '')}`}
         </TextLabel>
