@@ -29,6 +29,12 @@ export type BlogCardProps = {
 };
 
 /** The heart, and the count beside it when there is one. */
+/** The heart's name: the count it shows, then what it is. */
+export function favouriteName(word: string, post: BlogPost): string {
+  const count = toWholeNumber(post.numOfFavourite);
+  return count !== 0 ? `${count} ${word}` : word;
+}
+
 export function FavouriteMark({ post, size }: { post: BlogPost; size: number }) {
   const Heart = post.favouriteByMe === 'Yes' ? iconRegistry.RedHeart : iconRegistry.Zirelheart;
   const count = toWholeNumber(post.numOfFavourite);
@@ -114,7 +120,7 @@ export function BlogCard({
         <TouchableOpacity
           testID={`blog-heart-${key}`}
           accessibilityRole="button"
-          accessibilityLabel={t('A11Y_FAVOURITE')}
+          accessibilityLabel={favouriteName(t('A11Y_FAVOURITE'), item)}
           hitSlop={8}
           {...selectedState(item.favouriteByMe === 'Yes')}
           onPress={heartPressed}

@@ -14,7 +14,7 @@ import { colorTable } from '../../views/theme/colorTable';
 import { hp, normalize, screenSize, wp } from '../../views/theme/sizeHelpers';
 import { useStoreAccess } from '../home/userRecordWrite';
 import { toggledFavourite } from '../salonDetail/favouriteMark';
-import { FavouriteMark } from './BlogCard';
+import { FavouriteMark, favouriteName } from './BlogCard';
 import { BlogBody } from './BlogBody';
 import { withFavourite } from './blogFavourite';
 import { decodedText } from './blogText';
@@ -97,7 +97,7 @@ export function BlogDetailScreen() {
         <TouchableOpacity
           testID="blog-detail-heart"
           accessibilityRole="button"
-          accessibilityLabel={t('A11Y_FAVOURITE')}
+          accessibilityLabel={favouriteName(t('A11Y_FAVOURITE'), copy)}
           {...selectedState(copy.favouriteByMe === 'Yes')}
           onPress={heartPressed}
           style={styles.barButton}
