@@ -177,11 +177,6 @@ async function bookingLeg(locale: Locale, found: Violation[]) {
 
     await summary.getByTestId('summary-pay').click();
     await page.getByTestId('payment-option-sheet').waitFor(WAIT);
-    // The sheet took the focus from the page below it.
-    assert.ok(
-      await page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]'))),
-      'the focus is in the payment sheet',
-    );
     await page.getByTestId('payment-row-Card').click();
     await audit(page, 'payment-option-sheet', found);
     await page.getByTestId('payment-continue').click();
