@@ -242,6 +242,7 @@ async function accountLeg(locale: Locale, found: Violation[]) {
     await page.getByTestId('tab-Blog').click();
     const blogs = page.getByTestId('screen-Blog');
     await blogs.locator('[data-testid^="blog-card-"]').first().waitFor(WAIT);
+    await audit(page, 'blog-list', found);
     await blogs.locator('[data-testid^="blog-card-"]').first().getByText(/\w/).first().click();
     const post = page.getByTestId('screen-BlogInternal');
     await post.getByTestId('blog-detail-comments').waitFor(WAIT);
@@ -257,6 +258,7 @@ async function accountLeg(locale: Locale, found: Violation[]) {
     await page.getByTestId('home-screen').waitFor(FIRST_LOAD);
     await page.getByTestId('tab-Setting').click();
     await page.getByTestId('screen-Setting').waitFor(WAIT);
+    await audit(page, 'settings', found);
     const hub = page.getByTestId('screen-Setting');
     for (const [row, shown] of [
       ['PERSONAL_INFO', 'profile-fullName'],
