@@ -53,12 +53,12 @@ test('the Blog tab lists posts; a post reads, takes a comment and a heart', asyn
 
   // The heart: filled with one more favourite after the back end agrees, and on the list too.
   const heart = detail.getByTestId('blog-detail-heart');
-  assert.equal(await heart.getAttribute('aria-selected'), 'false');
+  assert.equal(await heart.getAttribute('aria-pressed'), 'false');
   const favouritesBefore = Number(await heart.textContent());
   await heart.click();
   await page.waitForFunction(
     () =>
-      document.querySelector('[data-testid="blog-detail-heart"]')?.getAttribute('aria-selected') ===
+      document.querySelector('[data-testid="blog-detail-heart"]')?.getAttribute('aria-pressed') ===
       'true',
   );
   assert.equal(Number(await heart.textContent()), favouritesBefore + 1);
@@ -66,7 +66,7 @@ test('the Blog tab lists posts; a post reads, takes a comment and a heart', asyn
 
   await detail.getByTestId('header-back').first().click();
   const cardHeart = firstCard.locator('[data-testid^="blog-heart-"]');
-  assert.equal(await cardHeart.getAttribute('aria-selected'), 'true');
+  assert.equal(await cardHeart.getAttribute('aria-pressed'), 'true');
   assert.equal(Number(await cardHeart.textContent()), favouritesBefore + 1);
   await app.screenshot('blogs-list-liked');
 
@@ -80,7 +80,7 @@ test('the Blog tab lists posts; a post reads, takes a comment and a heart', asyn
   const hearts = list.locator('[data-testid^="blog-heart-"]');
   assert.equal(await hearts.count(), 3);
   for (const mark of await hearts.all())
-    assert.equal(await mark.getAttribute('aria-selected'), 'true');
+    assert.equal(await mark.getAttribute('aria-pressed'), 'true');
   await app.screenshot('blogs-favourites');
   assert.deepEqual(app.errors, []);
 });

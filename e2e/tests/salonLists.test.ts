@@ -93,13 +93,13 @@ test('a salon hearted on its list card shows on the favourite salons page', asyn
   await page.getByTestId('salon-list').getByText('Golden Comb').waitFor();
   const card = page.getByTestId('salon-list').locator('[data-testid^="salon-list-card-"]').first();
   const heart = card.getByTestId('list-card-heart');
-  if ((await heart.getAttribute('aria-selected')) !== 'true') {
+  if ((await heart.getAttribute('aria-pressed')) !== 'true') {
     await heart.click();
     await page.waitForFunction(
       () =>
         document
           .querySelector('[data-testid^="salon-list-card-"] [data-testid="list-card-heart"]')
-          ?.getAttribute('aria-selected') === 'true',
+          ?.getAttribute('aria-pressed') === 'true',
     );
   }
   await app.screenshot('salon-list-hearted');

@@ -19,7 +19,9 @@ describe('TextLabel', () => {
       textAlign: 'left',
       opacity: 1,
     });
-    expect(screen.getByText('Hello').props.allowFontScaling).toBe(false);
+    // Follows the system's text size, within what the fixed layouts hold.
+    expect(screen.getByText('Hello').props.allowFontScaling).not.toBe(false);
+    expect(screen.getByText('Hello').props.maxFontSizeMultiplier).toBe(1.4);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
+  type TextProps,
   type TextStyle,
 } from 'react-native';
 
@@ -43,7 +44,12 @@ export type TextLabelProps = {
   onLayout?: (event: LayoutChangeEvent) => void;
   style?: StyleProp<TextLabelStyle>;
   testID?: string;
+  /** "header" for a screen's or a section's title. */
+  accessibilityRole?: TextProps['accessibilityRole'];
 };
+
+/** Larger system text sizes scale every label, up to where the fixed layouts still hold. */
+export const TEXT_SCALE_LIMIT = 1.4;
 
 function callerStyle(style: StyleProp<TextLabelStyle>): StyleProp<TextStyle> {
   const flat = StyleSheet.flatten(style) as TextLabelStyle | undefined;
@@ -73,6 +79,7 @@ export function TextLabel({
   onLayout,
   style,
   testID,
+  accessibilityRole,
 }: TextLabelProps) {
   const textColor = pureColor ?? colorOf(color);
   // Right to left, phones align by the layout; the browser aligns each text by its own script,
@@ -111,8 +118,9 @@ export function TextLabel({
   return (
     <Text
       testID={testID}
-      allowFontScaling={false}
+      maxFontSizeMultiplier={TEXT_SCALE_LIMIT}
       numberOfLines={lines}
+      accessibilityRole={accessibilityRole}
       onPress={onPress}
       onLayout={onLayout}
       style={[computed, callerStyle(style)]}

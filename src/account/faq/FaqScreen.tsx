@@ -55,6 +55,7 @@ export function FaqScreen() {
                 testID={`faq-question-${index}`}
                 accessibilityRole="button"
                 accessibilityState={{ expanded: open }}
+                aria-expanded={open}
                 onPress={() => toggle(index)}
                 style={styles.header}
               >

@@ -21,6 +21,7 @@ import {
   type SalonCountSummary,
 } from './onboardingPages';
 import { textOf } from '@/frame/texts/translationSetup';
+import { selectedState } from '@/views/selectedState';
 
 export function OnboardingScreen() {
   const navigation = useAppNavigation();
@@ -58,6 +59,8 @@ export function OnboardingScreen() {
     <View style={[styles.screen, { paddingTop: topPadding }]} testID="onboarding">
       <ScrollView
         testID="onboarding-pager"
+        // Reachable by keyboard too: the arrow keys then turn the pages.
+        focusable
         style={styles.pager}
         horizontal
         pagingEnabled
@@ -89,7 +92,7 @@ export function OnboardingScreen() {
             <View
               key={index}
               testID={`onboarding-dot-${index}`}
-              accessibilityState={{ selected: index === page }}
+              {...selectedState(index === page, 'dot')}
               style={[styles.dot, index === page && styles.activeDot]}
             />
           ))}

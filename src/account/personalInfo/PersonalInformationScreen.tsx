@@ -42,6 +42,7 @@ import { describeFailure } from '@/account/shared/describeFailure';
 import { styles } from './personalInfoStyles';
 import { Picture } from '@/views/images/Picture';
 import { TextField } from '@/views/inputs/TextField';
+import { selectedState } from '@/views/selectedState';
 
 export const PROFILE_NOT_SAVED_TEXT = 'Your profile could not be saved. Please try again.';
 
@@ -209,7 +210,7 @@ function ProfileEditor({ loginData }: { loginData: UserRecord }) {
                 key={key}
                 testID={`profile-gender-${index}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: chosen }}
+                {...selectedState(chosen, 'radio')}
                 onPress={() => setGender(index)}
                 style={styles.gender}
               >

@@ -30,6 +30,7 @@ export function ManageSettingsRow({
   return (
     <Pressable
       testID={`manage-row-${item.name}`}
+      accessibilityRole={isNotification ? undefined : 'button'}
       disabled={isNotification}
       onPress={onItemPress}
       style={[styles.row, index === LAST_POSITION ? null : styles.line]}
@@ -50,6 +51,7 @@ export function ManageSettingsRow({
 
 /** Follows the stored user; a flip changes it only when the back end accepts. */
 function NotificationSwitch() {
+  const { t } = useTranslation();
   const store = useStoreAccess();
   const on = useAppSelector((state) => isYes(state.user.userData?.sendNotification));
 
@@ -67,6 +69,7 @@ function NotificationSwitch() {
   return (
     <Switch
       testID="notification-switch"
+      accessibilityLabel={t('NOTI')}
       value={on}
       onValueChange={() => void flip()}
       trackColor={{ false: '#ddd', true: colorTable.theme }}

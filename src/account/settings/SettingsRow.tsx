@@ -23,6 +23,7 @@ export function SettingsRow({ item, icon: Icon, onevent }: SettingsRowProps) {
       </View>
       <Pressable
         testID={`setting-row-${item.name}`}
+        accessibilityRole="button"
         style={styles.texts}
         onPress={() => onevent(item.name)}
       >

@@ -8,6 +8,7 @@ import type { SignUpDraft } from '@/frame/state/types';
 import { colorTable, iconRegistry, normalize, PrimaryButton, TextLabel, wp } from '@/views';
 import { SignUpStepFrame } from './SignUpStepFrame';
 import type { TextKey } from '@/frame/texts/i18next';
+import { selectedState } from '@/views/selectedState';
 
 type Gender = NonNullable<SignUpDraft['gender']>;
 
@@ -48,7 +49,7 @@ export function ProfileGenderScreen() {
               key={card.gender}
               testID={`gender-${card.gender}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
+              {...selectedState(chosen, 'radio')}
               onPress={() => setSelected(index)}
               style={[styles.card, chosen ? styles.chosen : styles.open]}
             >

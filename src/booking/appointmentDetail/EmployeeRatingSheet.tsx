@@ -5,6 +5,7 @@ import { PrimaryButton, TextLabel, colorTable, hp, normalize, screenSize, wp } f
 import { staticData } from '@/views/staticData/staticData';
 import { CommentField } from '@/booking/reviewPanel/CommentField';
 import { Picture } from '@/views/images/Picture';
+import { selectedState } from '@/views/selectedState';
 
 export const RATING_LABELS = ['Very Bad', 'Bad', 'Good', 'Very Good', 'Superb!'] as const;
 
@@ -52,7 +53,7 @@ export function EmployeeRatingSheet(props: EmployeeRatingSheetProps) {
                   key={value}
                   testID={`rating-face-${value}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  {...selectedState(chosen)}
                   disabled={chosen}
                   onPress={() => props.onRate(value)}
                 >

@@ -18,6 +18,7 @@ import { TextLabel } from '@/views/TextLabel';
 import { colorTable } from '@/views/theme/colorTable';
 import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
 import type { AppointmentCardFields } from './appointmentTabs';
+import { selectedState } from '@/views/selectedState';
 
 export type AppointmentCardProps = AppointmentCardFields & {
   onPress?: () => void;
@@ -47,7 +48,12 @@ function PhotoStrip({ image }: { image: string[] }) {
         onScroll={scrolled}
         scrollEventThrottle={16}
         renderItem={({ item }) => (
-          <Image source={{ uri: item }} cachePolicy="memory-disk" style={styles.photo} />
+          <Image
+            source={{ uri: item }}
+            cachePolicy="memory-disk"
+            accessibilityLabel=""
+            style={styles.photo}
+          />
         )}
       />
       <View style={styles.dots} pointerEvents="none">
@@ -55,7 +61,7 @@ function PhotoStrip({ image }: { image: string[] }) {
           <View
             key={`${index}:${uri}`}
             testID={`appointment-card-dot-${index}`}
-            accessibilityState={{ selected: index === dot }}
+            {...selectedState(index === dot, 'dot')}
             style={[styles.dot, index === dot ? styles.dotOn : null]}
           />
         ))}

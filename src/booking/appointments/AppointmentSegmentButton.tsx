@@ -4,6 +4,7 @@ import { common } from '@/frame/config/appConfig';
 import { TextLabel } from '@/views/TextLabel';
 import { colorTable } from '@/views/theme/colorTable';
 import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
+import { selectedState } from '@/views/selectedState';
 
 export type AppointmentSegmentButtonProps = {
   title?: string;
@@ -23,7 +24,7 @@ export function AppointmentSegmentButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: isFocus === true }}
+      {...selectedState(isFocus === true)}
       onPress={click}
       style={[
         styles.segment,

@@ -84,6 +84,9 @@ export function AppointmentTabsScreen() {
                 component={component}
                 options={{
                   tabBarButtonTestID: `appointments-tab-${kind}`,
+                  // Said as shown: the name and then its count.
+                  tabBarAccessibilityLabel:
+                    counts?.[kind] === undefined ? label : `${label} ${counts[kind]}`,
                   tabBarLabel: ({ color }) => (
                     <TabLabel text={label} color={color} count={counts?.[kind]} />
                   ),

@@ -6,6 +6,7 @@ import { monthYearText, shortWeekdayText } from '@/frame/texts/dateWords';
 import { DateBackBtn, DateRightBtn } from './datePictures';
 import { sameDay } from './slotRules';
 import { slotQueryDate } from './wireDates';
+import { selectedState } from '@/views/selectedState';
 
 type MonthHeaderProps = {
   firstDay: Date | undefined;
@@ -75,7 +76,7 @@ export function DayStrip({ days, chosenDay, onChoose }: DayStripProps) {
           <TouchableOpacity
             testID={`day-${slotQueryDate(item)}`}
             accessibilityRole="button"
-            aria-selected={chosen}
+            {...selectedState(chosen)}
             onPress={() => onChoose(item)}
             style={[
               styles.day,

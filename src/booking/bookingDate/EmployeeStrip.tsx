@@ -8,6 +8,7 @@ import { staticPictures } from '@/views/staticData/staticPictures';
 import { SectionHeading } from '@/booking/bookingSteps/SectionHeading';
 import { textOf } from '@/frame/texts/translationSetup';
 import { shownValue } from '@/frame/texts/shownValues';
+import { selectedState } from '@/views/selectedState';
 
 type EmployeeStripProps = {
   employees: Employee[];
@@ -44,7 +45,7 @@ export function EmployeeStrip({
                 key={String(employee.barberID)}
                 testID={`employee-${employee.barberID}`}
                 accessibilityRole="button"
-                aria-selected={isChosen}
+                {...selectedState(isChosen)}
                 onPress={() => onChoose(employee)}
                 style={[styles.tile, isChosen && styles.chosenTile]}
               >
@@ -52,6 +53,7 @@ export function EmployeeStrip({
                   source={
                     employee.photo ? { uri: employee.photo } : staticPictures['PopularSalons.png']
                   }
+                  accessibilityLabel=""
                   style={styles.photo}
                 />
                 <View style={styles.texts}>

@@ -4,6 +4,7 @@ import { common } from '@/frame/config/appConfig';
 import { type BookedSlot, isSlotFree } from '@/frame/api';
 import { TextLabel, colorTable, hp, normalize, wp } from '@/views';
 import { textOf } from '@/frame/texts/translationSetup';
+import { selectedState } from '@/views/selectedState';
 
 export const ALL_BOOKED_TEXT =
   'It seems all slots booked , Please change date to see available slots.';
@@ -45,7 +46,7 @@ export function SlotGrid({ slots, loading, chosenSlot, onChoose }: SlotGridProps
             key={`${text}-${index}`}
             testID={`slot-${text}`}
             accessibilityRole="button"
-            aria-selected={chosen}
+            {...selectedState(chosen)}
             aria-disabled={!free}
             activeOpacity={free ? 0.7 : 1}
             onPress={() => {

@@ -18,6 +18,7 @@ import { StepProgress } from '@/booking/bookingSteps/StepProgress';
 import { BookingServicesScreen } from '@/booking/serviceSelection/BookingServicesScreen';
 import { textOf } from '@/frame/texts/translationSetup';
 import { shownValue } from '@/frame/texts/shownValues';
+import { selectedState } from '@/views/selectedState';
 
 export const NO_SERVICE_TEXT = 'Please select at least one service';
 
@@ -108,7 +109,7 @@ function BookingTypeScreenView({ route }: RouteProps<'Bookinggender'>) {
                       key={String(type.value)}
                       testID={`type-${type.value}`}
                       accessibilityRole="button"
-                      aria-selected={isChosen}
+                      {...selectedState(isChosen)}
                       onPress={() => {
                         setProgress(0.1);
                         setChosenType(type.value);

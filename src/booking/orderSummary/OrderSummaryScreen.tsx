@@ -39,11 +39,14 @@ const { CalendarCard, Time, Location } = iconRegistry;
 const NO_ORDER: SalonOrderInfo = {};
 
 function DateTimeBox({ salonInfo, onPress }: { salonInfo: SalonOrderInfo; onPress: () => void }) {
+  const { t } = useTranslation();
   const { date, slot } = salonInfo.selectedTime ?? {};
   return (
     <TouchableOpacity
       testID="summary-date-time"
       accessibilityRole="button"
+      // Before a day is chosen the box shows only its pictures.
+      accessibilityLabel={date ? undefined : t('A11Y_CHOOSE_DAY')}
       onPress={onPress}
       style={styles.dateBox}
     >
@@ -154,7 +157,11 @@ function OrderSummaryScreenView({ route }: RouteProps<'OrderSummary'>) {
         {salonInfo.selectedPhotoPath ? (
           <View style={styles.block}>
             <TextLabel color="white">{t('Selected Image')}</TextLabel>
-            <Image source={{ uri: salonInfo.selectedPhotoPath }} style={styles.photo} />
+            <Image
+              source={{ uri: salonInfo.selectedPhotoPath }}
+              accessibilityLabel={t('A11Y_STYLE_PHOTO')}
+              style={styles.photo}
+            />
           </View>
         ) : null}
         <LabelValueRow

@@ -36,7 +36,12 @@ export function CardEntrySheet({
   };
 
   return (
-    <SheetFrame visible={visible} onClose={() => onClose?.()} testID="card-entry-sheet">
+    <SheetFrame
+      visible={visible}
+      onClose={() => onClose?.()}
+      testID="card-entry-sheet"
+      title={textOf('Add your payment information')}
+    >
       <TitleBlock Title={textOf('Add your payment information')} SubTitle="" />
       <CardEntryField
         testID="card-entry-field"

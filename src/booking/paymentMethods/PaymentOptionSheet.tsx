@@ -21,6 +21,7 @@ import {
   shownRows,
 } from './paymentMethodRows';
 import { SheetFrame } from './SheetFrame';
+import { selectedState } from '@/views/selectedState';
 
 export type PaymentOptionSheetProps = {
   visible?: boolean;
@@ -50,7 +51,12 @@ export function PaymentOptionSheet({
   };
 
   return (
-    <SheetFrame visible={visible} onClose={close} testID="payment-option-sheet">
+    <SheetFrame
+      visible={visible}
+      onClose={close}
+      testID="payment-option-sheet"
+      title={t('PAY_OPTION')}
+    >
       <TitleBlock Title={t('PAY_OPTION')} SubTitle={t('PAY_PROCESS')} />
       {rows.map((row) => {
         const isSelected = row.name === selected;
@@ -60,7 +66,7 @@ export function PaymentOptionSheet({
             key={row.name}
             testID={`payment-row-${row.name}`}
             accessibilityRole="radio"
-            aria-selected={isSelected}
+            {...selectedState(isSelected, 'radio')}
             onPress={() => setChosen(row.name)}
             style={[styles.row, isSelected ? styles.selectedRow : styles.otherRow]}
           >

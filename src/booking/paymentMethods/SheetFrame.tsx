@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Keyboard, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colorTable, hp, iconRegistry, wp } from '@/views';
@@ -8,20 +9,30 @@ type SheetFrameProps = {
   onClose: () => void;
   children: ReactNode;
   testID?: string;
+  /** What a screen reader calls the sheet. */
+  title?: string;
 };
 
 const { Cross } = iconRegistry;
 
 /** A sheet that slides up over a translucent black ground, with a close cross at the top. */
-export function SheetFrame({ visible, onClose, children, testID }: SheetFrameProps) {
+export function SheetFrame({ visible, onClose, children, testID, title }: SheetFrameProps) {
+  const { t } = useTranslation();
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <Modal
+      accessibilityLabel={title}
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onClose}
+    >
       <View style={styles.backdrop}>
         <Pressable style={styles.sheet} onPress={Keyboard.dismiss} testID={testID}>
           <View style={styles.bar} />
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('A11Y_CLOSE')}
+            hitSlop={12}
             testID={testID ? `${testID}-close` : undefined}
             onPress={onClose}
             style={styles.close}

@@ -29,6 +29,7 @@ import {
 } from './reviewRules';
 import { textOf } from '@/frame/texts/translationSetup';
 import { Picture } from '@/views/images/Picture';
+import { selectedState } from '@/views/selectedState';
 
 export type SalonReviewPanelProps = {
   itemval?: AppointmentRecord;
@@ -96,7 +97,7 @@ export function SalonReviewPanel({ itemval, closeModal }: SalonReviewPanelProps)
               key={index}
               testID={`review-face-${index}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: index === face }}
+              {...selectedState(index === face)}
               onPress={() => setFace(index)}
               style={[styles.face, index === face ? styles.chosenFace : null]}
             >
@@ -127,7 +128,7 @@ export function SalonReviewPanel({ itemval, closeModal }: SalonReviewPanelProps)
                   key={issue.id}
                   testID={`review-issue-${issue.id}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: issues[index] }}
+                  {...selectedState(issues[index])}
                   onPress={() => toggle(index)}
                   style={[styles.chip, issues[index] ? styles.chipOn : null]}
                 >

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { colorTable } from '@/views/theme/colorTable';
@@ -17,6 +18,7 @@ export function StylePhotoGrid<Photo extends PhotoRecord>({
   data,
   onSelectPhoto,
 }: StylePhotoGridProps<Photo>) {
+  const { t } = useTranslation();
   const [photos] = useState(() => [...(data ?? [])]);
   return (
     <FlatList
@@ -29,11 +31,17 @@ export function StylePhotoGrid<Photo extends PhotoRecord>({
         <TouchableOpacity
           testID={`style-photo-${index}`}
           accessibilityRole="imagebutton"
+          accessibilityLabel={t('A11Y_STYLE_PHOTO')}
           onPress={() => onSelectPhoto?.(item)}
           style={styles.cell}
         >
           {item.photo ? (
-            <Image source={{ uri: item.photo }} contentFit="cover" style={styles.photo} />
+            <Image
+              source={{ uri: item.photo }}
+              contentFit="cover"
+              accessibilityLabel=""
+              style={styles.photo}
+            />
           ) : null}
         </TouchableOpacity>
       )}

@@ -10,7 +10,15 @@ type AuthorMarkProps = { photo?: string | null; fullName?: string | null };
 
 /** The author's picture, or a grey square holding the first letter of the name. */
 export function AuthorMark({ photo, fullName }: AuthorMarkProps) {
-  if (photo) return <Image testID="blog-author-photo" source={{ uri: photo }} style={styles.box} />;
+  if (photo)
+    return (
+      <Image
+        testID="blog-author-photo"
+        source={{ uri: photo }}
+        accessibilityLabel=""
+        style={styles.box}
+      />
+    );
   return (
     <View testID="blog-author-initial" style={[styles.box, styles.initial]}>
       <TextLabel size={normalize(14)} name="poppins-semibold" color="white">

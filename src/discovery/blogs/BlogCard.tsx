@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -13,6 +14,7 @@ import { AuthorLine } from './AuthorMark';
 import { markBlogFavourite } from './blogFavourite';
 import { decodedText, summaryText } from './blogText';
 import { sendBlogFavourite } from './sendBlogFavourite';
+import { selectedState } from '@/views/selectedState';
 
 export type BlogCardProps = {
   navigation: AppNavigation;
@@ -27,6 +29,12 @@ export type BlogCardProps = {
 };
 
 /** The heart, and the count beside it when there is one. */
+/** The heart's name: the count it shows, then what it is. */
+export function favouriteName(word: string, post: BlogPost): string {
+  const count = toWholeNumber(post.numOfFavourite);
+  return count !== 0 ? `${count} ${word}` : word;
+}
+
 export function FavouriteMark({ post, size }: { post: BlogPost; size: number }) {
   const Heart = post.favouriteByMe === 'Yes' ? iconRegistry.RedHeart : iconRegistry.Zirelheart;
   const count = toWholeNumber(post.numOfFavourite);
@@ -52,6 +60,7 @@ export function BlogCard({
   setLoading,
   inert,
 }: BlogCardProps) {
+  const { t } = useTranslation();
   const store = useStoreAccess();
   const photo = item.photos?.[0]?.photo;
   const key = String(item.blogID);
@@ -86,7 +95,14 @@ export function BlogCard({
   return (
     <View testID={`blog-card-${key}`} style={styles.card}>
       <TouchableOpacity testID={`blog-open-${key}`} accessibilityRole="button" onPress={open}>
-        {photo ? <Image source={{ uri: photo }} contentFit="contain" style={styles.photo} /> : null}
+        {photo ? (
+          <Image
+            source={{ uri: photo }}
+            contentFit="contain"
+            accessibilityLabel=""
+            style={styles.photo}
+          />
+        ) : null}
         <TextLabel size={normalize(18)} name="poppins-semibold" color="white" mTop={8}>
           {decodedText(item.title)}
         </TextLabel>
@@ -109,7 +125,9 @@ export function BlogCard({
         <TouchableOpacity
           testID={`blog-heart-${key}`}
           accessibilityRole="button"
-          aria-selected={item.favouriteByMe === 'Yes'}
+          accessibilityLabel={favouriteName(t('A11Y_FAVOURITE'), item)}
+          hitSlop={8}
+          {...selectedState(item.favouriteByMe === 'Yes')}
           onPress={heartPressed}
         >
           <FavouriteMark post={item} size={hp(3)} />

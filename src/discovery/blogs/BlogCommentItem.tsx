@@ -10,7 +10,7 @@ import { initialOf } from './blogText';
 const SIDE = hp(4);
 
 function Circle({ photo, initialFrom }: { photo?: string | null; initialFrom?: string | null }) {
-  if (photo) return <Image source={{ uri: photo }} style={styles.circle} />;
+  if (photo) return <Image source={{ uri: photo }} accessibilityLabel="" style={styles.circle} />;
   if (initialFrom === undefined) return <View testID="comment-no-photo" style={styles.circle} />;
   return (
     <View testID="reply-initial" style={[styles.circle, styles.initial]}>

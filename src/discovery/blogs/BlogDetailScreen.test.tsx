@@ -145,6 +145,16 @@ describe('BlogDetailScreen heart', () => {
     ]);
   });
 
+  it('is announced with the count it shows, and its state', async () => {
+    await open();
+    expect(screen.getByRole('button', { name: 'Favourite', selected: false })).toBe(heart());
+    favourite.mockResolvedValueOnce({ success: true, message: 'Added' });
+    fireEvent.press(heart());
+    await settle();
+    expect(screen.getByRole('button', { name: '1 Favourite', selected: true })).toBe(heart());
+    expect(screen.getByRole('button', { name: 'More' })).toBeOnTheScreen();
+  });
+
   it('counts two quick presses that send the same value once', async () => {
     await open();
     favourite.mockResolvedValue({ success: true, message: 'Added' });

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -14,19 +15,21 @@ import { colorTable } from '@/views/theme/colorTable';
 import { hp, normalize, screenSize, wp } from '@/views/theme/sizeHelpers';
 import { useStoreAccess } from '@/frame/state/userRecordWrite';
 import { toggledFavourite } from '@/discovery/favouriteMarks/favouriteMark';
-import { FavouriteMark } from './BlogCard';
+import { FavouriteMark, favouriteName } from './BlogCard';
 import { BlogBody } from './BlogBody';
 import { withFavourite } from './blogFavourite';
 import { decodedText } from './blogText';
 import { ReportPanel } from './ReportPanel';
 import { sendBlogFavourite } from './sendBlogFavourite';
 import { useBlogReport } from './useBlogReport';
+import { selectedState } from '@/views/selectedState';
 
 const photoAddresses = (post: BlogPost) =>
   (post.photos ?? []).map((item) => item.photo ?? '').filter((photo) => photo !== '');
 
 /** One post in full, with its heart, its comments and a report. */
 function BlogDetailScreenView({ route }: RouteProps<'BlogInternal'>) {
+  const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { params } = route;
   const { data, idx, callback } = params;
@@ -64,7 +67,9 @@ function BlogDetailScreenView({ route }: RouteProps<'BlogInternal'>) {
     <SafeAreaView style={styles.screen} testID="screen-BlogInternal">
       <View style={styles.topRow}>
         <HeaderBar BackIcon="arrow" BackonPress={navigation.goBack} style={styles.back} />
-        {photos[0] ? <Image source={{ uri: photos[0] }} style={styles.thumb} /> : null}
+        {photos[0] ? (
+          <Image source={{ uri: photos[0] }} accessibilityLabel="" style={styles.thumb} />
+        ) : null}
         <View style={styles.author}>
           <TextLabel size={normalize(12)} color="white" lines={1}>
             {decodedText(copy.fullName)}
@@ -76,6 +81,7 @@ function BlogDetailScreenView({ route }: RouteProps<'BlogInternal'>) {
         <TouchableOpacity
           testID="blog-more"
           accessibilityRole="button"
+          accessibilityLabel={t('A11Y_MORE')}
           onPress={() => setMenuVisible((shown) => !shown)}
         >
           <iconRegistry.More width={hp(3)} height={hp(3)} />
@@ -92,7 +98,8 @@ function BlogDetailScreenView({ route }: RouteProps<'BlogInternal'>) {
         <TouchableOpacity
           testID="blog-detail-heart"
           accessibilityRole="button"
-          aria-selected={copy.favouriteByMe === 'Yes'}
+          accessibilityLabel={favouriteName(t('A11Y_FAVOURITE'), copy)}
+          {...selectedState(copy.favouriteByMe === 'Yes')}
           onPress={heartPressed}
           style={styles.barButton}
         >

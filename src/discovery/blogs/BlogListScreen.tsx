@@ -13,6 +13,7 @@ import { hp, normalize, screenSize, wp } from '@/views/theme/sizeHelpers';
 import { BlogCard } from './BlogCard';
 import { CompactBlogCard } from './CompactBlogCard';
 import { FIRST_FILTER_INDEX, useBlogList } from './useBlogList';
+import { selectedState } from '@/views/selectedState';
 
 type Layout = 'cards' | 'rows';
 
@@ -72,7 +73,8 @@ export function BlogListScreen() {
         <TouchableOpacity
           testID="blog-layout-rows"
           accessibilityRole="button"
-          aria-selected={layout === 'rows'}
+          accessibilityLabel={t('A11Y_LAYOUT_ROWS')}
+          {...selectedState(layout === 'rows')}
           onPress={() => setLayout('rows')}
           style={styles.toggle}
         >
@@ -81,7 +83,8 @@ export function BlogListScreen() {
         <TouchableOpacity
           testID="blog-layout-cards"
           accessibilityRole="button"
-          aria-selected={layout === 'cards'}
+          accessibilityLabel={t('A11Y_LAYOUT_CARDS')}
+          {...selectedState(layout === 'cards')}
           onPress={() => setLayout('cards')}
           style={styles.toggle}
         >

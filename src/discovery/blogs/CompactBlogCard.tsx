@@ -24,6 +24,7 @@ export function CompactBlogCard({ navigation, item }: CompactBlogCardProps) {
       <Image
         source={photo ? { uri: photo } : staticPictures['PopularSalons.png']}
         contentFit="cover"
+        accessibilityLabel=""
         style={styles.photo}
       />
       <View style={styles.text}>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Pressable,
   StyleSheet,
@@ -17,6 +18,9 @@ import { normalize } from '@/views/theme/sizeHelpers';
 import { useRequestSequence } from '@/frame/api/requestSequence';
 import { textOf } from '@/frame/texts/translationSetup';
 import { TextField } from '@/views/inputs/TextField';
+import { touchSlop } from '@/views/touchTarget';
+
+const CROSS = 18;
 
 export type PlaceFieldProps = {
   text: string;
@@ -34,6 +38,7 @@ const { Cross } = iconRegistry;
 
 /** The place field of the search panel, with the suggestions of the text typed. */
 export function PlaceField({ text, onChangeText, onSubmit, onChoose }: PlaceFieldProps) {
+  const { t } = useTranslation();
   const input = useRef<TextInputInstance>(null);
   const [suggestions, setSuggestions] = useState<PlacePrediction[]>([]);
   const [typed, setTyped] = useState<string | null>(null);
@@ -87,15 +92,15 @@ export function PlaceField({ text, onChangeText, onSubmit, onChoose }: PlaceFiel
           <TouchableOpacity
             testID="place-field-clear"
             accessibilityRole="button"
-            accessibilityLabel="Clear"
-            hitSlop={8}
+            accessibilityLabel={t('A11Y_CLEAR')}
+            hitSlop={touchSlop(CROSS)}
             onPress={() => {
               dropSuggestions();
               onChangeText('');
               input.current?.focus();
             }}
           >
-            <Cross width={18} height={18} />
+            <Cross width={CROSS} height={CROSS} />
           </TouchableOpacity>
         ) : null}
       </View>

@@ -15,11 +15,18 @@ export function SectionTitleRow({ Title, ViewAll = false, ViewAllPress }: Sectio
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
-      <TextLabel color="white" name="poppins-semibold" size={normalize(16)} lines={1}>
+      <TextLabel
+        color="white"
+        name="poppins-semibold"
+        size={normalize(16)}
+        lines={1}
+        accessibilityRole="header"
+      >
         {Title}
       </TextLabel>
       <TouchableOpacity
-        accessibilityRole="button"
+        // Without View All it is an empty place, nothing to announce.
+        accessibilityRole={ViewAll ? 'button' : undefined}
         onPress={ViewAllPress}
         hitSlop={8}
         disabled={!ViewAll}

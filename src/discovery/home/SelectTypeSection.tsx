@@ -12,6 +12,7 @@ import { SectionTitleRow } from './SectionTitleRow';
 import { setBookingKeys, useStoreAccess } from '@/frame/state/userRecordWrite';
 import { shownValue } from '@/frame/texts/shownValues';
 import { Picture } from '@/views/images/Picture';
+import { selectedState } from '@/views/selectedState';
 
 export type SelectTypeSectionProps = {
   navigation: AppNavigation;
@@ -58,7 +59,7 @@ export function SelectTypeSection({ navigation, type, onChangeGender }: SelectTy
               key={`${value}-${index}`}
               testID={`gender-tile-${value}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: framed }}
+              {...selectedState(framed)}
               onPress={() => press(value)}
               style={[styles.tile, { borderColor: framed ? colorTable.theme : colorTable.line }]}
             >

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { decode } from 'html-entities';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -17,6 +18,7 @@ import { useFavouritePress } from '@/discovery/favouriteMarks/useFavouritePress'
 import { textOf } from '@/frame/texts/translationSetup';
 import { shownValue } from '@/frame/texts/shownValues';
 import { Picture } from '@/views/images/Picture';
+import { selectedState } from '@/views/selectedState';
 
 export type SalonCardProps = Partial<Salon> &
   Pick<Salon, 'salonID'> & {
@@ -51,6 +53,7 @@ async function shareSite() {
 }
 
 export function SalonCard(props: SalonCardProps) {
+  const { t } = useTranslation();
   const { salonID, salonName, photo, address, review, salonRating, salonStatus } = props;
   const wide = props.ChangeWidth === true;
   const pressHeart = useFavouritePress(salonID, props.favouriteByMe, props.loading);
@@ -78,6 +81,9 @@ export function SalonCard(props: SalonCardProps) {
           size={normalize(15)}
           lines={1}
           textAlign={startTextAlign()}
+          // The card's own touch is no control to a reader: its name is the one that opens it.
+          accessibilityRole="button"
+          onPress={props.navigation}
         >
           {` ${decode(salonName ?? '')}`}
         </TextLabel>
@@ -108,8 +114,8 @@ export function SalonCard(props: SalonCardProps) {
           <TouchableOpacity
             testID="salon-card-heart"
             accessibilityRole="button"
-            accessibilityLabel="Favourite"
-            accessibilityState={{ selected: isFavourite(props.favouriteByMe) }}
+            accessibilityLabel={t('A11Y_FAVOURITE')}
+            {...selectedState(isFavourite(props.favouriteByMe))}
             onPress={() => void pressHeart()}
             hitSlop={8}
           >
@@ -122,7 +128,7 @@ export function SalonCard(props: SalonCardProps) {
           <TouchableOpacity
             testID="salon-card-share"
             accessibilityRole="button"
-            accessibilityLabel="Share"
+            accessibilityLabel={t('SHARE')}
             onPress={() => void shareSite()}
             hitSlop={8}
             style={styles.share}

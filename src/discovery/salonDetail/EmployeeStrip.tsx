@@ -6,6 +6,7 @@ import { staticPictures } from '@/views/staticData/staticPictures';
 import { ToggleRow } from './ToggleRow';
 import { textOf } from '@/frame/texts/translationSetup';
 import { Picture } from '@/views/images/Picture';
+import { selectedState } from '@/views/selectedState';
 
 export type EmployeeStripProps = {
   employees: readonly Employee[];
@@ -34,7 +35,7 @@ export function EmployeeStrip({ employees, chosen, open, onToggle, onChoose }: E
               <TouchableOpacity
                 key={`${employee.barberID ?? ''}-${index}`}
                 accessibilityRole="button"
-                aria-selected={isChosen}
+                {...selectedState(isChosen)}
                 testID={`employee-${employee.barberID ?? index}`}
                 onPress={() => onChoose(employee)}
                 style={[styles.tile, isChosen ? styles.chosenTile : null]}

@@ -63,6 +63,7 @@ export function SalonAboutTab({ data }: SalonAboutTabProps) {
         <TouchableOpacity
           accessibilityRole="button"
           aria-expanded={timesShown}
+          accessibilityLabel={t('A11Y_OPENING_TIMES')}
           testID="salon-about-times-toggle"
           onPress={() => setTimesShown((shown) => !shown)}
           style={styles.arrow}

@@ -24,6 +24,7 @@ import { toggledFavourite } from '@/discovery/favouriteMarks/favouriteMark';
 import { callLink, directionsLink, mapPlatform, salonShareContent } from './salonLinks';
 import { textOf } from '@/frame/texts/translationSetup';
 import { Picture } from '@/views/images/Picture';
+import { selectedState } from '@/views/selectedState';
 
 export const GUEST_FAVOURITE_TEXT = 'Please Create Account to select as Favourite';
 
@@ -97,7 +98,7 @@ export function SalonActionRow({ pdata }: SalonActionRowProps) {
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel={action.iconName}
-                aria-selected={action.id === ACTIONS.save ? favourite === 'Yes' : undefined}
+                {...selectedState(action.id === ACTIONS.save ? favourite === 'Yes' : undefined)}
                 testID={`salon-action-${action.iconName}`}
                 onPress={() => onAction(action.id)}
                 style={styles.action}

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TextLabel, colorTable, hp, normalize } from '@/views';
 import { staticData } from '@/views/staticData/staticData';
+import { selectedState } from '@/views/selectedState';
 
 export type SalonTabName = 'SERVICES' | 'REVIEWS' | 'PHOTOS' | 'ABOUT';
 
@@ -19,7 +20,7 @@ export function SalonTabRow({ current, onChoose }: SalonTabRowProps) {
           <TouchableOpacity
             key={name}
             accessibilityRole="tab"
-            aria-selected={isCurrent}
+            {...selectedState(isCurrent, 'tab')}
             testID={`salon-tab-${name}`}
             onPress={() => onChoose(name as SalonTabName)}
             style={[styles.tab, isCurrent ? styles.currentTab : null]}

@@ -5,6 +5,7 @@ import { TextLabel, colorTable, hp, normalize, wp } from '@/views';
 import { ToggleRow } from './ToggleRow';
 import { textOf } from '@/frame/texts/translationSetup';
 import { shownValue } from '@/frame/texts/shownValues';
+import { selectedState } from '@/views/selectedState';
 
 export type ServiceTypeChipsProps = {
   types: readonly ServiceForType[];
@@ -42,7 +43,7 @@ export function ServiceTypeChips({
               <TouchableOpacity
                 key={`${type.value ?? ''}-${index}`}
                 accessibilityRole="button"
-                aria-selected={isChosen}
+                {...selectedState(isChosen)}
                 testID={`service-type-${type.value ?? index}`}
                 onPress={() => {
                   if (!isChosen && type.value) onChoose(type.value);

@@ -19,7 +19,12 @@ export type StarRowProps = {
 export function StarRow({ rating, offColor, size = 15, testID }: StarRowProps) {
   const whole = toWholeNumber(rating);
   return (
-    <View style={styles.row} testID={testID} accessibilityLabel={`${whole} stars`}>
+    <View
+      style={styles.row}
+      testID={testID}
+      accessibilityRole="image"
+      accessibilityLabel={`${whole} stars`}
+    >
       {STARS.map((index) => (
         <Picture
           key={index}

@@ -6,6 +6,7 @@ import { staticData } from '@/views/staticData/staticData';
 import { FilterSection } from './FilterSection';
 import { chipIsCurrent } from './filterValues';
 import { textOf } from '@/frame/texts/translationSetup';
+import { selectedState } from '@/views/selectedState';
 
 const LIT_BACKGROUND = '#FD883925';
 const { Star } = iconRegistry;
@@ -21,7 +22,7 @@ function ChipRow({ name, chips }: { name: string; chips: Chip[] }) {
           key={chip.text}
           testID={`filter-${name}-${chip.text}`}
           accessibilityRole="button"
-          accessibilityState={{ selected: chip.lit }}
+          {...selectedState(chip.lit)}
           onPress={chip.onPress}
           style={[styles.chip, chip.lit ? styles.lit : null]}
         >

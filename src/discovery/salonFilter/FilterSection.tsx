@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TextLabel, normalize } from '@/views';
 import type { TextKey } from '@/frame/texts/i18next';
+import { checkedState } from '@/views/selectedState';
 
 /** A titled block of the sheet; the title is looked up under its own English text. */
 export function FilterSection({ title, children }: { title: TextKey; children: ReactNode }) {
@@ -36,7 +37,7 @@ export function FilterRow({ testID, role, checked, label, onPress, children }: F
     <TouchableOpacity
       testID={testID}
       accessibilityRole={role}
-      accessibilityState={{ checked }}
+      {...checkedState(checked)}
       onPress={onPress}
       style={rowStyles.row}
     >

@@ -13,6 +13,7 @@ import { useFavouritePress } from '@/discovery/favouriteMarks/useFavouritePress'
 import { useFavouriteRemoval } from '@/discovery/favouriteMarks/useFavouriteRemoval';
 import { shownValue } from '@/frame/texts/shownValues';
 import { Picture } from '@/views/images/Picture';
+import { selectedState } from '@/views/selectedState';
 
 export type SalonListCardProps = Partial<Salon> &
   Pick<Salon, 'salonID'> & {
@@ -92,7 +93,7 @@ export const SalonListCard = memo(function SalonListCard(props: SalonListCardPro
             testID="list-card-heart"
             accessibilityRole="button"
             accessibilityLabel="Favourite"
-            aria-selected={!outline}
+            {...selectedState(!outline)}
             hitSlop={8}
             onPress={() => void (props.screen === 'type' ? toggle() : remove())}
           >

@@ -66,7 +66,12 @@ export function FilterSheetModal({
 }: FilterSheetModalProps) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onToggle}>
+    <Modal
+      accessibilityLabel={t('FILTER')}
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onToggle}
+    >
       <SalonFilterSheet
         Header
         filterView

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Salon } from '@/frame/api';
 import { TextLabel, colorTable, normalize } from '@/views';
+import { selectedState } from '@/views/selectedState';
 
 const PHOTOS_TINT = '#FD883920';
 
@@ -16,7 +17,7 @@ export function SalonPhotosTab(_props: { data?: Salon }) {
       <TouchableOpacity
         testID="photos-toggle-photos"
         accessibilityRole="button"
-        aria-selected={photos}
+        {...selectedState(photos)}
         onPress={() => setPhotos(true)}
         style={[
           styles.half,
@@ -34,7 +35,7 @@ export function SalonPhotosTab(_props: { data?: Salon }) {
       <TouchableOpacity
         testID="photos-toggle-videos"
         accessibilityRole="button"
-        aria-selected={!photos}
+        {...selectedState(!photos)}
         onPress={() => setPhotos(false)}
         style={[
           styles.half,

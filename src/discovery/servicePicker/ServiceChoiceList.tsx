@@ -7,6 +7,7 @@ import { colorTable } from '@/views/theme/colorTable';
 import { normalize, wp } from '@/views/theme/sizeHelpers';
 import { isChosen } from './serviceChoice';
 import { Picture } from '@/views/images/Picture';
+import { checkedState } from '@/views/selectedState';
 
 const logoPicture = require('@/assets/images/Applogo.png') as ImageSourcePropType;
 const { CheckMark } = iconRegistry;
@@ -36,7 +37,7 @@ export function ServiceChoiceList({
             key={String(service.serviceID)}
             testID={`service-row-${service.serviceID}`}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
+            {...checkedState(ticked)}
             onPress={() => onToggle(service)}
             style={styles.row}
           >

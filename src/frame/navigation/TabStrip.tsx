@@ -1,5 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -9,14 +10,25 @@ import { hp, wp } from '@/views/theme/sizeHelpers';
 import { isSignedIn } from '@/frame/state/hooks';
 import type { RootState } from '@/frame/state/store';
 import { navigationThrough } from './appNavigation';
+import type { englishTexts } from '@/frame/texts/englishTexts';
 import type { AuthLoginParams, TabName } from './routes';
 import { isTabBarShown } from './tabBarFlags';
 import { tabFirstScreens } from './tabStacks';
+import { selectedState } from '@/views/selectedState';
 
 /** Tabs that need an account: guests are sent to the login instead. */
 const GUARDED_TABS: readonly TabName[] = ['Appointment', 'Blog', 'Setting'];
 
 const GUEST_LOGIN: AuthLoginParams = { screen: 'Login', index: 0 };
+
+/** What a screen reader says for each icon-only tab. */
+const TAB_LABELS: Record<TabName, keyof typeof englishTexts> = {
+  Home: 'HOME',
+  Appointment: 'A11Y_TAB_APPOINTMENTS',
+  Add: 'A11Y_TAB_ADD',
+  Blog: 'A11Y_TAB_BLOGS',
+  Setting: 'SETTING',
+};
 
 type TabRoute = BottomTabBarProps['state']['routes'][number];
 
@@ -68,12 +80,13 @@ function TabIcon({ tab, focused }: { tab: TabName; focused: boolean }) {
 export function TabStrip({ state, descriptors, navigation }: BottomTabBarProps) {
   // Read at each draw, without subscribing: a sign-in shows at the bar's next draw.
   const signedIn = isSignedIn(useStore<RootState>().getState().user.userData);
+  const { t } = useTranslation();
   const focusedRoute = state.routes[state.index];
   if (!isTabBarShown(focusedRoute.name as TabName, historyOf(focusedRoute))) return null;
 
   const tabs = navigationThrough(navigation);
   return (
-    <View style={styles.row}>
+    <View testID="tab-bar" accessibilityRole="tablist" style={styles.row}>
       {state.routes.map((route, index) => {
         const tab = route.name as TabName;
         const focused = index === state.index;
@@ -91,9 +104,9 @@ export function TabStrip({ state, descriptors, navigation }: BottomTabBarProps) 
         return (
           <Pressable
             key={route.key}
-            role="button"
-            aria-selected={focused}
-            aria-label={options.tabBarAccessibilityLabel}
+            accessibilityRole="tab"
+            {...selectedState(focused, 'tab')}
+            accessibilityLabel={options.tabBarAccessibilityLabel ?? t(TAB_LABELS[tab])}
             testID={options.tabBarButtonTestID}
             onPress={onPress}
             style={styles.touchArea}

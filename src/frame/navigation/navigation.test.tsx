@@ -185,6 +185,17 @@ describe('tab bar', () => {
     expect(focusedPath()).toEqual(['Tab', 'Blog', 'Blog']);
   });
 
+  test('is a tab list whose tabs a screen reader finds by name, the one in front selected', async () => {
+    await renderNavigation({ userData: customer });
+    const names = ['Home', 'Appointments', 'Choose services', 'Blogs', 'Settings'];
+    expect(screen.getByTestId('tab-bar').props.accessibilityRole).toBe('tablist');
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(names);
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Blogs' }));
+    expect(await screen.findByRole('tab', { name: 'Blogs', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Home', selected: false })).toBeTruthy();
+  });
+
   test('shows and hides with the top of the tab in front; the Add tab never shows it', async () => {
     await renderNavigation({ userData: customer });
     expect(screen.getByTestId('tab-Home')).toBeVisible();

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import {
   Image,
   type ImageStyle,
@@ -15,6 +16,7 @@ import { TextLabel } from '@/views/TextLabel';
 import { colorTable } from '@/views/theme/colorTable';
 import { hp, normalize, screenSize, wp } from '@/views/theme/sizeHelpers';
 import { textOf } from '@/frame/texts/translationSetup';
+import { selectedState } from '@/views/selectedState';
 
 export type ScreenTitleBarProps = {
   /** Called by the back arrow. */
@@ -55,13 +57,20 @@ export function ScreenTitleBar({
   ContainerStyle,
   style,
 }: ScreenTitleBarProps) {
+  const { t } = useTranslation();
   const ListMark = islist ? Themeorange : Theme;
   const gridSize = isGrid ? hp(2.5) : hp(2);
   const GridMark = isGrid ? Category : Categoryblank;
   return (
     <View style={[styles.bar, ContainerStyle]}>
       <View style={[styles.titleGroup, style]}>
-        <TouchableOpacity testID="title-bar-back" accessibilityRole="button" onPress={navigation}>
+        <TouchableOpacity
+          testID="title-bar-back"
+          accessibilityRole="button"
+          accessibilityLabel={t('BACK')}
+          hitSlop={8}
+          onPress={navigation}
+        >
           <Arrow style={mirrorInRTL()} />
         </TouchableOpacity>
         {Name ? (
@@ -79,7 +88,9 @@ export function ScreenTitleBar({
             <TouchableOpacity
               testID="title-bar-list"
               accessibilityRole="button"
-              accessibilityState={{ selected: Boolean(islist) }}
+              accessibilityLabel={t('A11Y_SHOW_LIST')}
+              hitSlop={12}
+              {...selectedState(Boolean(islist))}
               onPress={onselectitem}
               style={styles.listToggle}
             >
@@ -88,7 +99,9 @@ export function ScreenTitleBar({
             <TouchableOpacity
               testID="title-bar-grid"
               accessibilityRole="button"
-              accessibilityState={{ selected: Boolean(isGrid) }}
+              accessibilityLabel={t('A11Y_SHOW_MAP')}
+              hitSlop={12}
+              {...selectedState(Boolean(isGrid))}
               onPress={onselectlist}
             >
               <GridMark width={gridSize} height={gridSize} />

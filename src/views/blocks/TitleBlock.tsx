@@ -32,6 +32,7 @@ export function TitleBlock({
           name="Poppins"
           color="white"
           textAlign={textalign}
+          accessibilityRole="header"
           style={[styles.title, Textstyle]}
         >
           {Title}

@@ -40,6 +40,14 @@ describe('HeaderBar', () => {
     expect(dismiss).toHaveBeenCalled();
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('names its back button and marks its title as the header for a screen reader', () => {
+    const back = jest.fn();
+    render(<HeaderBar title="Comments" BackonPress={back} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('header', { name: 'Comments' })).toBeOnTheScreen();
+  });
 });
 
 describe('PrimaryButton', () => {

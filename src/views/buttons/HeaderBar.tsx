@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { BUSY_LAYER } from '@/views/blocks/BusyOverlay';
@@ -42,12 +43,15 @@ export function HeaderBar({
   onPress,
   style,
 }: HeaderBarProps) {
+  const { t } = useTranslation();
   return (
     <View style={[styles.row, style]}>
       <View style={[styles.backGroup, { marginStart: marginLeft }]}>
         <TouchableOpacity
           testID="header-back"
           accessibilityRole="button"
+          accessibilityLabel={t('BACK')}
+          hitSlop={8}
           onPress={BackonPress}
           style={styles.backArea}
         >
@@ -60,6 +64,7 @@ export function HeaderBar({
               name="poppins-semibold"
               color={titleColor}
               lines={1}
+              accessibilityRole="header"
               style={styles.title}
             >
               {title}

@@ -1,4 +1,5 @@
 import { type ReactNode, type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Image,
   Keyboard,
@@ -21,6 +22,7 @@ import { viewPictures } from '@/views/images/viewPictures';
 import { colorOf, colorTable } from '@/views/theme/colorTable';
 import { fontFamilyOf } from '@/views/theme/fontTable';
 import { hp, normalize, screenSize, wp } from '@/views/theme/sizeHelpers';
+import { TEXT_SCALE_LIMIT } from '@/views/TextLabel';
 import { placeholderColor } from './placeholderColor';
 
 /** What a screen can do with its `FramedInput` through a reference. */
@@ -122,6 +124,7 @@ export function FramedInput({
   style,
   testID,
 }: FramedInputProps) {
+  const { t } = useTranslation();
   const input = useRef<TextInputInstance>(null);
   const lastTyped = useRef(value ?? '');
   const [canType, setCanType] = useState(editable);
@@ -159,6 +162,8 @@ export function FramedInput({
         <TouchableOpacity
           testID="framed-input-back"
           accessibilityRole="button"
+          accessibilityLabel={t('BACK')}
+          hitSlop={8}
           onPress={navigation}
         >
           <Image source={viewPictures.backButton} style={[styles.back, mirrorInRTL()]} />
@@ -193,7 +198,7 @@ export function FramedInput({
         textContentType="none"
         autoComplete="off"
         autoCorrect={false}
-        allowFontScaling={false}
+        maxFontSizeMultiplier={TEXT_SCALE_LIMIT}
         underlineColorAndroid="transparent"
         style={[
           styles.input,

@@ -1,4 +1,5 @@
 import type { Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Image,
   type ImageSourcePropType,
@@ -17,6 +18,7 @@ import { startTextAlign } from '@/views/direction';
 import { TextLabel } from '@/views/TextLabel';
 import { colorTable } from '@/views/theme/colorTable';
 import { normalize, screenSize, wp, hp } from '@/views/theme/sizeHelpers';
+import { selectedState } from '@/views/selectedState';
 
 const ERROR_RED = '#ff0000';
 
@@ -70,6 +72,7 @@ export function IconInput({
   onPressRight,
   testID,
 }: IconInputProps) {
+  const { t } = useTranslation();
   return (
     <View
       testID={testID ? `${testID}-frame` : undefined}
@@ -118,6 +121,9 @@ export function IconInput({
         <TouchableOpacity
           testID={testID ? `${testID}-right` : undefined}
           accessibilityRole="button"
+          accessibilityLabel={t('A11Y_SHOW_PASSWORD')}
+          {...selectedState(secureTextEntry === undefined ? undefined : !secureTextEntry)}
+          hitSlop={8}
           activeOpacity={0.7}
           onPress={onPressRight}
         >

@@ -52,7 +52,13 @@ export function SearchInputBar({
   return (
     <View style={[styles.bar, ContainerStyle]}>
       {BackPress ? (
-        <TouchableOpacity testID="search-back" accessibilityRole="button" onPress={BackPress}>
+        <TouchableOpacity
+          testID="search-back"
+          accessibilityRole="button"
+          accessibilityLabel={t('BACK')}
+          hitSlop={8}
+          onPress={BackPress}
+        >
           <Image source={viewPictures.backButton} style={[styles.back, mirrorInRTL()]} />
         </TouchableOpacity>
       ) : null}
@@ -73,6 +79,8 @@ export function SearchInputBar({
         <TouchableOpacity
           testID="search-picture"
           accessibilityRole="button"
+          accessibilityLabel={t('A11Y_SEARCH')}
+          hitSlop={8}
           onPress={filterPressed}
         >
           <Image
@@ -85,6 +93,8 @@ export function SearchInputBar({
         <TouchableOpacity
           testID="filter-picture"
           accessibilityRole="button"
+          accessibilityLabel={t('FILTER')}
+          hitSlop={8}
           onPress={filterClicked}
         >
           <Image source={viewPictures.filter} style={[styles.picture, styles.filter]} />

@@ -17,6 +17,7 @@ import { layoutDirection } from '@/frame/platform/layoutDirection';
 import { TextLabel } from '@/views/TextLabel';
 import { colorTable } from '@/views/theme/colorTable';
 import { hp, isIOS, normalize, screenSize, wp } from '@/views/theme/sizeHelpers';
+import { selectedState } from '@/views/selectedState';
 
 export type FilterMenuProps = {
   visible?: boolean;
@@ -105,7 +106,7 @@ export function FilterMenu({
         <TouchableOpacity
           testID={`filter-menu-item-${index}`}
           accessibilityRole="radio"
-          accessibilityState={{ selected: selected === index }}
+          {...selectedState(selected === index, 'radio')}
           onPressIn={() => choose(index)}
           onPress={() => click?.(marked.current)}
           style={styles.item}

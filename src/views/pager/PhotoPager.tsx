@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -11,6 +12,7 @@ import {
 import { colorTable } from '@/views/theme/colorTable';
 import { hp, isIOS, wp } from '@/views/theme/sizeHelpers';
 import { dotAtOffset, DOT_COUNT } from './currentDot';
+import { selectedState } from '@/views/selectedState';
 
 export type PhotoPagerProps = { data?: string[] };
 
@@ -18,6 +20,7 @@ const PAGE_WIDTH = wp(92.5);
 
 /** A strip of photos that moves a page at a time, with a three-dot indicator. */
 export function PhotoPager({ data = [] }: PhotoPagerProps) {
+  const { t } = useTranslation();
   const [dot, setDot] = useState(0);
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
@@ -29,6 +32,8 @@ export function PhotoPager({ data = [] }: PhotoPagerProps) {
     <View style={styles.strip}>
       <FlatList
         testID="photo-pager"
+        // Reachable by keyboard too: the arrow keys then move the photos.
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -43,6 +48,7 @@ export function PhotoPager({ data = [] }: PhotoPagerProps) {
               source={{ uri: item }}
               contentFit="contain"
               cachePolicy="memory-disk"
+              accessibilityLabel={t('A11Y_PHOTO')}
               style={styles.photo}
             />
           </View>
@@ -54,7 +60,7 @@ export function PhotoPager({ data = [] }: PhotoPagerProps) {
             <View
               key={`${index}:${uri}`}
               testID={`photo-pager-dot-${index}`}
-              accessibilityState={{ selected: index === dot }}
+              {...selectedState(index === dot, 'dot')}
               style={[styles.dot, index === dot ? styles.dotOn : null]}
             />
           ))}

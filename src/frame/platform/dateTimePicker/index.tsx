@@ -56,7 +56,13 @@ function PickerBody(props: DateTimePickerProps) {
 }
 
 export const DateTimePickerModal: DateTimePickerComponent = (props) => (
-  <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+  <Modal
+    accessibilityLabel={props.mode === 'date' ? 'Date' : 'Time'}
+    visible={props.visible}
+    transparent
+    animationType="fade"
+    onRequestClose={props.onCancel}
+  >
     {props.visible ? <PickerBody {...props} /> : null}
   </Modal>
 );
@@ -73,6 +79,7 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, minWidth: 280 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  cancel: { color: '#FF4746', fontSize: 16 },
-  confirm: { color: '#A58430', fontSize: 16, fontWeight: '600' },
+  // Dark enough on white for small text.
+  cancel: { color: '#4E5D78', fontSize: 16 },
+  confirm: { color: '#15093E', fontSize: 16, fontWeight: '600' },
 });

@@ -106,6 +106,7 @@ export const StandInMap = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
               ) : null}
               <Pressable
                 testID={`map-marker-${marker.key}`}
+                accessibilityRole="button"
                 accessibilityLabel={marker.title}
                 onPress={() => setOpenCallout((open) => (open === marker.key ? null : marker.key))}
                 style={styles.marker}

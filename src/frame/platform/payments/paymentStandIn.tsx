@@ -93,6 +93,7 @@ export function PaymentStandInHost() {
     : undefined;
   return (
     <Modal
+      accessibilityLabel="Test payment"
       transparent
       animationType="fade"
       visible
@@ -194,9 +195,10 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 16,
     borderRadius: 8,
-    backgroundColor: '#8384A1',
+    // Dark enough under white text.
+    backgroundColor: '#4E5D78',
   },
-  payButton: { backgroundColor: '#A58430' },
+  payButton: { backgroundColor: '#15093E' },
   buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
   card: {
     flexDirection: 'row',

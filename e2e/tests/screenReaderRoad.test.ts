@@ -1,0 +1,71 @@
+// The road of one booking walked as a screen-reader user moves: every control is found by its
+// role and the name it is announced with, never by test id, position or look.
+import assert from 'node:assert/strict';
+
+import { DEFAULT_POSITION } from '../../dev-backend/src/config';
+import { TEST_CUSTOMERS } from '../../dev-backend/src/data/customers';
+import { LOCAL_BACKEND_PORT } from '../../src/frame/settingsSchema';
+import { openWithStoredCustomer } from '../support/storedCustomer';
+import { test } from '../support/runner';
+
+const backend = `http://127.0.0.1:${LOCAL_BACKEND_PORT}`;
+const FIRST_LOAD = { timeout: 60000 };
+const WAIT = { timeout: 20000 };
+// The nearest seeded salon to the default position (dev-backend/README.md).
+const SALON = 'Layla & Co. Beauty Lounge';
+
+test('a customer books from Home to the success page by roles and names alone', async () => {
+  assert.equal((await fetch(`${backend}/__dev/reset`, { method: 'POST' })).status, 200);
+  const { userID, fullName, email, gender } = TEST_CUSTOMERS.amira;
+  const app = await openWithStoredCustomer(
+    { userID, fullName, email, gender },
+    { position: DEFAULT_POSITION },
+  );
+  const { page } = app;
+  try {
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor(FIRST_LOAD);
+    await page.getByRole('heading', { name: 'Nearest Salon' }).waitFor(WAIT);
+    await page.getByRole('button', { name: SALON, exact: true }).first().click(WAIT);
+
+    // The salon: its services tab chosen, one service, Book Now.
+    await page.getByRole('tab', { name: 'Services', selected: true }).waitFor(WAIT);
+    const service = page.getByRole('radio', { name: /^Classic Haircut/ });
+    await service.click(WAIT);
+    assert.equal(await service.getAttribute('aria-checked'), 'true');
+    await page.getByRole('button', { name: 'Book Now' }).click();
+
+    // The summary: no day yet, so its date box asks for one.
+    await page.getByRole('heading', { name: 'Summary' }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Choose the day' }).click();
+
+    // A day of the strip and a slot that is not booked.
+    await page.getByRole('heading', { name: 'Select date & time' }).waitFor(WAIT);
+    const days = page.getByRole('button', { name: /^\d{1,2} (Sun|Mon|Tue|Wed|Thu|Fri|Sat)$/ });
+    await days.nth(1).click(WAIT);
+    assert.equal(await days.nth(1).getAttribute('aria-pressed'), 'true');
+    const booked = page.getByRole('button', { name: /^\d\d:\d\d$/, disabled: true });
+    const free = page.getByRole('button', { name: /^\d\d:\d\d$/, disabled: false });
+    await free.first().waitFor(WAIT);
+    const slot = (await free.last().textContent())?.trim() ?? '';
+    await free.last().click();
+    assert.equal(
+      await page.getByRole('button', { name: slot, exact: true }).getAttribute('aria-pressed'),
+      'true',
+    );
+    // Booked slots are announced as unavailable.
+    assert.ok((await booked.count()) > 0, 'the seed books some slots of the day');
+    await page.getByRole('button', { name: 'Continue' }).click();
+
+    // Back on the summary with the slot, then Pay Later.
+    await page.getByRole('heading', { name: 'Summary' }).waitFor(WAIT);
+    await page.getByRole('button', { name: new RegExp(slot) }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Pay Later' }).click();
+
+    await page.getByRole('heading', { name: /Appointment Successfully Placed/ }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'Back to Home' }).click();
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor(WAIT);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
