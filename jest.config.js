@@ -49,7 +49,12 @@ function platformProject(platform, ignored = []) {
     transform: { ...preset.transform, '\\.[jt]sx?$': jsTransform, '\\.mjs$': jsTransform },
     transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
     testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', ...ignored],
-    moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+    moduleNameMapper: {
+      '^@/(.*)$': '<rootDir>/src/$1',
+      // Tests of the client that start the local back end or read the picture tables.
+      '^@backend/(.*)$': '<rootDir>/dev-backend/src/$1',
+      '^@scripts/(.*)$': '<rootDir>/scripts/$1',
+    },
     moduleFileExtensions: [...preset.moduleFileExtensions, 'mjs', 'cjs', 'node'],
     // The platform presets add the "react-native" export condition, which would also give the
     // Node-environment tests (the request layer, the local back end) the packages' phone builds.

@@ -13,7 +13,6 @@ import {
   BusyOverlay,
   colorTable,
   emailInputTraits,
-  type EmailInputTraits,
   HeaderBar,
   hp,
   iconRegistry,
@@ -22,11 +21,11 @@ import {
   TouchButton,
   wp,
 } from '@/views';
-import { type FormRules, useFormRules } from '@/account/forms';
+import { useFormRules } from '@/account/forms';
 import { accountPictures } from '@/account/shared/accountPictures';
-import { FormErrorLine } from '@/account/shared/FormErrorLine';
 import { PhotoChoiceSheet } from '@/account/shared/PhotoChoiceSheet';
 import { CountryDropDown } from './CountryDropDown';
+import { ProfileInput } from './ProfileInput';
 import {
   canSendProfile,
   type CountryEntry,
@@ -34,14 +33,12 @@ import {
   countryEntries,
   genderChoices,
   genderIndex,
-  type ProfileField,
   profileForm,
   sentGender,
 } from './profileForm';
 import { describeFailure } from '@/account/shared/describeFailure';
 import { styles } from './personalInfoStyles';
 import { Picture } from '@/views/images/Picture';
-import { TextField } from '@/views/inputs/TextField';
 import { selectedState } from '@/views/selectedState';
 
 export const PROFILE_NOT_SAVED_TEXT = 'Your profile could not be saved. Please try again.';
@@ -269,55 +266,6 @@ function ProfileEditor({ loginData }: { loginData: UserRecord }) {
         gallery={{ width: 300, height: 400 }}
       />
       {busy ? <BusyOverlay /> : null}
-    </View>
-  );
-}
-
-type ProfileInputProps = {
-  form: FormRules<ProfileField>;
-  name: ProfileField;
-  next?: ProfileField;
-  label: string;
-  placeholder: string;
-  maxLength?: number;
-  keyboardType?: 'numeric';
-  traits?: EmailInputTraits;
-};
-
-// Lines show from the first Save on and then follow the texts; leaving a field checks nothing.
-function ProfileInput({
-  form,
-  name,
-  next,
-  label,
-  placeholder,
-  maxLength,
-  keyboardType,
-  traits,
-}: ProfileInputProps) {
-  const { t } = useTranslation();
-  const { ref, value, onChangeText } = form.bind(name);
-  const nextRef = next ? form.bind(next).ref : undefined;
-  return (
-    <View>
-      <TextLabel color="white" mTop={hp(2)} mBottom={hp(1)}>
-        {label}
-      </TextLabel>
-      <TextField
-        ref={ref}
-        testID={`profile-${name}`}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={colorTable.lightViolet}
-        maxLength={maxLength}
-        keyboardType={keyboardType}
-        {...traits}
-        returnKeyType={next ? 'next' : 'done'}
-        onSubmitEditing={() => nextRef?.current?.focus()}
-        style={styles.input}
-      />
-      <FormErrorLine size={14} text={form.errors[name] && t(form.errors[name])} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import WebSocket from 'ws';
 
-import { type DevDatabase, startDatabase } from '../../../dev-backend/src/database/devDatabase';
+import { type DevDatabase, startDatabase } from '@backend/database/devDatabase';
 import type { DatabaseModule } from '@/frame/platform/database/types';
 import { type ChatMessage, listOf } from '@/frame/platform/database/databaseLayout';
 import { settingsFromEnv } from '@/frame/settingsSchema';

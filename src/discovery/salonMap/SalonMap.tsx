@@ -33,6 +33,7 @@ import {
 } from '@/discovery/salonFilter/filterValues';
 import { startSalonBooking } from '@/discovery/salonList/salonOpening';
 import { currentFix } from './positionFix';
+import { DEVICE_SPANS, MOVE_MS, OPEN_DELAY_MS, PLACE_SPANS, START_REGION } from './mapSpans';
 import { FilterSheetModal, SalonListSheet } from './SalonMapSheets';
 import { styles } from './salonMapStyles';
 import { markerKey, salonMarkers } from './salonMarkers';
@@ -53,16 +54,6 @@ export type SalonMapProps = {
   routeSource?: string;
 };
 
-export const START_REGION: MapRegion = {
-  latitude: 27,
-  longitude: 87.21,
-  latitudeDelta: 0.0922,
-  longitudeDelta: 0.0421,
-};
-const PLACE_SPANS = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
-const DEVICE_SPANS = { latitudeDelta: 0.0092, longitudeDelta: 0.42 };
-const MOVE_MS = 1000;
-const OPEN_DELAY_MS = 50;
 const { Location, Theme } = iconRegistry;
 
 const isAppNavigation = (value: unknown): value is AppNavigation =>

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { pictures } from '../../../scripts/assets/images/pictures';
+import { pictures } from '@scripts/assets/images/pictures';
 import { englishTexts } from '@/frame/texts/englishTexts';
 import { staticData } from './staticData';
 import { staticPictures } from './staticPictures';

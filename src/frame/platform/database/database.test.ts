@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import WebSocket from 'ws';
 
-import { type DevDatabase, startDatabase } from '../../../../dev-backend/src/database/devDatabase';
+import { type DevDatabase, startDatabase } from '@backend/database/devDatabase';
 import { settingsFromEnv } from '@/frame/settingsSchema';
 import type { ChatMessage, ChatRoom } from './databaseLayout';
 import type { DatabaseModule } from './types';
