@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 import { DEFAULT_POSITION } from '../../dev-backend/src/config';
 import { TEST_CUSTOMERS } from '../../dev-backend/src/data/customers';
 import { LOCAL_BACKEND_PORT } from '../../src/frame/settingsSchema';
-import { APP_URL, openApp } from '../support/app';
+import { APP_URL, openApp, SCREENSHOTS } from '../support/app';
 import { chooseFirstServiceOf } from '../support/salonSteps';
 import { openWithStoredCustomer } from '../support/storedCustomer';
 import { test } from '../support/runner';
@@ -56,7 +56,7 @@ function report(locale: Locale, found: Violation[]) {
   const lines = [...perRule].sort().map(([rule, count]) => `  ${rule}: ${count}`);
   console.log(`serious and critical findings (${locale}):\n${lines.join('\n') || '  none'}`);
   // Where each finding is, for whoever mends it (the folder is not kept in git).
-  const folder = join(import.meta.dirname, '../screenshots');
+  const folder = SCREENSHOTS;
   mkdirSync(folder, { recursive: true });
   writeFileSync(join(folder, `axe-${locale}.json`), JSON.stringify(found, null, 2));
 }

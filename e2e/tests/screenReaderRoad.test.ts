@@ -34,9 +34,9 @@ test('a customer books from Home to the success page by roles and names alone', 
     assert.equal(await service.getAttribute('aria-checked'), 'true');
     await page.getByRole('button', { name: 'Book Now' }).click();
 
-    // The summary: no day yet, so its date box asks for one.
+    // The summary's date box: named by the day and time of the search, or asking for a day.
     await page.getByRole('heading', { name: 'Summary' }).waitFor(WAIT);
-    await page.getByRole('button', { name: 'Choose the day' }).click();
+    await page.getByRole('button', { name: /\d{1,2}:\d{2}|Choose the day/ }).click();
 
     // A day of the strip and a slot that is not booked.
     await page.getByRole('heading', { name: 'Select date & time' }).waitFor(WAIT);
