@@ -10,3 +10,11 @@ export async function chooseFirstServiceOf(page: Page, category: number): Promis
   await choice.click();
   return testId.replace('service-choose-', '');
 }
+
+/** Fills the card-entry sheet with the stand-in's test card; the postal code is the caller's. */
+export async function fillTestCard(page: Page, postalCode = '00000') {
+  await page.getByTestId('card-entry-field-number').fill('4242 4242 4242 4242');
+  await page.getByTestId('card-entry-field-expiry').fill('12/34');
+  await page.getByTestId('card-entry-field-cvc').fill('123');
+  await page.getByTestId('card-entry-field-postalCode').fill(postalCode);
+}

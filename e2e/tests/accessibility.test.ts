@@ -9,7 +9,7 @@ import { DEFAULT_POSITION } from '../../dev-backend/src/config';
 import { TEST_CUSTOMERS } from '../../dev-backend/src/data/customers';
 import { LOCAL_BACKEND_PORT } from '../../src/frame/settingsSchema';
 import { APP_URL, openApp, SCREENSHOTS } from '../support/app';
-import { chooseFirstServiceOf } from '../support/salonSteps';
+import { chooseFirstServiceOf, fillTestCard } from '../support/salonSteps';
 import { openWithStoredCustomer } from '../support/storedCustomer';
 import { test } from '../support/runner';
 
@@ -180,10 +180,7 @@ async function bookingLeg(locale: Locale, found: Violation[]) {
     await page.getByTestId('payment-continue').click();
     await page.getByTestId('card-entry-sheet').waitFor(WAIT);
     await audit(page, 'card-entry-sheet', found);
-    await page.getByTestId('card-entry-field-number').fill('4242 4242 4242 4242');
-    await page.getByTestId('card-entry-field-expiry').fill('12/34');
-    await page.getByTestId('card-entry-field-cvc').fill('123');
-    await page.getByTestId('card-entry-field-postalCode').fill('00000');
+    await fillTestCard(page);
     await page.getByTestId('card-entry-pay').click();
     await page.getByTestId('payment-standin').waitFor(WAIT);
     await audit(page, 'payment-stand-in', found);

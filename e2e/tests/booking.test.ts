@@ -8,7 +8,7 @@ import { DEFAULT_POSITION, portsFromEnv } from '../../dev-backend/src/config';
 import { TEST_CUSTOMERS } from '../../dev-backend/src/data/customers';
 import { COUPONS } from '../../dev-backend/src/data/offers';
 import { type AppSession, openApp } from '../support/app';
-import { chooseFirstServiceOf } from '../support/salonSteps';
+import { chooseFirstServiceOf, fillTestCard } from '../support/salonSteps';
 import { beforeEach, describe, test } from '../support/runner';
 
 const backend = `http://127.0.0.1:${portsFromEnv(process.env).backendPort}`;
@@ -148,10 +148,7 @@ async function payByStandInCard(
   await page.getByTestId('payment-row-Card').click();
   await page.getByTestId('payment-continue').click();
   await page.getByTestId('card-entry-sheet').waitFor(WAIT);
-  await page.getByTestId('card-entry-field-number').fill('4242 4242 4242 4242');
-  await page.getByTestId('card-entry-field-expiry').fill('12/34');
-  await page.getByTestId('card-entry-field-cvc').fill('123');
-  await page.getByTestId('card-entry-field-postalCode').fill('10001');
+  await fillTestCard(page, '10001');
   await page.getByTestId('card-entry-pay').click();
   await page.getByTestId('payment-standin').waitFor(WAIT);
   const sheetAmount = amountIn(await page.getByTestId('payment-standin-amount').textContent());

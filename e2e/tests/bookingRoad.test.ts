@@ -9,7 +9,7 @@ import { DEFAULT_POSITION, portsFromEnv } from '../../dev-backend/src/config';
 import { TEST_CUSTOMERS } from '../../dev-backend/src/data/customers';
 import { COUPONS } from '../../dev-backend/src/data/offers';
 import { type AppSession, openApp } from '../support/app';
-import { chooseFirstServiceOf } from '../support/salonSteps';
+import { chooseFirstServiceOf, fillTestCard } from '../support/salonSteps';
 import { describe, test } from '../support/runner';
 
 // The same port setting the local back end reads (4100 unless set).
@@ -165,10 +165,7 @@ async function walkTheRoad(locale: Locale, payment: Payment) {
       await shot('payment-methods');
       await page.getByTestId('payment-continue').click();
       await page.getByTestId('card-entry-sheet').waitFor(WAIT);
-      await page.getByTestId('card-entry-field-number').fill('4242 4242 4242 4242');
-      await page.getByTestId('card-entry-field-expiry').fill('12/34');
-      await page.getByTestId('card-entry-field-cvc').fill('123');
-      await page.getByTestId('card-entry-field-postalCode').fill('00000');
+      await fillTestCard(page);
       await shot('card-entry');
       await page.getByTestId('card-entry-pay').click();
       await page.getByTestId('payment-standin').waitFor(WAIT);

@@ -9,7 +9,7 @@ import { CATALOGUE } from '../../dev-backend/src/data/catalogue';
 import { TEST_CUSTOMERS } from '../../dev-backend/src/data/customers';
 import { type AppSession, openApp } from '../support/app';
 import { foreignLines, shownLines } from '../support/languageCheck';
-import { chooseFirstServiceOf } from '../support/salonSteps';
+import { chooseFirstServiceOf, fillTestCard } from '../support/salonSteps';
 import { describe, test } from '../support/runner';
 
 const backend = `http://127.0.0.1:${portsFromEnv(process.env).backendPort}`;
@@ -159,10 +159,7 @@ async function tour(language: Language) {
     await check('payment-methods');
     await page.getByTestId('payment-continue').click();
     await page.getByTestId('card-entry-sheet').waitFor(WAIT);
-    await page.getByTestId('card-entry-field-number').fill('4242 4242 4242 4242');
-    await page.getByTestId('card-entry-field-expiry').fill('12/34');
-    await page.getByTestId('card-entry-field-cvc').fill('123');
-    await page.getByTestId('card-entry-field-postalCode').fill('00000');
+    await fillTestCard(page);
     await check('card-entry');
     await page.getByTestId('card-entry-pay').click();
     await page.getByTestId('payment-standin').waitFor(WAIT);

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { DEFAULT_POSITION, portsFromEnv } from '../../dev-backend/src/config';
 import { TEST_CUSTOMERS } from '../../dev-backend/src/data/customers';
 import { type AppSession, openApp } from '../support/app';
-import { chooseFirstServiceOf } from '../support/salonSteps';
+import { chooseFirstServiceOf, fillTestCard } from '../support/salonSteps';
 import { openWithStoredCustomer } from '../support/storedCustomer';
 import { test } from '../support/runner';
 
@@ -123,10 +123,7 @@ test('a declined card opens the payment-failed page from a cold start', async ()
     await page.getByTestId('payment-row-Card').click();
     await page.getByTestId('payment-continue').click();
     await page.getByTestId('card-entry-sheet').waitFor(WAIT);
-    await page.getByTestId('card-entry-field-number').fill('4242 4242 4242 4242');
-    await page.getByTestId('card-entry-field-expiry').fill('12/34');
-    await page.getByTestId('card-entry-field-cvc').fill('123');
-    await page.getByTestId('card-entry-field-postalCode').fill('00000');
+    await fillTestCard(page);
     await page.getByTestId('card-entry-pay').click();
     await page.getByTestId('payment-standin').waitFor(WAIT);
     await page.getByTestId('payment-standin-decline').click();

@@ -8,7 +8,7 @@ import { DEFAULT_POSITION } from '../../dev-backend/src/config';
 import { TEST_CUSTOMERS } from '../../dev-backend/src/data/customers';
 import { LOCAL_BACKEND_PORT } from '../../src/frame/settingsSchema';
 import { type AppSession } from '../support/app';
-import { chooseFirstServiceOf } from '../support/salonSteps';
+import { chooseFirstServiceOf, fillTestCard } from '../support/salonSteps';
 import { openWithStoredCustomer } from '../support/storedCustomer';
 import { beforeEach, test } from '../support/runner';
 
@@ -256,7 +256,7 @@ test('the payment sheet draws the Credit/Debit mark; a long payment id stays in 
     await page.waitForTimeout(600);
     await app.screenshot('layout-payment-option-sheet');
     const cardRow = sheet.getByTestId('payment-row-Card');
-    assert.equal(await cardRow.getAttribute('aria-selected'), 'true', 'Credit/Debit is chosen');
+    assert.equal(await cardRow.getAttribute('aria-checked'), 'true', 'Credit/Debit is chosen');
     assert.equal(await cardRow.getByText('Credit/Debit', { exact: true }).isVisible(), true);
     const { stroke, ground } = await markAndGround(cardRow.locator('svg').first());
     assert.equal(ground, 'rgb(255, 255, 255)', 'the chosen row’s disc is white');
@@ -265,10 +265,7 @@ test('the payment sheet draws the Credit/Debit mark; a long payment id stays in 
     // Paid by card, the booking has a payment id as long as real ones.
     await page.getByTestId('payment-continue').click();
     await page.getByTestId('card-entry-sheet').waitFor(WAIT);
-    await page.getByTestId('card-entry-field-number').fill('4242 4242 4242 4242');
-    await page.getByTestId('card-entry-field-expiry').fill('12/34');
-    await page.getByTestId('card-entry-field-cvc').fill('123');
-    await page.getByTestId('card-entry-field-postalCode').fill('10001');
+    await fillTestCard(page, '10001');
     await page.getByTestId('card-entry-pay').click();
     await page.getByTestId('payment-standin-pay').click();
     await page.getByTestId('screen-PaymentSuccess').waitFor(WAIT);
