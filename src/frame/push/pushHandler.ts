@@ -12,8 +12,9 @@ async function keepLatestDeviceToken(token: string): Promise<void> {
   await writeDeviceToken(token);
 }
 
+// Only an error's own message: any other thrown value could be what was being stored.
 function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return error instanceof Error ? error.message : 'unknown failure';
 }
 
 /** The one object the push facility calls back; the root view attaches its callbacks later. */
