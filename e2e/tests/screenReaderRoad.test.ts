@@ -32,11 +32,13 @@ test('a customer books from Home to the success page by roles and names alone', 
     const service = page.getByRole('radio', { name: /^Classic Haircut/ });
     await service.click(WAIT);
     assert.equal(await service.getAttribute('aria-checked'), 'true');
+    // The salon detail hides the tab bar; until it has gone, a press there could land on a tab.
+    await page.getByTestId('tab-bar').waitFor({ state: 'detached', ...WAIT });
     await page.getByRole('button', { name: 'Book Now' }).click();
 
     // The summary's date box: named by the day and time of the search, or asking for a day.
     await page.getByRole('heading', { name: 'Summary' }).waitFor(WAIT);
-    await page.getByRole('button', { name: /\d{1,2}:\d{2}|Choose the day/ }).click();
+    await page.getByRole('button', { name: /\d{1,2}:\d{1,2}|Choose the day/ }).click();
 
     // A day of the strip and a slot that is not booked.
     await page.getByRole('heading', { name: 'Select date & time' }).waitFor(WAIT);
