@@ -121,7 +121,8 @@ describe('start-up', () => {
     await act(async () => state.persistor.flush());
     // Other tests' stores write too: only this store's customer would carry this id.
     const written = setItem.mock.calls.map(([, value]) => value).join('\n');
-    expect(written).not.toContain('99');
+    // Values are JSON inside JSON, so the id's quotes arrive escaped; a bare '99' could be any stamp.
+    expect(written).not.toMatch(/userID\W+99\b/);
     expect(warn).toHaveBeenCalled();
   });
 
