@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,8 +5,8 @@ import { changePassword } from '@/frame/api';
 import { showValidationMessage } from '@/frame/flash/showValidationMessage';
 import { useAppNavigation } from '@/frame/navigation/appNavigation';
 import { useInFlightGuard } from '@/frame/guards/inFlight';
-import { colorTable, HeaderBar, hp, IconInput, KeyboardSafeScroll } from '@/views';
-import { formPictures, useFormRules } from '@/account/forms';
+import { colorTable, HeaderBar, hp, KeyboardSafeScroll } from '@/views';
+import { PasswordInput, useFormRules } from '@/account/forms';
 import { FormErrorLine } from '@/account/shared/FormErrorLine';
 import { WideFormButton } from '@/account/shared/WideFormButton';
 import { type ChangePasswordField, changePasswordForm } from './changePasswordForm';
@@ -39,11 +38,6 @@ export function ChangePasswordScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const form = useFormRules(changePasswordForm);
-  const [masked, setMasked] = useState<Record<ChangePasswordField, boolean>>({
-    oldPassword: true,
-    newPassword: true,
-    confirmation: true,
-  });
 
   const guard = useInFlightGuard();
   const save = () =>
@@ -76,15 +70,11 @@ export function ChangePasswordScreen() {
         />
         {fields.map(({ name, caption, placeholder, next }) => (
           <View key={name}>
-            <IconInput
+            <PasswordInput
               testID={`change-${name}`}
               {...form.bind(name, next)}
               Title={t(caption ?? 'CONFIRM_PWD')}
               placeholder={t(placeholder ?? 'ENTER_CONFIME_PWD')}
-              TextFieldImage={formPictures.password}
-              secureTextEntry={masked[name]}
-              rightimage={masked[name] ? formPictures.eyeOff : formPictures.eye}
-              onPressRight={() => setMasked((flags) => ({ ...flags, [name]: !flags[name] }))}
               returnKeyType={next ? 'next' : 'done'}
             />
             <FormErrorLine text={form.errors[name] && t(form.errors[name])} />

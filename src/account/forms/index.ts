@@ -2,3 +2,4 @@ export * from './fieldRules';
 export * from './formState';
 export * from './useFormRules';
 export * from './formPictures';
+export * from './PasswordInput';

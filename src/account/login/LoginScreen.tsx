@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,7 +16,7 @@ import {
   wp,
   emailInputTraits,
 } from '@/views';
-import { formPictures, useFormRules } from '@/account/forms';
+import { formPictures, PasswordInput, useFormRules } from '@/account/forms';
 import { loginForm } from './loginForm';
 import { LoginTopBar } from './LoginTopBar';
 import { useLoginRequest } from './useLoginRequest';
@@ -26,7 +25,6 @@ export function LoginScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const form = useFormRules(loginForm);
-  const [passwordHidden, setPasswordHidden] = useState(true);
   // Replacing keeps the login out of the history: back from the tabs does not return here.
   const { busy, signIn } = useLoginRequest(() => navigation.replace('Tab'));
 
@@ -59,15 +57,11 @@ export function LoginScreen() {
         />
         <ErrorLine text={form.errors.email && t(form.errors.email)} />
 
-        <IconInput
+        <PasswordInput
           testID="login-password"
           {...form.bind('password')}
           Title={t('PWD')}
           placeholder={t('YOUR_PWD')}
-          TextFieldImage={formPictures.password}
-          secureTextEntry={passwordHidden}
-          rightimage={passwordHidden ? formPictures.eyeOff : formPictures.eye}
-          onPressRight={() => setPasswordHidden((hidden) => !hidden)}
           returnKeyType="done"
         />
         <ErrorLine text={form.errors.password && t(form.errors.password)} />

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { TextKey } from '@/frame/texts/i18next';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -15,7 +14,7 @@ import {
   wp,
   emailInputTraits,
 } from '@/views';
-import { formPictures, useFormRules } from '@/account/forms';
+import { formPictures, PasswordInput, useFormRules } from '@/account/forms';
 import { LoginTopBar } from '@/account/login/LoginTopBar';
 import { accountPictures } from '@/account/shared/accountPictures';
 import { FormErrorLine } from '@/account/shared/FormErrorLine';
@@ -27,8 +26,6 @@ export function SignUpScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const form = useFormRules(signUpForm);
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmationHidden, setConfirmationHidden] = useState(true);
   const errorOf = (key: TextKey | null) => key && t(key);
 
   const signUp = () =>
@@ -68,27 +65,19 @@ export function SignUpScreen() {
           returnKeyType="next"
         />
         <FormErrorLine text={errorOf(form.errors.email)} />
-        <IconInput
+        <PasswordInput
           testID="signup-password"
           {...form.bind('password', 'confirmation')}
           Title={t('PWD')}
           placeholder={t('YOUR_PWD')}
-          TextFieldImage={formPictures.password}
-          secureTextEntry={passwordHidden}
-          rightimage={passwordHidden ? formPictures.eyeOff : formPictures.eye}
-          onPressRight={() => setPasswordHidden((hidden) => !hidden)}
           returnKeyType="next"
         />
         <FormErrorLine text={errorOf(form.errors.password)} />
-        <IconInput
+        <PasswordInput
           testID="signup-confirmation"
           {...form.bind('confirmation')}
           Title={t('CONFIRM_PWD')}
           placeholder={t('ENTER_CONFIME_PWD')}
-          TextFieldImage={formPictures.password}
-          secureTextEntry={confirmationHidden}
-          rightimage={confirmationHidden ? formPictures.eyeOff : formPictures.eye}
-          onPressRight={() => setConfirmationHidden((hidden) => !hidden)}
           returnKeyType="done"
         />
         <FormErrorLine text={errorOf(form.errors.confirmation)} />
