@@ -186,7 +186,8 @@ describe('personal information', () => {
     const { store } = await open();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     await pressSave();
-    expect(save).toHaveBeenLastCalledWith(expect.objectContaining({ countryID: '' }));
+    // Without a list the customer could not change the country: the held one is kept.
+    expect(save).toHaveBeenLastCalledWith(expect.objectContaining({ countryID: '3' }));
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(store.getState().user.userData).toEqual(stored);
   });
@@ -212,5 +213,39 @@ describe('personal information', () => {
       land({ success: true, message: '', data: serverRecord } as ApiResponse<User>),
     );
     expect(store.getState().user).toEqual({ userData: {}, isLoggedIn: false });
+  });
+});
+
+describe('the country list', () => {
+  it.each([
+    ['a failed request', () => countries.mockRejectedValueOnce(new RequestError('Network Error'))],
+    [
+      'a refused answer',
+      () =>
+        countries.mockResolvedValueOnce({ success: false, message: '' } as ApiResponse<Country[]>),
+    ],
+  ])('after %s says so; Try again keeps what was typed', async (_case, arrange) => {
+    arrange();
+    await open();
+    expect(screen.getByTestId('country-failure')).toHaveTextContent(
+      /The country list could not be loaded\./,
+    );
+    type('fullName', 'Amira Typed');
+    await act(async () => fireEvent.press(screen.getByTestId('country-failure-retry')));
+    expect(countries).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('country-failure')).toBeNull();
+    expect(screen.getByTestId('profile-fullName').props.value).toBe('Amira Typed');
+    expect(screen.getByTestId('country-field')).toHaveTextContent('United Arab Emirates');
+    await act(async () => fireEvent.press(screen.getByTestId('country-field')));
+    expect(screen.getByTestId('country-India')).toBeOnTheScreen();
+  });
+
+  it('an empty list is no failure', async () => {
+    countries.mockResolvedValueOnce({ success: true, message: '', data: [] } as ApiResponse<
+      Country[]
+    >);
+    await open();
+    expect(screen.queryByTestId('country-failure')).toBeNull();
+    expect(screen.getByTestId('country-field')).toHaveTextContent('UAE');
   });
 });

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { getCountry, sameId, updateProfile } from '@/frame/api';
+import { type Country, getCountry, idText, sameId, updateProfile } from '@/frame/api';
+import { useScreenData } from '@/frame/loading/useScreenData';
 import { showValidationMessage } from '@/frame/flash/showValidationMessage';
 import { useAppNavigation } from '@/frame/navigation/appNavigation';
 import { routeScreen, type RouteProps } from '@/frame/navigation/routeScreen';
@@ -17,6 +18,7 @@ import {
   hp,
   iconRegistry,
   KeyboardSafeScroll,
+  LoadFailure,
   TextLabel,
   TouchButton,
   wp,
@@ -28,7 +30,6 @@ import { CountryDropDown } from './CountryDropDown';
 import { ProfileInput } from './ProfileInput';
 import {
   canSendProfile,
-  type CountryEntry,
   countryCodeOf,
   countryEntries,
   genderChoices,
@@ -61,43 +62,35 @@ function ProfileEditor({ loginData }: { loginData: UserRecord }) {
   const [definition] = useState(() => profileForm(loginData));
   const form = useFormRules(definition);
   const [country, setCountry] = useState(loginData.country ?? '');
-  const [entries, setEntries] = useState<CountryEntry[]>([]);
   const [gender, setGender] = useState(() => genderIndex(loginData.gender));
   const [photo, setPhoto] = useState<PickedPhoto>({ path: loginData.photo ?? '' });
   // Only a photo picked here is uploaded: the stored one is the server's already, and reading
   // it back (a web address, or a local path in the record) is neither needed nor safe.
   const [photoPicked, setPhotoPicked] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [busy, setBusy] = useState(true);
+  const [saving, setSaving] = useState(false);
   const sending = useRef(false);
 
-  useEffect(() => {
-    let mounted = true;
-    getCountry()
-      .then((answer) => {
-        if (!mounted || !answer.success) return;
-        const list = answer.data ?? [];
-        setEntries(countryEntries(list));
-        const own = list.find((entry) => sameId(entry.countryID, loginData.countryID));
-        if (own?.name) setCountry(own.name);
-      })
-      .catch((failure: unknown) => {
-        console.log(`Countries not loaded: ${describeFailure(failure)}`);
-      })
-      .finally(() => {
-        if (mounted) setBusy(false);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [loginData.countryID]);
+  // A refused or failed list is a failure with Try again, never "no countries"; asking again
+  // leaves everything typed as it is.
+  const countries = useScreenData(async (): Promise<Country[] | undefined> => {
+    const answer = await getCountry();
+    if (!answer.success) return undefined;
+    const list = answer.data ?? [];
+    const own = list.find((entry) => sameId(entry.countryID, loginData.countryID));
+    if (own?.name) setCountry(own.name);
+    return list;
+  });
+  const listed = countries.state.phase === 'ready' ? countries.state.data : undefined;
+  const entries = useMemo(() => countryEntries(listed ?? []), [listed]);
+  const busy = saving || countries.state.phase === 'loading';
 
   const save = async () => {
     form.validateAll();
     const { values } = form;
     if (!canSendProfile(values) || sending.current) return;
     sending.current = true;
-    setBusy(true);
+    setSaving(true);
     const since = sessionStamp();
     try {
       const answer = await updateProfile({
@@ -107,9 +100,10 @@ function ProfileEditor({ loginData }: { loginData: UserRecord }) {
         gender: sentGender(gender),
         photo: photoPicked ? photo.path || '' : '',
         city: values.city,
-        countryID: countryCodeOf(entries, country),
+        // Without the list the customer could not choose another country: keep the one held.
+        countryID: listed ? countryCodeOf(entries, country) : idText(loginData.countryID),
       });
-      setBusy(false);
+      setSaving(false);
       const saved = answer.success ? answeredUser(answer.data) : undefined;
       if (saved) {
         // Dropped when the customer signed out or another signed in while it was on its way;
@@ -122,7 +116,7 @@ function ProfileEditor({ loginData }: { loginData: UserRecord }) {
         showValidationMessage(messageText(answer.message, PROFILE_NOT_SAVED_TEXT));
       }
     } catch (failure) {
-      setBusy(false);
+      setSaving(false);
       console.log('The profile was not saved:', describeFailure(failure));
       showValidationMessage(PROFILE_NOT_SAVED_TEXT);
     } finally {
@@ -188,6 +182,13 @@ function ProfileEditor({ loginData }: { loginData: UserRecord }) {
           placeholder={t('Select Country')}
           onChange={setCountry}
         />
+        {countries.state.phase === 'failed' ? (
+          <LoadFailure
+            testID="country-failure"
+            message={t('COUNTRIES_FAILED')}
+            onRetry={countries.retry}
+          />
+        ) : null}
 
         <ProfileInput
           form={form}

@@ -8,7 +8,7 @@ import {
 } from '@/frame/api';
 import { RequestError } from '@/frame/api/RequestError';
 import { showValidationMessage } from '@/frame/flash/showValidationMessage';
-import { navigationRef } from '@/frame/navigation/appNavigation';
+import { navigateAction, navigationRef } from '@/frame/navigation/appNavigation';
 import { quietExpectedNavigationWarnings } from '@/frame/navigation/navigationWarnings';
 import { alerts, pressAlertButton } from '@/frame/platform/alerts/fake';
 import {
@@ -117,6 +117,21 @@ describe('the record shown', () => {
     expect(screen.queryByTestId('appointment-bill')).toBeNull();
     expect(screen.getByText('The bill of this appointment could not be loaded.')).toBeTruthy();
     expect(screen.getByTestId('detail-cancel')).toBeTruthy();
+
+    await press('detail-failure-retry');
+    expect(detailMock).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('detail-failure')).toBeNull();
+    expect(within(screen.getByTestId('appointment-bill')).getByText('Grand Total')).toBeTruthy();
+  });
+
+  it('asks again for a detail it could not have when the screen comes back into view', async () => {
+    detailMock.mockResolvedValueOnce({ success: false, message: 'busy' });
+    await openDetail({ bool: 1, itemval: listRecord });
+    expect(screen.getByTestId('detail-failure')).toBeTruthy();
+    await act(async () => navigationRef.dispatch(navigateAction('chatPage', { item: listRecord })));
+    await act(async () => navigationRef.goBack());
+    expect(detailMock).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('appointment-bill')).toBeTruthy();
   });
 
   it('shows a detail record at once, cancelled ones with their date and no actions', async () => {

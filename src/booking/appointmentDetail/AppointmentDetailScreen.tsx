@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/frame/state/hooks';
 import {
   BusyOverlay,
   HeaderBar,
+  LoadFailure,
   TextLabel,
   VerticalGap,
   colorTable,
@@ -89,9 +90,11 @@ function AppointmentDetailScreenView({
           <AppointmentSummary record={record} mode={mode} navigation={navigation} />
           <View style={styles.separator} />
           {shown.loading ? null : shown.failed ? (
-            <TextLabel size={normalize(14)} color="lightViolet" style={styles.padded}>
-              {textOf(DETAIL_FAILED_TEXT)}
-            </TextLabel>
+            <LoadFailure
+              testID="detail-failure"
+              message={textOf(DETAIL_FAILED_TEXT)}
+              onRetry={shown.retry}
+            />
           ) : (
             <BillSection record={record} />
           )}

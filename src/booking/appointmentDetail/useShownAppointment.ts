@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appoinmentListDetail, firstOf, type AppointmentRecord } from '@/frame/api';
 import type { AppointmentDetailParams } from '@/frame/navigation/routes';
@@ -54,17 +55,16 @@ export function useShownAppointment(params: AppointmentDetailParams | undefined)
   }
   const asked = useRef(0);
 
-  useEffect(() => {
+  const askDetail = useCallback((record: AppointmentRecord) => {
     asked.current += 1;
     const ask = asked.current;
-    if (!itemval || isDetailForm(itemval)) return;
-    appoinmentListDetail({ appointmentID: itemval.appointmentID }).then(
+    appoinmentListDetail({ appointmentID: record.appointmentID }).then(
       (answer) => {
         if (ask !== asked.current) return;
         const detail = answer?.success === true ? firstOf(answer.data) : undefined;
         setShown((current) =>
           detail
-            ? { ...current, record: { ...itemval, ...detail }, loading: false }
+            ? { ...current, record: { ...record, ...detail }, loading: false }
             : { ...current, loading: false, failed: true },
         );
       },
@@ -77,7 +77,31 @@ export function useShownAppointment(params: AppointmentDetailParams | undefined)
         setShown((current) => ({ ...current, loading: false, failed: true }));
       },
     );
-  }, [itemval]);
+  }, []);
+
+  useEffect(() => {
+    asked.current += 1;
+    if (itemval && !isDetailForm(itemval)) askDetail(itemval);
+  }, [itemval, askDetail]);
+
+  // Read by the focus check, which runs only when the screen comes back into view.
+  const now = useRef({ itemval, failed: shown.failed });
+  useEffect(() => {
+    now.current = { itemval, failed: shown.failed };
+  });
+  const retry = useCallback(() => {
+    const record = now.current.itemval;
+    if (!record || isDetailForm(record)) return;
+    setShown((current) => ({ ...current, loading: true, failed: false }));
+    askDetail(record);
+  }, [askDetail]);
+
+  // A detail that could not be had is asked for again when the screen comes back into view.
+  useFocusEffect(
+    useCallback(() => {
+      if (now.current.failed) retry();
+    }, [retry]),
+  );
 
   useEffect(() => {
     // A record in the store takes over from any detail still on its way.
@@ -86,6 +110,8 @@ export function useShownAppointment(params: AppointmentDetailParams | undefined)
 
   return {
     ...shown,
+    /** Asks for the detail form again after it could not be had. */
+    retry,
     /** Shows the record with another day and time (after a reschedule). */
     moveTo(date: string, time: string) {
       setShown((current) =>

@@ -2,7 +2,7 @@
 // modules this app does not carry (or rely on APIs React 19 dropped).
 import dayjs from 'dayjs';
 import { decode } from 'html-entities';
-import { useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TextLabel, colorTable, isIOS, normalize, wp } from '@/views';
@@ -16,6 +16,10 @@ export type ChatViewProps = {
   /** The author id whose messages show as the viewer's own. */
   viewerId: number;
   onSend: (messages: { text: string }[]) => void;
+  /** Shown in place of the messages when the chat could not be had. */
+  failure?: ReactNode;
+  /** Shown above the input bar, such as a message that was not sent. */
+  notice?: ReactNode;
 };
 
 function timeOf(createdAt: ShownMessage['createdAt']) {
@@ -56,7 +60,7 @@ function Bubble({ message, own }: { message: ShownMessage; own: boolean }) {
 }
 
 /** The messages, newest at the bottom, over an input bar with a send button. */
-export function ChatView({ messages, viewerId, onSend }: ChatViewProps) {
+export function ChatView({ messages, viewerId, onSend, failure, notice }: ChatViewProps) {
   const [text, setText] = useState('');
   // The text just sent: a second press before the field is drawn empty sends nothing.
   const sent = useRef<string | null>(null);
@@ -72,14 +76,17 @@ export function ChatView({ messages, viewerId, onSend }: ChatViewProps) {
   };
   return (
     <KeyboardAvoidingView style={styles.view} behavior={isIOS ? 'padding' : undefined}>
-      <FlatList
-        testID="chat-list"
-        inverted
-        data={messages}
-        keyExtractor={(message) => String(message.id)}
-        renderItem={({ item }) => <Bubble message={item} own={item.author.id === viewerId} />}
-        contentContainerStyle={styles.list}
-      />
+      {failure ?? (
+        <FlatList
+          testID="chat-list"
+          inverted
+          data={messages}
+          keyExtractor={(message) => String(message.id)}
+          renderItem={({ item }) => <Bubble message={item} own={item.author.id === viewerId} />}
+          contentContainerStyle={styles.list}
+        />
+      )}
+      {notice ? <View>{notice}</View> : null}
       <View style={styles.inputBar}>
         <TextField
           testID="chat-input"

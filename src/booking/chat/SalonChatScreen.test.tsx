@@ -57,7 +57,7 @@ describe('the chat screen', () => {
     expect(activeListenerCount()).toBe(0);
   });
 
-  it('with no room to join shows an empty chat and sends nothing', async () => {
+  it('with no room to join shows no messages and sends nothing', async () => {
     jest.mocked(database.readOnce).mockRejectedValueOnce(new Error('offline'));
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await openChat();
@@ -67,5 +67,54 @@ describe('the chat screen', () => {
     expect(database.transact).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('Joining the chat failed:', 'offline');
     log.mockRestore();
+  });
+
+  it('says a room it could not join has failed, and Try again joins it and shows it', async () => {
+    seedFakeDatabase({
+      salons: { salon_4: { clients: [{ ...user, avatar: '', chatroomId: 'room1' }] } },
+      chatrooms: { room1: { messages: [salonSays('hello', true)] } },
+    });
+    jest.mocked(database.readOnce).mockRejectedValueOnce(new Error('offline'));
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openChat();
+    expect(screen.getByTestId('chat-failure')).toHaveTextContent(/The chat could not be opened\./);
+    await act(async () => fireEvent.press(screen.getByTestId('chat-failure-retry')));
+    await screen.findByTestId('chat-message-0');
+    expect(screen.queryByTestId('chat-failure')).toBeNull();
+    quiet.mockRestore();
+  });
+
+  it('an empty room is an empty chat, not a failure', async () => {
+    seedFakeDatabase({
+      salons: { salon_4: { clients: [{ ...user, avatar: '', chatroomId: 'room1' }] } },
+      chatrooms: { room1: { clientName: 'C' } },
+    });
+    await openChat();
+    expect(screen.getByTestId('chat-list')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chat-failure')).toBeNull();
+    expect(screen.queryByTestId('chat-message-0')).toBeNull();
+  });
+
+  it('a message that could not be stored says so and Try again sends its text', async () => {
+    seedFakeDatabase({
+      salons: { salon_4: { clients: [{ ...user, avatar: '', chatroomId: 'room1' }] } },
+      chatrooms: { room1: { messages: [salonSays('hello', true)] } },
+    });
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openChat();
+    await screen.findByTestId('chat-message-0');
+    jest.mocked(database.transact).mockRejectedValueOnce(new Error('offline'));
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'see you');
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    expect(screen.getByTestId('chat-send-failure')).toHaveTextContent(
+      /Your message was not sent\./,
+    );
+    expect(screen.queryByTestId('chat-message-1')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send-failure-retry')));
+    await screen.findByTestId('chat-message-1');
+    expect(screen.getByTestId('chat-message-0')).toHaveTextContent(/see you/);
+    expect(screen.queryByTestId('chat-send-failure')).toBeNull();
+    quiet.mockRestore();
   });
 });

@@ -7,7 +7,8 @@ import { routeScreen, type RouteProps } from '@/frame/navigation/routeScreen';
 import { database } from '@/frame/platform/database';
 import { type ChatRoom, chatRoomPath } from '@/frame/platform/database/databaseLayout';
 import { useAppSelector } from '@/frame/state/hooks';
-import { ScreenTitleBar, colorTable } from '@/views';
+import { LoadFailure, ScreenTitleBar, colorTable } from '@/views';
+import { useScreenData } from '@/frame/loading/useScreenData';
 import { CUSTOMER_AUTHOR, type ShownMessage, shownMessages } from './chatMessages';
 import { type ChatCustomer, joinChat, sendChatMessage } from './chatRoom';
 import { ChatView } from './ChatView';
@@ -27,37 +28,51 @@ function SalonChatScreenView({ route }: RouteProps<'chatPage'>) {
     fullName: userData?.fullName,
     photo: userData?.photo,
   }));
-  const [roomKey, setRoomKey] = useState<string>();
+  // A room that could not be joined or read is a failure with Try again, never an empty chat.
+  const join = useScreenData(() =>
+    joinChat(item, customer).catch((failure: unknown) => {
+      console.error('Joining the chat failed:', reason(failure));
+      return undefined;
+    }),
+  );
+  const roomKey = join.state.phase === 'ready' ? join.state.data : undefined;
+  const [roomLost, setRoomLost] = useState(false);
   const [messages, setMessages] = useState<ShownMessage[]>([]);
-
-  useEffect(() => {
-    let open = true;
-    joinChat(item, customer).then(
-      (key) => open && setRoomKey(key),
-      (failure: unknown) => console.error('Joining the chat failed:', reason(failure)),
-    );
-    return () => {
-      open = false;
-    };
-    // Joining runs once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The text of a message that could not be stored, offered again rather than lost.
+  const [unsent, setUnsent] = useState<string>();
 
   useEffect(() => {
     if (!roomKey) return undefined;
     return database.listen<ChatRoom>(
       chatRoomPath(roomKey),
-      (room) => setMessages(shownMessages(room, customer, item)),
-      (failure) => console.error('The chat room could not be read:', failure.message),
+      (room) => {
+        setRoomLost(false);
+        setMessages(shownMessages(room, customer, item));
+      },
+      (failure) => {
+        console.error('The chat room could not be read:', failure.message);
+        setRoomLost(true);
+      },
     );
   }, [roomKey, customer, item]);
 
+  const failed = join.state.phase === 'failed' || roomLost;
+  const retry = () => {
+    setRoomLost(false);
+    join.retry();
+  };
+
+  const send = (text: string) => {
+    if (!roomKey) return;
+    setUnsent(undefined);
+    sendChatMessage(roomKey, text).catch((failure: unknown) => {
+      console.error('The message could not be sent:', reason(failure));
+      setUnsent(text);
+    });
+  };
   const onSend = (sent: { text: string }[]) => {
     const text = sent[0]?.text;
-    if (!roomKey || !text) return;
-    sendChatMessage(roomKey, text).catch((failure: unknown) =>
-      console.error('The message could not be sent:', reason(failure)),
-    );
+    if (text) send(text);
   };
 
   return (
@@ -71,7 +86,25 @@ function SalonChatScreenView({ route }: RouteProps<'chatPage'>) {
         navigation={() => navigation.goBack()}
         ContainerStyle={styles.bar}
       />
-      <ChatView messages={messages} viewerId={CUSTOMER_AUTHOR} onSend={onSend} />
+      <ChatView
+        messages={messages}
+        viewerId={CUSTOMER_AUTHOR}
+        onSend={onSend}
+        failure={
+          failed ? (
+            <LoadFailure testID="chat-failure" message={textOf('CHAT_FAILED')} onRetry={retry} />
+          ) : undefined
+        }
+        notice={
+          unsent !== undefined && !failed ? (
+            <LoadFailure
+              testID="chat-send-failure"
+              message={textOf('MESSAGE_NOT_SENT')}
+              onRetry={() => send(unsent)}
+            />
+          ) : undefined
+        }
+      />
     </SafeAreaView>
   );
 }

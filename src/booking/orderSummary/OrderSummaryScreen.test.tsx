@@ -134,6 +134,25 @@ describe('the order figures', () => {
     expect(screen.getByText('Coupon Code NOPE applied')).toBeOnTheScreen();
   });
 
+  it('a check that could not be made says so, applies nothing, and Try again checks again', async () => {
+    await open();
+    couponMock.mockRejectedValueOnce(new Error('Network Error'));
+    fireEvent.changeText(screen.getByTestId('coupon-input'), 'SAVE10');
+    await press('coupon-check');
+    expect(screen.getByTestId('coupon-check-failure')).toHaveTextContent(
+      /The coupon could not be checked/,
+    );
+    expect(flash).not.toHaveBeenCalledWith('Please enter correct Coupon Code.');
+    expect(screen.queryByTestId('coupon-applied')).toBeNull();
+    expect(screen.getByText('PAY AED 54.50')).toBeOnTheScreen();
+
+    couponMock.mockResolvedValueOnce({ success: true, data: [{ offerID: '5', offerValue: '10' }] });
+    await press('coupon-check-failure-retry');
+    expect(couponMock).toHaveBeenLastCalledWith({ code: 'SAVE10' });
+    expect(screen.queryByTestId('coupon-check-failure')).toBeNull();
+    expect(screen.getByTestId('coupon-discount')).toHaveTextContent('-5.00');
+  });
+
   it('drops the coupon and its code when opened again for a new booking', async () => {
     await open();
     couponMock.mockResolvedValueOnce({ success: true, data: [{ offerID: '5', offerValue: '10' }] });

@@ -14,6 +14,7 @@ import {
   BusyOverlay,
   HeaderBar,
   LabelValueRow,
+  LoadFailure,
   PhotoPager,
   PrimaryButton,
   ServiceLine,
@@ -72,6 +73,8 @@ function OrderSummaryScreenView({ route }: RouteProps<'OrderSummary'>) {
   const user = useAppSelector((state) => state.user.userData);
   const [code, setCode] = useState('');
   const [coupon, setCoupon] = useState<CouponOffer | undefined>();
+  // A check that could not be made is not a refused code: it says so and can be made again.
+  const [couponCheckFailed, setCouponCheckFailed] = useState(false);
   const couponCheck = useRef(0);
 
   // Opened again for a new booking (new parameters): no coupon or code of the last one stays,
@@ -81,6 +84,7 @@ function OrderSummaryScreenView({ route }: RouteProps<'OrderSummary'>) {
     setCouponFor(params);
     setCode('');
     setCoupon(undefined);
+    setCouponCheckFailed(false);
   }
   const paramsNow = useRef(params);
   useEffect(() => {
@@ -118,6 +122,7 @@ function OrderSummaryScreenView({ route }: RouteProps<'OrderSummary'>) {
   const onCheckCoupon = async () => {
     const ticket = ++couponCheck.current;
     const asked = params;
+    setCouponCheckFailed(false);
     try {
       const answer = await checkCouponDiscount({ code });
       if (ticket !== couponCheck.current || asked !== paramsNow.current) return;
@@ -129,6 +134,7 @@ function OrderSummaryScreenView({ route }: RouteProps<'OrderSummary'>) {
         'The coupon check failed:',
         failure instanceof Error ? failure.message : failure,
       );
+      if (ticket === couponCheck.current && asked === paramsNow.current) setCouponCheckFailed(true);
     }
   };
 
@@ -236,6 +242,13 @@ function OrderSummaryScreenView({ route }: RouteProps<'OrderSummary'>) {
             <TextLabel color="white">{t('CHECK')}</TextLabel>
           </TouchableOpacity>
         </View>
+        {couponCheckFailed ? (
+          <LoadFailure
+            testID="coupon-check-failure"
+            message={t('COUPON_CHECK_FAILED')}
+            onRetry={() => void onCheckCoupon()}
+          />
+        ) : null}
         {coupon ? (
           <View style={styles.block} testID="coupon-applied">
             <View style={styles.couponLine}>

@@ -1,7 +1,5 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigationThrough } from '@/frame/navigation/appNavigation';
 import { PrimaryButton, SuccessPanel, colorTable, hp } from '@/views';
 import {
   type BookingSuccessParams,
@@ -9,6 +7,7 @@ import {
   SUCCESS_TITLE,
   successSubtitle,
 } from './bookingSuccess';
+import { backToHome } from './backToHome';
 import { textOf } from '@/frame/texts/translationSetup';
 
 export type BookingSuccessScreenProps = {
@@ -18,10 +17,10 @@ export type BookingSuccessScreenProps = {
 };
 
 export function BookingSuccessScreen({ navigation, route }: BookingSuccessScreenProps) {
-  const app = useMemo(() => (navigation ? navigationThrough(navigation) : undefined), [navigation]);
-  // Back to the stack's Home: the routes above it, the order summary among them, are removed,
-  // so nothing is left that could post the same booking again.
-  const backToHome = () => app?.navigate('Home');
+  // The booked road is left whole, the order summary with it.
+  const leave = () => {
+    if (navigation) backToHome(navigation, 'road');
+  };
   return (
     <View style={styles.screen} testID="screen-PaymentSuccess">
       <View style={styles.bar} />
@@ -32,7 +31,7 @@ export function BookingSuccessScreen({ navigation, route }: BookingSuccessScreen
       <PrimaryButton
         testID="payment-success-home"
         title={textOf('Back to Home')}
-        onClick={backToHome}
+        onClick={leave}
         style={styles.button}
       />
     </View>

@@ -1,9 +1,11 @@
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { common } from '@/frame/config/appConfig';
 import { useAppNavigation } from '@/frame/navigation/appNavigation';
 import { VectorAnimation } from '@/frame/platform/vectorAnimation/vectorAnimationOnDemand';
 import { HeaderBar, PrimaryButton, TitleBlock, colorTable, hp, wp } from '@/views';
+import { backToHome } from './backToHome';
 import { failedAnimation } from './failedAnimation';
 import { textOf } from '@/frame/texts/translationSetup';
 
@@ -11,6 +13,7 @@ export { onFailedPayment } from './paymentFailedRoute';
 
 export function PaymentFailedScreen() {
   const navigation = useAppNavigation();
+  const handle = useNavigation();
   return (
     <View style={styles.screen} testID="screen-paymentFailed">
       <HeaderBar BackonPress={navigation.goBack} title={textOf('Payment')} titleColor="white" />
@@ -30,7 +33,7 @@ export function PaymentFailedScreen() {
       <PrimaryButton
         testID="payment-failed-home"
         title={textOf('Back to Home')}
-        onClick={() => navigation.replace('Home')}
+        onClick={() => backToHome(handle, 'page')}
         style={styles.button}
       />
     </View>

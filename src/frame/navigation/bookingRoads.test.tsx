@@ -3,8 +3,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { bookingCache, freeSlots, salon } from '@/booking/testing/fixtures';
-import { getSalonTimeStamp, rescheduleApiCall } from '@/frame/api';
+import {
+  appoinmentListApi,
+  getPaymentSecrectKey,
+  getSalonTimeStamp,
+  rescheduleApiCall,
+  salonAppointmentBook,
+} from '@/frame/api';
 import type { ServicePhoto } from '@/frame/api/records';
+import { failedPayment, payments, resetFakePayments } from '@/frame/platform/payments/fake';
 import { salonDetailsCacheAction } from '@/frame/state';
 import { setUpTexts } from '@/frame/texts/translationSetup';
 import { quietExpectedNavigationWarnings } from './navigationWarnings';
@@ -13,12 +20,23 @@ import { focusedPath, from, historyAt, renderNavigation } from './testing/naviga
 jest.mock('./screenRegistry', () =>
   jest
     .requireActual('./testing/probedRegistry')
-    .probedRegistry(['PhotosCom', 'BookingDate', 'rescheduleDate', 'OrderSummary']),
+    .probedRegistry([
+      'PhotosCom',
+      'BookingDate',
+      'rescheduleDate',
+      'OrderSummary',
+      'PaymentSuccess',
+      'paymentFailed',
+      'PaymentWeb',
+    ]),
 );
 jest.mock('@/frame/api', () => ({
   ...jest.requireActual('@/frame/api'),
   getSalonTimeStamp: jest.fn(),
   rescheduleApiCall: jest.fn(),
+  salonAppointmentBook: jest.fn(),
+  appoinmentListApi: jest.fn(),
+  getPaymentSecrectKey: jest.fn(),
 }));
 jest.mock('@/frame/flash/showValidationMessage', () => ({ showValidationMessage: jest.fn() }));
 
@@ -169,4 +187,139 @@ describe('a reschedule', () => {
       expect(historyAt('Tab', 'Appointment')).toEqual([]);
     },
   );
+});
+
+/** Setting → favourite salons → salon → its order summary, as the customer gets there. */
+async function summaryInSettingTab() {
+  await signedIn();
+  await pressTab('Setting');
+  await from('Setting', (nav) => nav.navigate('SettingFavourite'));
+  await from('SettingFavourite', (nav) => nav.navigate('InternalServices', { pdata: salon }));
+  await from('InternalServices', (nav) => nav.navigate('OrderSummary', { odata: salon }));
+  await screen.findByTestId('summary-pay-later');
+}
+
+async function summaryInHomeTab() {
+  await signedIn();
+  await from('Home', (nav) => nav.navigate('InternalServices', { pdata: salon }));
+  await from('InternalServices', (nav) => nav.navigate('OrderSummary', { odata: salon }));
+  await screen.findByTestId('summary-pay-later');
+}
+
+/** PAY by card on the payment sheet, which the provider fails. */
+async function cardPaymentFails() {
+  payments.cardRoad = 'paymentSheet';
+  payments.presentPaymentSheet.mockResolvedValueOnce(failedPayment);
+  await press('summary-pay');
+  await press('payment-row-Card');
+  await press('payment-continue');
+  await screen.findByTestId('screen-paymentFailed');
+}
+
+describe('the result pages of a booking', () => {
+  beforeEach(() => {
+    resetFakePayments();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.mocked(getPaymentSecrectKey).mockResolvedValue({
+      success: true,
+      data: { client_secret: 'pi_1_secret_2', id: 'pi_1' },
+    });
+    jest.mocked(salonAppointmentBook).mockResolvedValue({
+      success: true,
+      data: [{ appointmentID: '90', payWith: 'PayLater' }],
+    });
+    jest.mocked(appoinmentListApi).mockResolvedValue({ success: true, data: [] });
+  });
+
+  test('paid from the Setting tab open in that tab; Back to Home leaves the road for Home', async () => {
+    await summaryInSettingTab();
+    await press('summary-pay-later');
+    await screen.findByTestId('screen-PaymentSuccess');
+    expect(focusedPath()).toEqual(['Tab', 'Setting', 'PaymentSuccess']);
+    expect(historyAt('Tab', 'Home')).toEqual(['Home']);
+
+    await press('payment-success-home');
+    expect(focusedPath()).toEqual(['Tab', 'Home', 'Home']);
+    // Nothing of the booked road is left to post it again.
+    expect(historyAt('Tab', 'Setting')).toEqual(['Setting']);
+  });
+
+  test('PayPal from the Setting tab opens its web page and then the success page there', async () => {
+    jest.mocked(salonAppointmentBook).mockResolvedValue({
+      success: true,
+      data: [{ appointmentID: '90', payWith: 'PayNow' }],
+    });
+    await summaryInSettingTab();
+    await press('summary-pay');
+    await press('payment-row-paypal');
+    await press('payment-continue');
+    const page = await screen.findByTestId('payment-web-page');
+    expect(focusedPath()).toEqual(['Tab', 'Setting', 'PaymentWeb']);
+    await act(async () =>
+      fireEvent(page, 'navigationStateChange', {
+        url: 'http://127.0.0.1:4100/salon/web_api/paypal/return?PayerID=DEV&paymentId=P',
+      }),
+    );
+    await screen.findByTestId('screen-PaymentSuccess');
+    expect(focusedPath()).toEqual(['Tab', 'Setting', 'PaymentSuccess']);
+    expect(historyAt('Tab', 'Home')).toEqual(['Home']);
+  });
+
+  test('a failed payment from the Setting tab shows there; Back to Home keeps its summary', async () => {
+    await summaryInSettingTab();
+    await cardPaymentFails();
+    expect(focusedPath()).toEqual(['Tab', 'Setting', 'paymentFailed']);
+    expect(historyAt('Tab', 'Home')).toEqual(['Home']);
+
+    await press('payment-failed-home');
+    expect(focusedPath()).toEqual(['Tab', 'Home', 'Home']);
+    expect(historyAt('Tab', 'Setting')).toEqual([
+      'Setting',
+      'SettingFavourite',
+      'InternalServices',
+      'OrderSummary',
+    ]);
+  });
+
+  test.each([
+    ['the success page', 'payment-success-home', ['Home']],
+    [
+      'the failed page',
+      'payment-failed-home',
+      ['Home', 'InternalServices', 'OrderSummary', 'Home'],
+    ],
+  ] as const)('%s of the Home tab goes back to its Home', async (_page, button, history) => {
+    await summaryInHomeTab();
+    if (button === 'payment-success-home') await press('summary-pay-later');
+    else await cardPaymentFails();
+    await press(button);
+    expect(focusedPath()).toEqual(['Tab', 'Home', 'Home']);
+    expect(historyAt('Tab', 'Home')).toEqual(history);
+  });
+
+  test('Book Again from the Setting tab books in the Home tab and ends there', async () => {
+    await signedIn();
+    await pressTab('Setting');
+    await from('Setting', (nav) => nav.navigate('TransactionLists'));
+    await from('TransactionLists', (nav) => nav.navigate('appointment_details'));
+    await from('appointment_details', (nav) =>
+      nav.navigate('Bookinggender', { ddata: salon, bookAgain: 'bookAgain' }),
+    );
+    expect(focusedPath()).toEqual(['Tab', 'Home', 'Bookinggender']);
+    await from('Bookinggender', (nav) =>
+      nav.navigate('BookingDate', { tdata: salon, bookAgain: 'bookAgain' }),
+    );
+    await chooseDay('2031-06-06');
+    await press('summary-pay-later');
+    await screen.findByTestId('screen-PaymentSuccess');
+    expect(focusedPath()).toEqual(['Tab', 'Home', 'PaymentSuccess']);
+    await press('payment-success-home');
+    expect(focusedPath()).toEqual(['Tab', 'Home', 'Home']);
+    expect(historyAt('Tab', 'Home')).toEqual(['Home']);
+    expect(historyAt('Tab', 'Setting')).toEqual([
+      'Setting',
+      'TransactionLists',
+      'appointment_details',
+    ]);
+  });
 });

@@ -271,6 +271,9 @@ export type SettingStackParamList = {
   PhotosCom: StylePhotoPickParams;
   BookingDate: BookingDateParams;
   rescheduleDate: BookingDateParams;
+  paymentFailed: undefined;
+  PaymentWeb: PaymentWebParams;
+  PaymentSuccess: BookingSuccessParams | undefined;
 };
 
 export type MainTabParamList = {

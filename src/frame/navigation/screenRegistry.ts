@@ -130,4 +130,8 @@ export const settingScreens = {
   PhotosCom: lazy.StylePhotoPickScreen,
   BookingDate: lazy.BookingDateScreen,
   rescheduleDate: lazy.BookingDateScreen,
+  // A booking paid from this tab's summary ends in it.
+  paymentFailed: lazy.PaymentFailedScreen,
+  PaymentWeb: lazy.PaymentWebScreen,
+  PaymentSuccess: lazy.BookingSuccessScreen,
 } satisfies ScreenMap<SettingStackParamList>;

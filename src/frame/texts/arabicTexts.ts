@@ -536,4 +536,8 @@ export const arabicTexts = {
   A11Y_BOOKING_PROGRESS: 'تقدّم الحجز',
   A11Y_MORE: 'المزيد',
   A11Y_OPENING_TIMES: 'أوقات العمل',
+  COUNTRIES_FAILED: 'تعذّر تحميل قائمة البلدان.',
+  COUPON_CHECK_FAILED: 'تعذّر التحقق من القسيمة. تحقّق من اتصالك وحاول مرة أخرى.',
+  CHAT_FAILED: 'تعذّر فتح المحادثة.',
+  MESSAGE_NOT_SENT: 'لم تُرسَل رسالتك.',
 } as const satisfies Record<keyof typeof englishTexts, string> & Record<string, string>;

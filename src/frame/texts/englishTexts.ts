@@ -524,4 +524,8 @@ export const englishTexts = {
   A11Y_BOOKING_PROGRESS: 'Booking progress',
   A11Y_MORE: 'More',
   A11Y_OPENING_TIMES: 'Opening times',
+  COUNTRIES_FAILED: 'The country list could not be loaded.',
+  COUPON_CHECK_FAILED: 'The coupon could not be checked. Check your connection and try again.',
+  CHAT_FAILED: 'The chat could not be opened.',
+  MESSAGE_NOT_SENT: 'Your message was not sent.',
 } as const satisfies Record<string, string>;
