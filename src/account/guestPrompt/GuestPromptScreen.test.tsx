@@ -16,7 +16,7 @@ describe('guest prompt', () => {
     });
 
   it.each([
-    ['', 'ENTER_EMAIL'],
+    ['', 'Please Enter Your Email'],
     ['guest@mail.info', 'Enter Your Email'],
   ])('Continue with %j shows %j and stays', async (typed, line) => {
     await open();
