@@ -34,6 +34,21 @@ const viewPrimitivesRule = {
   message: 'Use the shared views of src/views/ instead.',
 };
 
+// What a screen reader says comes from the text tables too: a spoken label written as an English
+// literal would stay English on an Arabic phone.
+const spokenAttribute =
+  'JSXAttribute[name.name=/^(accessibilityLabel|accessibilityHint|aria-label)$/]';
+const englishWord = '/[A-Za-z]{2,}/';
+const literalSpokenLabel = [
+  `${spokenAttribute} > Literal[value=${englishWord}]`,
+  `${spokenAttribute} > JSXExpressionContainer > Literal[value=${englishWord}]`,
+  `${spokenAttribute} > JSXExpressionContainer > ConditionalExpression > Literal[value=${englishWord}]`,
+  `${spokenAttribute} > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.raw=${englishWord}]`,
+].map((selector) => ({
+  selector,
+  message: 'Spoken labels come from the text tables (t or textOf), never an English literal.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -66,6 +81,11 @@ module.exports = defineConfig([
         { patterns: [nativeSdkRule], paths: [viewPrimitivesRule] },
       ],
     },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/**/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', ...literalSpokenLabel] },
   },
   {
     files: ['src/frame/platform/**'],

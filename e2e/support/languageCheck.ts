@@ -6,6 +6,8 @@ import { arabicTexts } from '../../src/frame/texts/arabicTexts';
 import { englishTexts } from '../../src/frame/texts/englishTexts';
 
 const ARABIC_LETTER = /[\u0600-\u06FF]/;
+// A time of day with its English half of the day, "2:30 PM", which no table text matches whole.
+const ENGLISH_DAY_PERIOD = /\d\s*(AM|PM)\b/;
 
 // English texts that may show in Arabic: the ones the Arabic table keeps as they are.
 const keptInArabic = new Set(Object.values(arabicTexts).map((text) => text.trim()));
@@ -25,13 +27,16 @@ const rawKeys = {
   ar: new Set(Object.keys(arabicTexts).filter((key) => !allTexts.has(key))),
 };
 
-/** Every text the page shows: its rendered lines and its fields' placeholders. */
+/** Every text the page shows or speaks: its rendered lines, its fields' placeholders and its labels. */
 export async function shownLines(page: Page): Promise<string[]> {
   const text = await page.evaluate(() => {
-    const placeholders = [...document.querySelectorAll('[placeholder]')].map(
-      (field) => field.getAttribute('placeholder') ?? '',
-    );
-    return [document.body.innerText, ...placeholders].join('\n');
+    const attributes = (name: string) =>
+      [...document.querySelectorAll(`[${name}]`)].map((node) => node.getAttribute(name) ?? '');
+    return [
+      document.body.innerText,
+      ...attributes('placeholder'),
+      ...attributes('aria-label'),
+    ].join('\n');
   });
   return text
     .split('\n')
@@ -49,6 +54,7 @@ export function foreignLines(
     if (backEndData.some((data) => line.includes(data))) return false;
     if (rawKeys[language].has(line)) return true;
     if (language === 'en') return ARABIC_LETTER.test(line);
+    if (ENGLISH_DAY_PERIOD.test(line)) return true;
     return englishShown.some((text) =>
       // Whole lines for short texts; a sentence of several words also inside a longer line.
       text.split(' ').length >= 3 ? line.includes(text) : line === text,

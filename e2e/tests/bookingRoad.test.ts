@@ -74,9 +74,9 @@ async function textOf(locator: Locator): Promise<string> {
   return ((await locator.textContent(WAIT)) ?? '').trim();
 }
 
-/** The amount in a text such as "PAY AED 112.35". */
+/** The amount in a text such as "PAY AED 112.35" or, in Arabic, "112.35 درهم إماراتي": its last number. */
 function amountIn(text: string): string {
-  const match = /(\d+(?:\.\d+)?)\s*$/.exec(text.trim());
+  const match = /(\d+(?:\.\d+)?)(?!.*\d)/.exec(text.trim());
   assert.ok(match, `an amount in "${text}"`);
   return Number(match[1]).toFixed(2);
 }

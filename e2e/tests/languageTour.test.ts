@@ -231,9 +231,14 @@ async function tour(language: Language) {
     await page.getByTestId('tab-Setting').click();
     await page.getByTestId('hub-name').waitFor(WAIT);
     await check('settings');
+    // The booking paid above is a transaction, so its date and time line is checked too.
+    await page.getByTestId('setting-row-TRANSC_LIST').click();
+    await page.getByTestId('transaction-when-0').waitFor(WAIT);
+    await check('transactions');
+    await back(page);
+    await page.getByTestId('hub-name').waitFor(WAIT);
     for (const [row, screen] of [
       ['PERSONAL_INFO', 'personal-information'],
-      ['TRANSC_LIST', 'transactions'],
       ['FAV_SALON', 'favourite-salons'],
     ]) {
       await page.getByTestId(`setting-row-${row}`).click();

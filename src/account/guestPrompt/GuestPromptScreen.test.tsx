@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRoute, renderAccount } from '@/account/shared/testing/accountHarness';
+import { arabicTexts } from '@/frame/texts/arabicTexts';
+import { changeTextLanguage } from '@/frame/texts/translationSetup';
 
 import { GuestPromptScreen } from './GuestPromptScreen';
 
@@ -16,7 +18,7 @@ describe('guest prompt', () => {
     });
 
   it.each([
-    ['', 'ENTER_EMAIL'],
+    ['', 'Please Enter Your Email'],
     ['guest@mail.info', 'Enter Your Email'],
   ])('Continue with %j shows %j and stays', async (typed, line) => {
     await open();
@@ -47,5 +49,22 @@ describe('guest prompt', () => {
     await open();
     await press('guest-close');
     expect(currentRoute()?.name).toBe('Home');
+  });
+
+  it('speaks Arabic on an Arabic phone, the empty-address line included', async () => {
+    await changeTextLanguage('ar');
+    try {
+      await open();
+      await press('guest-continue');
+      expect(screen.getByTestId('guest-email-error')).toHaveTextContent(arabicTexts.ENTER_EMAIL);
+      expect(screen.getByTestId('guest-email').props.placeholder).toMatch(/^مثال: /);
+      for (const english of ['WELCOME', 'Your Name', 'PHOTO', 'BUILD', 'BLOG']) {
+        expect(screen.queryByText(english)).toBeNull();
+      }
+      expect(screen.getByText(arabicTexts.GUEST_WELCOME)).toBeTruthy();
+    } finally {
+      // The drawn screen follows the change back.
+      await act(() => changeTextLanguage('en'));
+    }
   });
 });

@@ -32,9 +32,9 @@ import { hasWordEmailShape } from '@/account/shared/wordEmailShape';
 import { Picture } from '@/views/images/Picture';
 import { TextField } from '@/views/inputs/TextField';
 
-const SAMPLE_NAME = 'Your Name';
 const SAMPLE_EMAIL = 'yourname@mail.com';
 const SIGN_UP_SHEET_DELAY_MS = 150;
+const GUEST_LINES: readonly TextKey[] = ['GUEST_LINE_PHOTO', 'GUEST_LINE_BUILD', 'GUEST_LINE_BLOG'];
 
 /** The error line's key for the guest's address, or null when it may go on. */
 export function guestEmailError(text: string): TextKey | null {
@@ -111,7 +111,7 @@ function GuestPromptScreenView({ route }: RouteProps<'NewUser'>) {
             <Picture source={accountPictures.avatar} style={styles.avatar} />
             <View style={styles.names}>
               <TextLabel size={normalize(20)} name="poppins-semibold" color="white">
-                {SAMPLE_NAME}
+                {t('GUEST_SAMPLE_NAME')}
               </TextLabel>
               <TextLabel size={normalize(14)} color="white">
                 {SAMPLE_EMAIL}
@@ -134,7 +134,7 @@ function GuestPromptScreenView({ route }: RouteProps<'NewUser'>) {
                 <LogoBadge />
                 <View style={styles.welcomeText}>
                   <TextLabel size={normalize(24)} color="violet">
-                    WELCOME
+                    {t('GUEST_WELCOME')}
                   </TextLabel>
                   <iconRegistry.Vavodur width={wp(30)} height={wp(8)} />
                 </View>
@@ -142,11 +142,11 @@ function GuestPromptScreenView({ route }: RouteProps<'NewUser'>) {
               <TextLabel size={normalize(20)} color="violet" mTop={hp(2)}>
                 {t('LOGIN_TAG')}
               </TextLabel>
-              {['PHOTO', 'BUILD', 'BLOG'].map((line) => (
+              {GUEST_LINES.map((line) => (
                 <View key={line} style={styles.check}>
                   <iconRegistry.CheckMark width={wp(5)} height={wp(5)} />
                   <TextLabel color="violet" mLeft={wp(3)}>
-                    {line}
+                    {t(line)}
                   </TextLabel>
                 </View>
               ))}
@@ -157,7 +157,7 @@ function GuestPromptScreenView({ route }: RouteProps<'NewUser'>) {
                 testID="guest-email"
                 value={email}
                 onChangeText={(typed) => setEmail(typed.trim())}
-                placeholder={`Ex: ${SAMPLE_EMAIL}`}
+                placeholder={`${t('GUEST_EMAIL_EXAMPLE')}${SAMPLE_EMAIL}`}
                 placeholderTextColor={colorTable.lightViolet}
                 keyboardType="email-address"
                 autoCapitalize="none"

@@ -45,7 +45,7 @@ export function PhotoChoiceSheet({
       <Pressable testID="photo-sheet-backdrop" style={styles.backdrop} onPress={onClose} />
       <View testID="photo-sheet" style={styles.sheet}>
         <TextLabel size={normalize(18)} name="poppins-semibold" color="violet" textAlign="center">
-          CHOOSE
+          {t('PHOTO_SHEET_TITLE')}
         </TextLabel>
         <View style={styles.choices}>
           <Choice

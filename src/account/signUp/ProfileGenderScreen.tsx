@@ -37,7 +37,7 @@ export function ProfileGenderScreen() {
       onSkip={() => navigation.navigate('Profilepic')}
       progress={0.4}
       title={t('WHAT_GENDER')}
-      footer={<PrimaryButton testID="gender-next" title="Next" onClick={next} />}
+      footer={<PrimaryButton testID="gender-next" title={t('Next')} onClick={next} />}
     >
       <View style={styles.grid}>
         {cards.map((card, index) => {

@@ -33,7 +33,7 @@ export function ProfilePhotoScreen() {
       progress={0.6}
       title={t('UPLOAD_PROFILE')}
       subtitle={t('EMAIL_TAG')}
-      footer={<PrimaryButton testID="photo-next" title="Next" onClick={next} />}
+      footer={<PrimaryButton testID="photo-next" title={t('Next')} onClick={next} />}
     >
       <Pressable testID="photo-frame" style={styles.frame} onPress={() => setSheetOpen(true)}>
         {photo ? (

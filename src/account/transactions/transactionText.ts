@@ -2,6 +2,7 @@ import { decode } from 'html-entities';
 
 import type { Transaction } from '@/frame/api';
 import { shortMonthText } from '@/frame/texts/dateWords';
+import { dayPeriodOf, dayPeriodText } from '@/frame/texts/dayPeriod';
 import { currentTextLanguage } from '@/frame/texts/translationSetup';
 
 function ordinal(day: number): string {
@@ -10,12 +11,12 @@ function ordinal(day: number): string {
   return `${day}${['th', 'st', 'nd', 'rd'][day % 10] ?? 'th'}`;
 }
 
-/** "14:30:00" → "2:30 PM"; English whatever the client's language. */
+/** "14:30:00" → "2:30 PM" (Arabic "2:30 م"). */
 export function clockTime(time: string | undefined): string {
   const [hours, minutes] = (time ?? '').split(':').map((part) => parseInt(part, 10));
   if (!Number.isFinite(hours) || !Number.isFinite(minutes)) return '';
   const hour = hours % 12 === 0 ? 12 : hours % 12;
-  return `${hour}:${String(minutes).padStart(2, '0')} ${hours < 12 ? 'AM' : 'PM'}`;
+  return `${hour}:${String(minutes).padStart(2, '0')} ${dayPeriodText(dayPeriodOf(hours))}`;
 }
 
 /** "2024-04-14" → "Apr 14th " (Arabic "14 أبريل "); the day is read as written, never shifted by a time zone. */

@@ -77,7 +77,7 @@ export function RescheduleReasonDialog({
               style={[styles.button, styles.ok]}
             >
               <TextLabel size={normalize(16)} color="white" name="poppins-medium">
-                OK
+                {textOf('OK')}
               </TextLabel>
             </TouchableOpacity>
             <TouchableOpacity

@@ -7,6 +7,7 @@ import { DateBackBtn, DateRightBtn } from './datePictures';
 import { sameDay } from './slotRules';
 import { slotQueryDate } from './wireDates';
 import { selectedState } from '@/views/selectedState';
+import { textOf } from '@/frame/texts/translationSetup';
 
 type MonthHeaderProps = {
   firstDay: Date | undefined;
@@ -29,7 +30,7 @@ export function MonthHeader({ firstDay, isCurrentMonth, onPrevious, onNext }: Mo
         <TouchableOpacity
           testID="month-back"
           accessibilityRole="button"
-          accessibilityLabel="Previous month"
+          accessibilityLabel={textOf('A11Y_PREVIOUS_MONTH')}
           onPress={onPrevious}
           style={styles.turned}
         >
@@ -48,7 +49,7 @@ export function MonthHeader({ firstDay, isCurrentMonth, onPrevious, onNext }: Mo
       <TouchableOpacity
         testID="month-next"
         accessibilityRole="button"
-        accessibilityLabel="Next month"
+        accessibilityLabel={textOf('A11Y_NEXT_MONTH')}
         onPress={onNext}
         style={mirrorInRTL()}
       >

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { dayPeriodOf, type DayPeriod } from '@/frame/texts/dayPeriod';
+
 /** The booking and reschedule day on the wire: year, month and day without leading zeros. */
 export function bookingDateText(date: Date): string {
   return dayjs(date).format('YYYY-M-D');
@@ -11,7 +13,6 @@ export function slotQueryDate(date: Date): string {
 }
 
 /** "AM" when the hour before the slot's first colon is below 12, else "PM" (14:00 reads PM). */
-export function slotPeriod(slot: string): 'AM' | 'PM' {
-  const hour = Number.parseInt(slot.split(':')[0] ?? '', 10);
-  return hour < 12 ? 'AM' : 'PM';
+export function slotPeriod(slot: string): DayPeriod {
+  return dayPeriodOf(Number.parseInt(slot.split(':')[0] ?? '', 10));
 }

@@ -101,7 +101,7 @@ function SimpleOrderSummaryScreenView({ route }: RouteProps<'OrderSummaryCoupan'
         {Btn ? null : (
           <PrimaryButton
             testID="simple-summary-pay"
-            title={`PAY $${totalAmt}`}
+            title={`${t('PAY')} $${totalAmt}`}
             onClick={pay}
             style={styles.button}
           />

@@ -6,6 +6,7 @@ import { HeaderBar, colorTable } from '@/views';
 import { staticData } from '@/views/staticData/staticData';
 import { NotificationGirl } from './NotificationGirl';
 import { NotificationPicture, NotificationRow, notificationPictureSize } from './NotificationRow';
+import { sampleTimeText } from './sampleTime';
 
 const GREY = '#8384A1';
 
@@ -26,15 +27,16 @@ export function StaticNotificationsScreen() {
             key={index}
             picture={<NotificationPicture source={row.image} />}
             title={t(row.title)}
-            time={row.time}
-            text={row.text}
+            time={sampleTimeText(row.time)}
+            // Every sample row carries the English text of PHOTO.
+            text={t('PHOTO')}
             ink={GREY}
           />
         ))}
         <NotificationRow
           picture={<NotificationGirl size={notificationPictureSize} />}
           title=""
-          time="10m ago"
+          time={sampleTimeText('10m ago')}
           text={t('CHANGE_GAME')}
           ink={GREY}
           textInk={colorTable.lightViolet}

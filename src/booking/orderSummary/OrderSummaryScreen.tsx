@@ -25,7 +25,8 @@ import {
   wp,
 } from '@/views';
 import { StepProgress } from '@/booking/bookingSteps/StepProgress';
-import { bookingDateText, slotPeriod } from '@/booking/bookingDate/wireDates';
+import { shownSlot } from '@/booking/bookingDate/shownSlot';
+import { bookingDateText } from '@/booking/bookingDate/wireDates';
 import { CardEntrySheet } from '@/booking/paymentMethods/CardEntrySheet';
 import { PaymentOptionSheet } from '@/booking/paymentMethods/PaymentOptionSheet';
 import { serviceLines } from './bookingRequest';
@@ -57,7 +58,7 @@ function DateTimeBox({ salonInfo, onPress }: { salonInfo: SalonOrderInfo; onPres
       </TextLabel>
       <Time width={wp(5)} height={wp(5)} />
       <TextLabel color="white" style={styles.dateText} testID="summary-slot">
-        {slot ? `${slot} ${slotPeriod(slot)}` : ''}
+        {slot ? shownSlot(slot) : ''}
       </TextLabel>
     </TouchableOpacity>
   );

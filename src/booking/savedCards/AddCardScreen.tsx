@@ -121,7 +121,7 @@ export function AddCardScreen() {
         <CardField
           name="expiry"
           label={t('VALID')}
-          placeholder="MM/YY"
+          placeholder={t('CARD_EXPIRY_HINT')}
           error={t('PLEASE_EXP')}
           showError={showErrors}
           value={form.expiry}

@@ -86,7 +86,7 @@ export function ServiceCategoryRow({
                 {service.salonServicePhoto?.length ? (
                   <TouchableOpacity
                     accessibilityRole="button"
-                    accessibilityLabel="Style photo"
+                    accessibilityLabel={textOf('A11Y_STYLE_PHOTO')}
                     testID={`service-photo-${key}`}
                     onPress={() => onStylePhoto(category, service)}
                   >

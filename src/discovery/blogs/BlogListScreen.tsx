@@ -43,7 +43,7 @@ export function BlogListScreen() {
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="screen-Blog">
       <View style={styles.titleBar}>
         <TextLabel size={normalize(20)} name="poppins-semibold" color="white">
-          Salon Offers & News
+          {t('BLOG_LIST_TITLE')}
         </TextLabel>
       </View>
       <SearchInputBar

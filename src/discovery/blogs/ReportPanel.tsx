@@ -53,8 +53,8 @@ export function ReportPanel({ text, onChangeText, onClear, onSubmit }: ReportPan
           placeholder={t('WRITE_COM')}
         />
         <View style={styles.buttons}>
-          <PanelButton testID="blog-report-clear" label="Clear" onPress={onClear} />
-          <PanelButton testID="blog-report-submit" label="Submit" onPress={onSubmit} />
+          <PanelButton testID="blog-report-clear" label={t('Clear')} onPress={onClear} />
+          <PanelButton testID="blog-report-submit" label={t('SUBMIT')} onPress={onSubmit} />
         </View>
       </View>
     </View>

@@ -9,6 +9,7 @@ import { paths } from '@/views/icons/paths';
 import { STAR_COUNT, redStarCount } from '@/discovery/salonCard/ratingStars';
 import { useFavouriteRemoval } from '@/discovery/favouriteMarks/useFavouriteRemoval';
 import { Picture } from '@/views/images/Picture';
+import { textOf } from '@/frame/texts/translationSetup';
 
 export type FavouriteSalonRowProps = {
   item: Salon & { avgRating?: string | number };
@@ -80,7 +81,7 @@ export function FavouriteSalonRow({
           <TouchableOpacity
             testID="favourite-row-heart"
             accessibilityRole="button"
-            accessibilityLabel="Remove favourite"
+            accessibilityLabel={textOf('A11Y_REMOVE_FAVOURITE')}
             hitSlop={8}
             onPress={() => void remove()}
           >

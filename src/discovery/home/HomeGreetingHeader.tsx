@@ -71,7 +71,7 @@ export function HomeGreetingHeader({ navigation, style, Blog = false }: HomeGree
         <TouchableOpacity
           testID="home-bell"
           accessibilityRole="button"
-          accessibilityLabel="Notifications"
+          accessibilityLabel={t('A11Y_NOTIFICATIONS')}
           onPress={navigation}
           hitSlop={10}
         >

@@ -33,7 +33,7 @@ export function ServicesPickerModal(props: ServicesPickerModalProps) {
           <TouchableOpacity
             testID="home-services-close"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={textOf('A11Y_CLOSE')}
             onPress={props.onClose}
             hitSlop={10}
           >
@@ -49,7 +49,11 @@ export function ServicesPickerModal(props: ServicesPickerModalProps) {
           />
         </ScrollView>
         <View style={styles.search} pointerEvents="box-none">
-          <PrimaryButton testID="home-services-search" title="Search" onClick={props.onSearch} />
+          <PrimaryButton
+            testID="home-services-search"
+            title={textOf('Search')}
+            onClick={props.onSearch}
+          />
         </View>
       </SafeAreaView>
     </Modal>

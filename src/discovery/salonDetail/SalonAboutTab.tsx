@@ -8,6 +8,7 @@ import { TextLabel, colorTable, hp, iconRegistry, normalize, wp } from '@/views'
 import { callLink, directionsLink, mapPlatform, socialLinks } from './salonLinks';
 import type { TextKey } from '@/frame/texts/i18next';
 import { shownValue } from '@/frame/texts/shownValues';
+import { shownText } from '@/frame/texts/translationSetup';
 
 export type SalonAboutTabProps = { data: Salon };
 
@@ -116,7 +117,7 @@ export function SalonAboutTab({ data }: SalonAboutTabProps) {
             <TouchableOpacity
               key={icon}
               accessibilityRole="link"
-              accessibilityLabel={icon}
+              accessibilityLabel={shownText(icon)}
               testID={`salon-about-${icon}`}
               onPress={() => void links.open(url)}
               style={styles.social}

@@ -97,7 +97,7 @@ export function SalonActionRow({ pdata }: SalonActionRowProps) {
             <View key={action.id} style={styles.cell}>
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel={action.iconName}
+                accessibilityLabel={textOf(action.iconName)}
                 {...selectedState(action.id === ACTIONS.save ? favourite === 'Yes' : undefined)}
                 testID={`salon-action-${action.iconName}`}
                 onPress={() => onAction(action.id)}

@@ -4,6 +4,7 @@ import { type NumericText, toWholeNumber } from '@/frame/api/records';
 import { colorTable } from '@/views';
 import { staticPictures } from '@/views/staticData/staticPictures';
 import { Picture } from '@/views/images/Picture';
+import { textOf } from '@/frame/texts/translationSetup';
 
 const STARS = [0, 1, 2, 3, 4];
 
@@ -23,7 +24,7 @@ export function StarRow({ rating, offColor, size = 15, testID }: StarRowProps) {
       style={styles.row}
       testID={testID}
       accessibilityRole="image"
-      accessibilityLabel={`${whole} stars`}
+      accessibilityLabel={`${whole} ${textOf('A11Y_STARS')}`}
     >
       {STARS.map((index) => (
         <Picture

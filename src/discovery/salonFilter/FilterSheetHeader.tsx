@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TextLabel, iconRegistry, normalize } from '@/views';
+import { textOf } from '@/frame/texts/translationSetup';
 
 const { Cross } = iconRegistry;
 
@@ -13,7 +14,7 @@ export function FilterSheetHeader({ Title, onPress }: { Title?: string; onPress?
       <TouchableOpacity
         testID="filter-cross"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={textOf('A11Y_CLOSE')}
         onPress={onPress}
         hitSlop={8}
         style={styles.cross}

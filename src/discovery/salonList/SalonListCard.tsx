@@ -14,6 +14,7 @@ import { useFavouriteRemoval } from '@/discovery/favouriteMarks/useFavouriteRemo
 import { shownValue } from '@/frame/texts/shownValues';
 import { Picture } from '@/views/images/Picture';
 import { selectedState } from '@/views/selectedState';
+import { textOf } from '@/frame/texts/translationSetup';
 
 export type SalonListCardProps = Partial<Salon> &
   Pick<Salon, 'salonID'> & {
@@ -92,7 +93,7 @@ export const SalonListCard = memo(function SalonListCard(props: SalonListCardPro
           <TouchableOpacity
             testID="list-card-heart"
             accessibilityRole="button"
-            accessibilityLabel="Favourite"
+            accessibilityLabel={textOf('A11Y_FAVOURITE')}
             {...selectedState(!outline)}
             hitSlop={8}
             onPress={() => void (props.screen === 'type' ? toggle() : remove())}
@@ -102,7 +103,7 @@ export const SalonListCard = memo(function SalonListCard(props: SalonListCardPro
           <TouchableOpacity
             testID="list-card-share"
             accessibilityRole="button"
-            accessibilityLabel="Share"
+            accessibilityLabel={textOf('Share')}
             hitSlop={8}
             onPress={() => void shareSite()}
             style={styles.share}

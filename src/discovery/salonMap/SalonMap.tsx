@@ -206,7 +206,7 @@ export function SalonMap(props: SalonMapProps) {
           <TouchableOpacity
             testID="salon-map-back"
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={t('Back')}
             onPress={goBack}
             style={styles.backArea}
           />
@@ -222,7 +222,7 @@ export function SalonMap(props: SalonMapProps) {
         <TouchableOpacity
           testID="salon-map-filter"
           accessibilityRole="button"
-          accessibilityLabel="Filters"
+          accessibilityLabel={t('FILTER')}
           onPress={() => setTimeout(() => setFilterOpen(true), OPEN_DELAY_MS)}
         >
           <Picture source={viewPictures.filter} style={styles.filterPicture} />
@@ -232,7 +232,7 @@ export function SalonMap(props: SalonMapProps) {
         <TouchableOpacity
           testID="salon-map-current"
           accessibilityRole="button"
-          accessibilityLabel="Current position"
+          accessibilityLabel={t('A11Y_CURRENT_POSITION')}
           onPress={() => void toCurrentPosition()}
           style={styles.round}
         >

@@ -6,6 +6,7 @@ import type { AppNavigation } from '@/frame/navigation/appNavigation';
 import type { SalonVideo } from '@/frame/navigation/routes';
 import { hp, wp } from '@/views';
 import { SHOWN_STEP, nextShownCount } from './showMore';
+import { textOf } from '@/frame/texts/translationSetup';
 
 function PlaySign() {
   return (
@@ -40,7 +41,7 @@ export function SalonVideoList({
           <TouchableOpacity
             testID={`salon-video-play-${index}`}
             accessibilityRole="button"
-            accessibilityLabel="Play"
+            accessibilityLabel={textOf('A11Y_PLAY')}
             onPress={() => navigation.navigate('ShowVideo', { data: item })}
           >
             <PlaySign />

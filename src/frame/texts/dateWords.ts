@@ -31,3 +31,9 @@ export function longDateText(date: Date): string {
 export function shortMonthText(monthIndex: number): string {
   return dayjs(new Date(2000, monthIndex, 1)).format('MMM');
 }
+
+/** "5m ago"; Arabic writes it out, "منذ 5 دقائق". */
+export function minutesAgoText(minutes: number): string {
+  if (dayjs.locale() !== 'ar') return `${minutes}m ago`;
+  return dayjs().subtract(minutes, 'minute').fromNow();
+}

@@ -16,7 +16,6 @@ const onlyArabicTranslated = [
   'Latest',
   'My Favorites',
   'Welcome',
-  'ENTER_EMAIL',
 ];
 // Texts that stay as they are in the Arabic table: the version, build and blog lines.
 const englishInArabic = ['APP_VERSION', 'BUILD', 'BLOG'];
@@ -42,11 +41,11 @@ const ar = Object.keys(arabicTexts);
 
 describe('text tables', () => {
   it('hold the key sets the two languages share and those each holds alone', () => {
-    expect(en).toHaveLength(504);
-    expect(ar).toHaveLength(519);
+    expect(en).toHaveLength(526);
+    expect(ar).toHaveLength(540);
     expect(en.filter((key) => !ar.includes(key))).toEqual([]);
     const arabicOnly = ar.filter((key) => !en.includes(key));
-    expect(arabicOnly).toHaveLength(15);
+    expect(arabicOnly).toHaveLength(14);
     expect(arabicOnly).toEqual(expect.arrayContaining(onlyArabicTranslated));
     const samples = arabicOnly.filter((key) => !onlyArabicTranslated.includes(key));
     for (const key of samples) expect(arabicTexts[key as keyof typeof arabicTexts]).toBe(key);

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateTimePickerComponent, DateTimePickerProps } from './types';
+import { textOf } from '@/frame/texts/translationSetup';
 
 // Android shows its own dialog while the picker is mounted.
 function AndroidPicker(props: DateTimePickerProps) {
@@ -39,14 +40,14 @@ function IosSheet(props: DateTimePickerProps) {
         />
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-            <Text style={styles.cancel}>Cancel</Text>
+            <Text style={styles.cancel}>{textOf('Cancel')}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             onPress={() => onConfirm(draft)}
             style={styles.button}
           >
-            <Text style={styles.confirm}>Confirm</Text>
+            <Text style={styles.confirm}>{textOf('CONFIRM')}</Text>
           </Pressable>
         </View>
       </View>

@@ -4,10 +4,13 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateTimePickerComponent, DateTimePickerProps, PickerMode } from './types';
 import { readInput, settlePicked } from './pickedValue';
+import type { TextKey } from '@/frame/texts/i18next';
+import { textOf } from '@/frame/texts/translationSetup';
 
 // The browser has no native wheel picker: a small modal holds the browser's own date or time
 // input, which the browser tests can fill.
 const INPUT_FORMAT: Record<PickerMode, string> = { date: 'YYYY-MM-DD', time: 'HH:mm' };
+const PICKER_NAMES: Record<PickerMode, TextKey> = { date: 'A11Y_DATE', time: 'A11Y_TIME' };
 
 // The body mounts afresh at every opening, so each opening starts at the value given.
 function PickerBody(props: DateTimePickerProps) {
@@ -24,7 +27,7 @@ function PickerBody(props: DateTimePickerProps) {
       <View style={styles.sheet} testID="dateTimePicker">
         <input
           data-testid="dateTimePicker-input"
-          aria-label={mode === 'date' ? 'Date' : 'Time'}
+          aria-label={textOf(PICKER_NAMES[mode])}
           type={mode}
           value={text}
           min={mode === 'date' && minimumDate ? dayjs(minimumDate).format('YYYY-MM-DD') : undefined}
@@ -39,7 +42,7 @@ function PickerBody(props: DateTimePickerProps) {
             onPress={onCancel}
             style={styles.button}
           >
-            <Text style={styles.cancel}>Cancel</Text>
+            <Text style={styles.cancel}>{textOf('Cancel')}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -47,7 +50,7 @@ function PickerBody(props: DateTimePickerProps) {
             onPress={confirm}
             style={styles.button}
           >
-            <Text style={styles.confirm}>Confirm</Text>
+            <Text style={styles.confirm}>{textOf('CONFIRM')}</Text>
           </Pressable>
         </View>
       </View>
@@ -57,7 +60,7 @@ function PickerBody(props: DateTimePickerProps) {
 
 export const DateTimePickerModal: DateTimePickerComponent = (props) => (
   <Modal
-    accessibilityLabel={props.mode === 'date' ? 'Date' : 'Time'}
+    accessibilityLabel={textOf(PICKER_NAMES[props.mode])}
     visible={props.visible}
     transparent
     animationType="fade"

@@ -9,6 +9,7 @@ import {
   placeInView,
   pointInRegion,
 } from './types';
+import { textOf } from '@/frame/texts/translationSetup';
 
 const DRAG_SLOP = 8;
 
@@ -69,7 +70,7 @@ export const StandInMap = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
     <View {...drag.panHandlers} style={[styles.map, style]}>
       <Pressable
         testID={testID ?? 'map-surface'}
-        accessibilityLabel={`Map at ${shown.latitude.toFixed(4)}, ${shown.longitude.toFixed(4)}`}
+        accessibilityLabel={`${textOf('A11Y_MAP_AT')} ${shown.latitude.toFixed(4)}, ${shown.longitude.toFixed(4)}`}
         onLayout={(event) => setSize(event.nativeEvent.layout)}
         onLongPress={(event) =>
           onLongPress?.(

@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colorTable } from '@/views/theme/colorTable';
 import type { TextKey } from '@/frame/texts/i18next';
-import { textOf } from '@/frame/texts/translationSetup';
+import { currentTextLanguage, textOf } from '@/frame/texts/translationSetup';
 
 import { CANCELED, FAILED, type CardEntryFieldProps, type PaymentOutcome } from './types';
 import { TextField } from '@/views/inputs/TextField';
@@ -61,6 +61,26 @@ const answers = {
   cancel: { error: { code: CANCELED, message: 'The payment has been canceled' } },
 } satisfies Record<string, PaymentOutcome>;
 
+/**
+ * "AED 54.50"; in Arabic the currency's Arabic name after the amount, "54.50 درهم إماراتي", with
+ * the Western digits of the other Arabic screens. A code the platform does not know stays a code.
+ */
+export function amountLine(price: string, currencyCode: string | undefined): string {
+  const code = (currencyCode || 'USD').toUpperCase();
+  const value = Number(price);
+  if (currentTextLanguage() !== 'ar' || !Number.isFinite(value)) return `${code} ${price}`;
+  try {
+    return new Intl.NumberFormat('ar-u-nu-latn', {
+      style: 'currency',
+      currency: code,
+      currencyDisplay: 'name',
+      minimumFractionDigits: 2,
+    }).format(value);
+  } catch {
+    return `${code} ${price}`;
+  }
+}
+
 function AnswerButton({ answer, label }: { answer: keyof typeof answers; label: TextKey }) {
   return (
     <Pressable
@@ -88,12 +108,10 @@ export function PaymentStandInHost() {
     };
   }, [id]);
   if (!current || !drawing) return null;
-  const amount = current.price
-    ? `${(current.currencyCode || 'USD').toUpperCase()} ${current.price}`
-    : undefined;
+  const amount = current.price ? amountLine(current.price, current.currencyCode) : undefined;
   return (
     <Modal
-      accessibilityLabel="Test payment"
+      accessibilityLabel={textOf('Test payment')}
       transparent
       animationType="fade"
       visible
@@ -167,7 +185,7 @@ export function StandInCardField({ onCardChange, style, testID }: CardEntryField
   return (
     <View style={[styles.card, style]} testID={testID}>
       {field('number', '4242 4242 4242 4242', 4)}
-      {field('expiry', 'MM/YY', 1.6)}
+      {field('expiry', textOf('CARD_EXPIRY_HINT'), 1.6)}
       {field('cvc', textOf('CVC'), 1.2)}
       {field('postalCode', textOf('ZIP'), 1.4)}
     </View>

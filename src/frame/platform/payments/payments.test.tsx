@@ -2,6 +2,10 @@ import * as stripe from '@stripe/stripe-react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { arabicTexts } from '@/frame/texts/arabicTexts';
+import { changeTextLanguage } from '@/frame/texts/translationSetup';
+import { amountLine } from './paymentStandIn';
+
 import {
   type ApplePayRequest,
   type GooglePayConfig,
@@ -278,5 +282,56 @@ describe('web payments', () => {
     expect(onCardChange).toHaveBeenLastCalledWith({ complete: true });
     fireEvent.changeText(screen.getByTestId('card-expiry'), '13/30');
     expect(onCardChange).toHaveBeenLastCalledWith({ complete: false });
+  });
+
+  describe('in Arabic', () => {
+    beforeEach(() => changeTextLanguage('ar'));
+    afterEach(() => changeTextLanguage('en'));
+
+    it.each([
+      ['54.50', 'aed', '54.50 درهم إماراتي'],
+      ['12.5', 'usd', '12.50 دولار أمريكي'],
+      ['20.00', undefined, '20.00 دولار أمريكي'],
+      // A code no platform knows, and a price that is no number, stay as they came.
+      ['20.00', 'zz9', 'ZZ9 20.00'],
+      ['n/a', 'aed', 'AED n/a'],
+    ])('writes %j %j as %j', (price, currency, line) => {
+      expect(amountLine(price, currency)).toBe(line);
+    });
+
+    it('words the sheet and the card field from the Arabic table', async () => {
+      render(
+        <>
+          <web.SheetHost />
+          <web.CardEntryField onCardChange={jest.fn()} testID="card" />
+        </>,
+      );
+      await web.initPaymentSheet(setup);
+      await act(async () => {
+        void web.confirmCardPayment(SECRET);
+      });
+      const drawn = JSON.stringify(screen.toJSON());
+      expect(screen.getByTestId('payment-standin-amount')).toHaveTextContent('54.50 درهم إماراتي');
+      expect(screen.getByLabelText(arabicTexts['Test payment'])).toBeTruthy();
+      expect(screen.getByTestId('card-expiry').props.placeholder).toBe(
+        arabicTexts.CARD_EXPIRY_HINT,
+      );
+      for (const english of [
+        'Test payment',
+        'Cancel',
+        'Decline',
+        'Pay',
+        'MM/YY',
+        'CVC',
+        'ZIP',
+        'AED',
+      ]) {
+        expect(drawn).not.toContain(`"${english}"`);
+      }
+      expect(drawn).not.toMatch(/No money/);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('payment-standin-cancel'));
+      });
+    });
   });
 });
