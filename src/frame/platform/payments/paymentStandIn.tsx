@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colorTable } from '@/views/theme/colorTable';
 import type { TextKey } from '@/frame/texts/i18next';
-import { currentTextLanguage, textOf } from '@/frame/texts/translationSetup';
+import { textOf } from '@/frame/texts/translationSetup';
 
 import { CANCELED, FAILED, type CardEntryFieldProps, type PaymentOutcome } from './types';
 import { TextField } from '@/views/inputs/TextField';
@@ -61,24 +61,9 @@ const answers = {
   cancel: { error: { code: CANCELED, message: 'The payment has been canceled' } },
 } satisfies Record<string, PaymentOutcome>;
 
-/**
- * "AED 54.50"; in Arabic the currency's Arabic name after the amount, "54.50 درهم إماراتي", with
- * the Western digits of the other Arabic screens. A code the platform does not know stays a code.
- */
+/** "AED 54.50" in both languages: the order summary beneath writes its prices the same way. */
 export function amountLine(price: string, currencyCode: string | undefined): string {
-  const code = (currencyCode || 'USD').toUpperCase();
-  const value = Number(price);
-  if (currentTextLanguage() !== 'ar' || !Number.isFinite(value)) return `${code} ${price}`;
-  try {
-    return new Intl.NumberFormat('ar-u-nu-latn', {
-      style: 'currency',
-      currency: code,
-      currencyDisplay: 'name',
-      minimumFractionDigits: 2,
-    }).format(value);
-  } catch {
-    return `${code} ${price}`;
-  }
+  return `${(currencyCode || 'USD').toUpperCase()} ${price}`;
 }
 
 function AnswerButton({ answer, label }: { answer: keyof typeof answers; label: TextKey }) {
