@@ -74,7 +74,7 @@ async function textOf(locator: Locator): Promise<string> {
   return ((await locator.textContent(WAIT)) ?? '').trim();
 }
 
-/** The amount in a text such as "PAY AED 112.35" or, in Arabic, "112.35 درهم إماراتي": its last number. */
+/** The amount in a text such as "PAY AED 112.35": its last number. */
 function amountIn(text: string): string {
   const match = /(\d+(?:\.\d+)?)(?!.*\d)/.exec(text.trim());
   assert.ok(match, `an amount in "${text}"`);
