@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { BlogPost } from '@/frame/api/records';
+import { shownText } from '@/frame/texts/translationSetup';
 import { useAppNavigation } from '@/frame/navigation/appNavigation';
 import { FilterMenu, HeaderBar, SearchInputBar } from '@/views';
 import { iconRegistry } from '@/views/icons/iconRegistry';
@@ -17,21 +18,21 @@ import { BlogCard } from './BlogCard';
 export function placeholderPost(row: PlaceholderBlogPost): BlogPost {
   return {
     blogID: `placeholder-${row.id}`,
-    title: row.main ?? row.MainTitle ?? row.nameshop,
-    description: row.info,
-    fullName: row.name,
-    postedOn: row.day.trim(),
+    title: shownText(row.main ?? row.MainTitle ?? row.nameshop),
+    description: shownText(row.info),
+    fullName: shownText(row.name),
+    postedOn: shownText(row.day.trim()),
     favouriteByMe: 'No',
     numOfFavourite: 0,
   };
 }
 
-const posts = staticData.popularBlogData.map(placeholderPost);
-
 /** A page of placeholder posts; nothing on it is requested. */
 export function PopularBlogsScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
+  // The placeholders are the client's own texts, so each draw words them in its language.
+  const posts = staticData.popularBlogData.map(placeholderPost);
   const [menuVisible, setMenuVisible] = useState(false);
   const [rows, setRows] = useState(false);
   const ListIcon = rows ? iconRegistry.Themeorange : iconRegistry.Theme;

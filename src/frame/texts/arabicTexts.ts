@@ -561,4 +561,9 @@ export const arabicTexts = {
   PHOTO_SHEET_TITLE: 'اختر',
   BLOG_LIST_TITLE: 'عروض الصالونات وأخبارها',
   Clear: 'مسح',
+  'Five habits for healthy hair': 'خمس عادات لشعر صحي',
+  'Simple ways to keep your colour bright between visits....':
+    'طرق بسيطة لتحافظ على لون شعرك زاهياً بين الزيارات....',
+  'Sample Author': 'كاتب نموذجي',
+  '15 days ago': 'منذ 15 يوماً',
 } as const satisfies Record<keyof typeof englishTexts, string> & Record<string, string>;

@@ -550,4 +550,9 @@ export const englishTexts = {
   PHOTO_SHEET_TITLE: 'CHOOSE',
   BLOG_LIST_TITLE: 'Salon Offers & News',
   Clear: 'Clear',
+  'Five habits for healthy hair': 'Five habits for healthy hair',
+  'Simple ways to keep your colour bright between visits....':
+    'Simple ways to keep your colour bright between visits....',
+  'Sample Author': 'Sample Author',
+  '15 days ago': '15 days ago',
 } as const satisfies Record<string, string>;
