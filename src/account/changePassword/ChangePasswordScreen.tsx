@@ -10,7 +10,7 @@ import { PasswordInput, useFormRules } from '@/account/forms';
 import { FormErrorLine } from '@/account/shared/FormErrorLine';
 import { WideFormButton } from '@/account/shared/WideFormButton';
 import { type ChangePasswordField, changePasswordForm } from './changePasswordForm';
-import { describeFailure } from '@/account/shared/describeFailure';
+import { describeFailure } from '@/frame/failures/describeFailure';
 import type { TextKey } from '@/frame/texts/i18next';
 
 const fields: {

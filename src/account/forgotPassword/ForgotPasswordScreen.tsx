@@ -24,7 +24,7 @@ import {
 import { formPictures, useFormRules } from '@/account/forms';
 import { FormErrorLine } from '@/account/shared/FormErrorLine';
 import { forgotForm } from './forgotForm';
-import { describeFailure } from '@/account/shared/describeFailure';
+import { describeFailure } from '@/frame/failures/describeFailure';
 
 export function ForgotPasswordScreen() {
   const { t } = useTranslation();

@@ -22,7 +22,7 @@ import {
 import { formPictures, useFormRules } from '@/account/forms';
 import { FormErrorLine } from '@/account/shared/FormErrorLine';
 import { type ResetField, resetForm } from './resetForm';
-import { describeFailure } from '@/account/shared/describeFailure';
+import { describeFailure } from '@/frame/failures/describeFailure';
 import { Picture } from '@/views/images/Picture';
 
 function ResetPasswordScreenView({ route }: RouteProps<'Resetpass'>) {

@@ -5,13 +5,9 @@ import { answeredUser } from '@/frame/state/userRecordWrite';
 import { showValidationMessage } from '@/frame/flash/showValidationMessage';
 import { loginAction, readDeviceToken, useAppDispatch } from '@/frame/state';
 import { deviceType } from './loginForm';
+import { describeFailure } from '@/frame/failures/describeFailure';
 
 export type Credentials = { email: string; password: string };
-
-/** The failure's plain description; the whole error object could carry the sent form. */
-function describe(failure: unknown): string {
-  return failure instanceof Error ? failure.message : 'unknown failure';
-}
 
 /**
  * Sends the login with the device token read once at mount. A refused login shows the back
@@ -53,7 +49,7 @@ export function useLoginRequest(onSignedIn: () => void) {
       }
       if (answer.message) showValidationMessage(answer.message);
     } catch (failure) {
-      console.error(`Login request failed: ${describe(failure)}`);
+      console.error(`Login request failed: ${describeFailure(failure)}`);
     } finally {
       sending.current = false;
       setBusy(false);

@@ -37,7 +37,7 @@ import {
   profileForm,
   sentGender,
 } from './profileForm';
-import { describeFailure } from '@/account/shared/describeFailure';
+import { describeFailure } from '@/frame/failures/describeFailure';
 import { styles } from './personalInfoStyles';
 import { Picture } from '@/views/images/Picture';
 import { selectedState } from '@/views/selectedState';

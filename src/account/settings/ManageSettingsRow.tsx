@@ -7,7 +7,7 @@ import type { UserRecord } from '@/frame/state/types';
 import { setUserKeys, useStoreAccess } from '@/frame/state/userRecordWrite';
 import { colorTable, hp, type IconDrawing, normalize, TextLabel, wp } from '@/views';
 import type { SettingRowRecord } from './SettingsRow';
-import { describeFailure } from '@/account/shared/describeFailure';
+import { describeFailure } from '@/frame/failures/describeFailure';
 
 export type ManageSettingsRowProps = {
   index: number;

@@ -10,7 +10,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/frame/state';
-import { describeFailure } from '@/account/shared/describeFailure';
+import { describeFailure } from '@/frame/failures/describeFailure';
 import { textOf } from '@/frame/texts/translationSetup';
 
 const LOGOUT_QUESTION = 'Are you sure want to Logout ? ';

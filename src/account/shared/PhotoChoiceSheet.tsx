@@ -6,7 +6,7 @@ import type { PickSource } from '@/frame/platform/imagePicker/types';
 import type { PickedPhoto } from '@/frame/state/types';
 import { colorTable, hp, normalize, TextLabel, TouchButton, wp } from '@/views';
 import { accountPictures } from './accountPictures';
-import { describeFailure } from './describeFailure';
+import { describeFailure } from '@/frame/failures/describeFailure';
 import { Picture } from '@/views/images/Picture';
 
 type Crop = { width: number; height: number };

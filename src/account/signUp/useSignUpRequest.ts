@@ -5,7 +5,7 @@ import { answeredUser } from '@/frame/state/userRecordWrite';
 import { showValidationMessage } from '@/frame/flash/showValidationMessage';
 import { useAppNavigation } from '@/frame/navigation/appNavigation';
 import { loginAction, useAppDispatch, useAppSelector } from '@/frame/state';
-import { describeFailure } from '@/account/shared/describeFailure';
+import { describeFailure } from '@/frame/failures/describeFailure';
 
 /** Sends the whole account from the draft and the typed phone; ends like a login. */
 export function useSignUpRequest() {

@@ -25,7 +25,7 @@ import {
   wp,
 } from '@/views';
 import { TransactionRow } from './TransactionRow';
-import { describeFailure } from '@/account/shared/describeFailure';
+import { describeFailure } from '@/frame/failures/describeFailure';
 
 export function TransactionListScreen() {
   const { t } = useTranslation();

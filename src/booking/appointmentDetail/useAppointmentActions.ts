@@ -22,8 +22,7 @@ import {
   rescheduleParams,
 } from './appointmentActions';
 import { textOf } from '@/frame/texts/translationSetup';
-
-const reason = (failure: unknown) => (failure instanceof Error ? failure.message : failure);
+import { describeFailure } from '@/frame/failures/describeFailure';
 
 type ActionContext = {
   navigation: AppNavigation;
@@ -47,7 +46,7 @@ export function useAppointmentActions({ navigation, params, record, moveTo }: Ac
     try {
       answer = await appointmentCancel({ appointmentID: record.appointmentID, reason: '' });
     } catch (failure) {
-      console.log('The cancellation failed:', reason(failure));
+      console.log('The cancellation failed:', describeFailure(failure));
     }
     setBusy(false);
     const outcome = cancelOutcome(answer);
@@ -71,7 +70,7 @@ export function useAppointmentActions({ navigation, params, record, moveTo }: Ac
       const target = bookAgainParams(await salonDetailApi({ salonID: record.salonID ?? '' }));
       if (target) navigation.navigate('Bookinggender', target);
     } catch (failure) {
-      console.log('Book again failed:', reason(failure));
+      console.log('Book again failed:', describeFailure(failure));
     }
   };
 
@@ -96,7 +95,7 @@ export function useAppointmentActions({ navigation, params, record, moveTo }: Ac
         comment,
       });
     } catch (failure) {
-      console.log('The employee rating failed:', reason(failure));
+      console.log('The employee rating failed:', describeFailure(failure));
     }
     const outcome = ratingOutcome(answer);
     if (outcome.message) showValidationMessage(outcome.message);

@@ -5,6 +5,7 @@ import { appoinmentListDetail, firstOf, type AppointmentRecord } from '@/frame/a
 import type { AppointmentDetailParams } from '@/frame/navigation/routes';
 import { useAppSelector } from '@/frame/state/hooks';
 import { isDetailForm } from './appointmentFigures';
+import { describeFailure } from '@/frame/failures/describeFailure';
 
 export type AppointmentMode = 1 | 2 | 3;
 
@@ -70,10 +71,7 @@ export function useShownAppointment(params: AppointmentDetailParams | undefined)
       },
       (failure: unknown) => {
         if (ask !== asked.current) return;
-        console.log(
-          'The appointment detail failed:',
-          failure instanceof Error ? failure.message : failure,
-        );
+        console.log('The appointment detail failed:', describeFailure(failure));
         setShown((current) => ({ ...current, loading: false, failed: true }));
       },
     );

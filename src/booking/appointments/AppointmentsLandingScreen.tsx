@@ -8,6 +8,7 @@ import { colorTable } from '@/views/theme/colorTable';
 import { hasAppointments, nextRequestOrder } from './appointmentCounts';
 import { AppointmentEmptyState } from './AppointmentEmptyState';
 import { AppointmentTabsScreen } from './AppointmentTabsScreen';
+import { describeFailure } from '@/frame/failures/describeFailure';
 
 /**
  * The Appointment tab's first screen: the lists once the customer has any appointment, else the
@@ -28,9 +29,7 @@ export function AppointmentsLandingScreen() {
           if (isLatest() && reply.success === true) setHasAny(hasAppointments(reply));
         })
         .catch((failure: unknown) => {
-          console.log(
-            `Appointments: ${failure instanceof Error ? failure.message : String(failure)}`,
-          );
+          console.log(`Appointments: ${describeFailure(failure)}`);
         })
         .finally(() => {
           if (isLatest()) setFirstAnswered(true);

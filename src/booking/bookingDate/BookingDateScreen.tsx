@@ -19,6 +19,7 @@ import { isBookableSlot } from './slotRules';
 import { useDaySlots } from './useDaySlots';
 import { bookingDateText } from './wireDates';
 import { textOf } from '@/frame/texts/translationSetup';
+import { describeFailure } from '@/frame/failures/describeFailure';
 
 export const NO_SLOT_TEXT = 'Please select a slot';
 export const RESCHEDULE_FAILED_TEXT = 'The appointment could not be rescheduled';
@@ -75,10 +76,7 @@ function BookingDateScreenView({ route }: RouteProps<'BookingDate' | 'reschedule
       showValidationMessage(answer.message || textOf(RESCHEDULE_FAILED_TEXT));
     } catch (failure) {
       setBusy(false);
-      console.warn(
-        'The reschedule request failed:',
-        failure instanceof Error ? failure.message : failure,
-      );
+      console.warn('The reschedule request failed:', describeFailure(failure));
       showValidationMessage(textOf(RESCHEDULE_FAILED_TEXT));
     }
   };

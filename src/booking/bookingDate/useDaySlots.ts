@@ -11,6 +11,7 @@ import {
   sameMonth,
 } from './slotRules';
 import { slotQueryDate } from './wireDates';
+import { describeFailure } from '@/frame/failures/describeFailure';
 
 /** The slots of one day, named by its slot-query date. */
 export type DaySlots = { day: string; slots: BookedSlot[] };
@@ -45,10 +46,7 @@ export function useDaySlots(query: SlotQuery) {
       },
       (failure: unknown) => {
         if (ticket !== latest.current) return;
-        console.warn(
-          'The slots could not be loaded:',
-          failure instanceof Error ? failure.message : failure,
-        );
+        console.warn('The slots could not be loaded:', describeFailure(failure));
         setLoading(false);
       },
     );

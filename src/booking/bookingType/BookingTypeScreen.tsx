@@ -19,6 +19,7 @@ import { BookingServicesScreen } from '@/booking/serviceSelection/BookingService
 import { textOf } from '@/frame/texts/translationSetup';
 import { shownValue } from '@/frame/texts/shownValues';
 import { selectedState } from '@/views/selectedState';
+import { describeFailure } from '@/frame/failures/describeFailure';
 
 export const NO_SERVICE_TEXT = 'Please select at least one service';
 
@@ -49,10 +50,7 @@ function BookingTypeScreenView({ route }: RouteProps<'Bookinggender'>) {
       },
       (failure: unknown) => {
         if (!current) return;
-        console.warn(
-          'The service types could not be loaded:',
-          failure instanceof Error ? failure.message : failure,
-        );
+        console.warn('The service types could not be loaded:', describeFailure(failure));
         setLoading(false);
       },
     );

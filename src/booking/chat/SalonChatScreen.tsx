@@ -13,8 +13,7 @@ import { CUSTOMER_AUTHOR, type ShownMessage, shownMessages } from './chatMessage
 import { type ChatCustomer, joinChat, sendChatMessage } from './chatRoom';
 import { ChatView } from './ChatView';
 import { textOf } from '@/frame/texts/translationSetup';
-
-const reason = (failure: unknown) => (failure instanceof Error ? failure.message : failure);
+import { describeFailure } from '@/frame/failures/describeFailure';
 
 /** The customer's chat with the salon of an appointment. */
 function SalonChatScreenView({ route }: RouteProps<'chatPage'>) {
@@ -31,7 +30,7 @@ function SalonChatScreenView({ route }: RouteProps<'chatPage'>) {
   // A room that could not be joined or read is a failure with Try again, never an empty chat.
   const join = useScreenData(() =>
     joinChat(item, customer).catch((failure: unknown) => {
-      console.error('Joining the chat failed:', reason(failure));
+      console.error('Joining the chat failed:', describeFailure(failure));
       return undefined;
     }),
   );
@@ -66,7 +65,7 @@ function SalonChatScreenView({ route }: RouteProps<'chatPage'>) {
     if (!roomKey) return;
     setUnsent(undefined);
     sendChatMessage(roomKey, text).catch((failure: unknown) => {
-      console.error('The message could not be sent:', reason(failure));
+      console.error('The message could not be sent:', describeFailure(failure));
       setUnsent(text);
     });
   };

@@ -15,6 +15,7 @@ import {
   salonNodePath,
   unreadCount,
 } from '@/frame/platform/database/databaseLayout';
+import { describeFailure } from '@/frame/failures/describeFailure';
 
 /** The signed-in customer as the chat reads it. */
 export type ChatCustomer = { userID?: Identifier; fullName?: string; photo?: string };
@@ -128,10 +129,7 @@ export function watchUnread(
       if (!stopped) report(unreadCount(room));
     });
   })().catch((failure: unknown) =>
-    console.error(
-      'The unread lookup failed:',
-      failure instanceof Error ? failure.message : failure,
-    ),
+    console.error('The unread lookup failed:', describeFailure(failure)),
   );
   return () => {
     stopped = true;

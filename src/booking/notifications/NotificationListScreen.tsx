@@ -25,6 +25,7 @@ import { NotificationPicture, NotificationRow } from './NotificationRow';
 import { notificationKind } from './notificationStatus';
 import { textOf } from '@/frame/texts/translationSetup';
 import type { TextKey } from '@/frame/texts/i18next';
+import { describeFailure } from '@/frame/failures/describeFailure';
 
 const { NotificationDefault } = iconRegistry;
 
@@ -83,10 +84,7 @@ export function NotificationListScreen() {
           itemval: record,
         });
     } catch (failure) {
-      console.log(
-        'The notification appointment failed:',
-        failure instanceof Error ? failure.message : failure,
-      );
+      console.log('The notification appointment failed:', describeFailure(failure));
     } finally {
       opening.current = false;
     }

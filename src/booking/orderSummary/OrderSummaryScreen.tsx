@@ -36,6 +36,7 @@ import { useOrderPayment } from './useOrderPayment';
 import { styles } from './orderSummaryStyles';
 import { shownValue } from '@/frame/texts/shownValues';
 import { TextField } from '@/views/inputs/TextField';
+import { describeFailure } from '@/frame/failures/describeFailure';
 
 const { CalendarCard, Time, Location } = iconRegistry;
 const NO_ORDER: SalonOrderInfo = {};
@@ -131,10 +132,7 @@ function OrderSummaryScreenView({ route }: RouteProps<'OrderSummary'>) {
       if (record) setCoupon(record);
       else showValidationMessage(t(COUPON_REJECTED_TEXT));
     } catch (failure) {
-      console.warn(
-        'The coupon check failed:',
-        failure instanceof Error ? failure.message : failure,
-      );
+      console.warn('The coupon check failed:', describeFailure(failure));
       if (ticket === couponCheck.current && asked === paramsNow.current) setCouponCheckFailed(true);
     }
   };

@@ -4,6 +4,7 @@ import type { FormattedServiceLine, SalonOrderInfo } from '@/frame/state';
 import { isBookableSlot } from '@/booking/bookingDate/slotRules';
 import { bookingDateText, slotQueryDate } from '@/booking/bookingDate/wireDates';
 import * as texts from './orderTexts';
+import { describeFailure } from '@/frame/failures/describeFailure';
 
 /** What identifies one booking: the same salon, day, slot and services. */
 export function bookingKey(salonInfo: SalonOrderInfo, lines: FormattedServiceLine[]): string {
@@ -42,10 +43,7 @@ export async function slotProblem(
     });
     return isBookableSlot(answer.data ?? [], slot) ? undefined : texts.SLOT_TAKEN_TEXT;
   } catch (failure) {
-    console.warn(
-      'The free slots could not be checked:',
-      failure instanceof Error ? failure.message : String(failure),
-    );
+    console.warn('The free slots could not be checked:', describeFailure(failure));
     return texts.SLOTS_UNCHECKED_TEXT;
   }
 }

@@ -12,6 +12,7 @@ import type { SalonOrderInfo } from '@/frame/state';
 import { bookingDateText } from '@/booking/bookingDate/wireDates';
 import { type BookingInput, bookingRequest } from './bookingRequest';
 import { BOOKING_FAILED_TEXT } from './orderTexts';
+import { describeFailure } from '@/frame/failures/describeFailure';
 
 /** What a booking holds: a salon, a day and a slot. */
 export type BookingSpot = { salonID: string; day: string; slot: string };
@@ -68,10 +69,7 @@ export async function settleBooking(spot: BookingSpot): Promise<Settlement> {
     }
     return { state: 'notBooked' };
   } catch (failure) {
-    console.warn(
-      'The upcoming appointments could not be looked at:',
-      failure instanceof Error ? failure.message : String(failure),
-    );
+    console.warn('The upcoming appointments could not be looked at:', describeFailure(failure));
     return { state: 'unknown' };
   }
 }
@@ -86,10 +84,7 @@ export async function postBooking(input: BookingInput): Promise<PostOutcome> {
     if (record) return { state: 'booked', record };
     return { state: 'refused', reason: answer.message || BOOKING_FAILED_TEXT };
   } catch (failure) {
-    console.warn(
-      'The booking post failed:',
-      failure instanceof Error ? failure.message : String(failure),
-    );
+    console.warn('The booking post failed:', describeFailure(failure));
   }
   const spot = bookingSpot(input.salonInfo);
   const found = spot ? await settleBooking(spot) : undefined;

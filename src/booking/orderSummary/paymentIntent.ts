@@ -2,6 +2,7 @@
 import { getPaymentSecrectKey, type Identifier } from '@/frame/api';
 import { appName, paymentCountryCode } from '@/frame/config/appConfig';
 import { payments } from '@/frame/platform/payments';
+import { describeFailure } from '@/frame/failures/describeFailure';
 
 /** A payment intent as the client keeps it; the secret stays in memory only. */
 export type Intent = { amount: string; clientSecret: string; id: string };
@@ -39,10 +40,6 @@ export function createIntentKeeper(
   };
 }
 
-function errorText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
-
 /** Asks the back end for a payment intent of that amount; a failure is written to the console only. */
 export async function askIntent(
   amount: string,
@@ -54,7 +51,7 @@ export async function askIntent(
     if (secret) return { amount, clientSecret: secret, id: reply.data?.id ?? '' };
     console.warn('The payment intent answer holds no client secret');
   } catch (failure) {
-    console.warn('The payment intent could not be made:', errorText(failure));
+    console.warn('The payment intent could not be made:', describeFailure(failure));
   }
   return undefined;
 }

@@ -30,6 +30,7 @@ import {
 import { textOf } from '@/frame/texts/translationSetup';
 import { Picture } from '@/views/images/Picture';
 import { selectedState } from '@/views/selectedState';
+import { describeFailure } from '@/frame/failures/describeFailure';
 
 export type SalonReviewPanelProps = {
   itemval?: AppointmentRecord;
@@ -73,7 +74,7 @@ export function SalonReviewPanel({ itemval, closeModal }: SalonReviewPanelProps)
           closeModal?.();
         } else showValidationMessage(refusalText(answer));
       } catch (failure) {
-        console.log('The review failed:', failure instanceof Error ? failure.message : failure);
+        console.log('The review failed:', describeFailure(failure));
         showValidationMessage(refusalText(undefined));
       }
     });

@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { describeFailure } from '@/frame/failures/describeFailure';
 
 /** What a screen that loads shows: its data (which may be truly empty), or a failure. */
 export type ScreenData<T> =
@@ -30,10 +31,7 @@ export function useScreenData<T>(load: () => Promise<T | undefined>) {
     latest.current().then(
       (data) => settle(data === undefined ? { phase: 'failed' } : { phase: 'ready', data }),
       (failure: unknown) => {
-        console.log(
-          'A screen could not load:',
-          failure instanceof Error ? failure.message : String(failure),
-        );
+        console.log('A screen could not load:', describeFailure(failure));
         settle({ phase: 'failed' });
       },
     );

@@ -12,6 +12,7 @@ import {
   type PagingOptions,
   type PagingState,
 } from './pagingRules';
+import { describeFailure } from '@/frame/failures/describeFailure';
 
 export type PagerSetup<Answer, Row> = {
   /** The list shown now; a later page joins this, not an older copy. */
@@ -81,9 +82,7 @@ export function createPager<Answer, Row>(setup: PagerSetup<Answer, Row>) {
       answer = await ask(page);
       arrived = readAnswer(answer);
     } catch (failure) {
-      log(
-        `${setup.label}, page ${page}: ${failure instanceof Error ? failure.message : String(failure)}`,
-      );
+      log(`${setup.label}, page ${page}: ${describeFailure(failure)}`);
     }
     const settled = settlePage(state, ticket, arrived, setup.readList(), setup.keyOf, options);
     if (settled.counted && answer !== undefined) setup.onPage?.(answer, kind);

@@ -1,6 +1,7 @@
 import { push } from '@/frame/platform/push';
 import type { NotificationChannel, PushPermissions } from '@/frame/platform/push/types';
 import { type NotificationCallback, pushHandler, type RegisterCallback } from './pushHandler';
+import { describeFailure } from '@/frame/failures/describeFailure';
 
 export const DEFAULT_CHANNELS: readonly NotificationChannel[] = [
   {
@@ -22,8 +23,7 @@ export const DEFAULT_CHANNELS: readonly NotificationChannel[] = [
 ];
 
 function logFailure(what: string) {
-  return (error: unknown) =>
-    console.warn(`${what} failed:`, error instanceof Error ? error.message : String(error));
+  return (error: unknown) => console.warn(`${what} failed:`, describeFailure(error));
 }
 
 /** Created by the root view: channels, the badge reset, and the root view's push callbacks. */

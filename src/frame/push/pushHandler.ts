@@ -2,6 +2,7 @@ import { APPOINTMENT_DETAIL_LINK, openAppLink } from '@/frame/navigation/deepLin
 import { push } from '@/frame/platform/push';
 import type { PushNotificationRecord, PushRegistration } from '@/frame/platform/push/types';
 import { readDeviceToken, writeDeviceToken } from '@/frame/state/deviceStorage';
+import { describeFailure } from '@/frame/failures/describeFailure';
 
 export type RegisterCallback = (registration: PushRegistration) => void;
 export type NotificationCallback = (notification: PushNotificationRecord) => void;
@@ -10,11 +11,6 @@ export type NotificationCallback = (notification: PushNotificationRecord) => voi
 async function keepLatestDeviceToken(token: string): Promise<void> {
   if (!token || (await readDeviceToken()) === token) return;
   await writeDeviceToken(token);
-}
-
-// Only an error's own message: any other thrown value could be what was being stored.
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown failure';
 }
 
 /** The one object the push facility calls back; the root view attaches its callbacks later. */
@@ -28,7 +24,7 @@ export class PushHandler {
     const stored = this.tokenWrites
       .then(() => keepLatestDeviceToken(registration.token))
       .catch((error: unknown) =>
-        console.warn('Could not store the device token:', describe(error)),
+        console.warn('Could not store the device token:', describeFailure(error)),
       );
     this.tokenWrites = stored;
     return stored.then(() => this._onRegister?.(registration));
@@ -46,7 +42,7 @@ export class PushHandler {
   }
 
   onRegistrationError(error: unknown): void {
-    console.warn('Push registration failed:', describe(error));
+    console.warn('Push registration failed:', describeFailure(error));
   }
 
   attachRegister(callback: RegisterCallback): void {

@@ -1,4 +1,5 @@
 import { createTransform } from 'redux-persist';
+import { describeFailure } from '@/frame/failures/describeFailure';
 
 /** How much of each list the device keeps: enough for the first screen, never more. */
 export const STORED_LIST_LIMIT = { entries: 30, characters: 30_000 } as const;
@@ -45,8 +46,5 @@ export const boundedStoredLists = createTransform<ListSlice, ListSlice>(
 
 /** A write of the stored state that failed; the customer's next start may not find it. */
 export function reportStoredStateWriteFailure(error: unknown) {
-  console.warn(
-    'The stored state could not be written:',
-    error instanceof Error ? error.message : String(error),
-  );
+  console.warn('The stored state could not be written:', describeFailure(error));
 }
