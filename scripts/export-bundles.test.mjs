@@ -57,7 +57,14 @@ describe('two web builds with different settings', () => {
   test('the start-up scripts leave out what the first screens do not use', () => {
     const owners = new Set(startupMakeup(join(work, 'default')).map((entry) => entry.owner));
     assert.ok(owners.has('react-native-web'), 'the source maps were not read');
-    for (const library of ['react-native-gesture-handler']) {
+    for (const library of [
+      'react-native-gesture-handler',
+      'react-native-tab-view',
+      '@react-navigation/material-top-tabs',
+      'src/booking/appointments',
+      'src/discovery/salonMap',
+      'expo-image-picker',
+    ]) {
       assert.ok(!owners.has(library), `${library} is in the start-up scripts`);
     }
   });
