@@ -59,6 +59,7 @@ describe('two web builds with different settings', () => {
     assert.ok(owners.has('react-native-web'), 'the source maps were not read');
     for (const library of [
       'react-native-gesture-handler',
+      'axios',
       'react-native-tab-view',
       '@react-navigation/material-top-tabs',
       'src/booking/appointments',
