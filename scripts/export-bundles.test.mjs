@@ -60,6 +60,7 @@ describe('two web builds with different settings', () => {
     for (const library of [
       'react-native-gesture-handler',
       'axios',
+      'html-entities',
       'react-native-tab-view',
       '@react-navigation/material-top-tabs',
       'src/booking/appointments',
