@@ -57,7 +57,22 @@ test('the first-use pages draw at their final height: nothing inside the app mov
       shifts.filter((shift) => shift.inside.length > 0),
       [],
     );
+    assert.equal(await app.page.locator('#launch-screen').count(), 0, 'the launch screen stayed');
     assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the page draws the launch screen before any script has run', async () => {
+  const app = await openApp({ path: '/favicon.ico' });
+  try {
+    await app.page.route('**/*.js', (route) => route.abort());
+    await app.page.goto(APP_URL);
+    const launch = app.page.locator('#launch-screen');
+    await launch.locator('svg').waitFor();
+    const box = await launch.boundingBox();
+    assert.deepEqual(box && { width: box.width, height: box.height }, { width: 390, height: 844 });
   } finally {
     await app.close();
   }
