@@ -40,6 +40,9 @@ const config: ExpoConfig = {
   },
   locales: { en: './locales/en.json', ar: './locales/ar.json' },
   web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/appIcon.png' },
+  // Code shared by screens that load on demand goes in chunks of its own, loaded with those
+  // screens, rather than in one common chunk that every start loads.
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     './plugins/withRootViewName',
     'expo-font',

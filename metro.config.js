@@ -8,6 +8,23 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 
+// On the web the app's own code decodes HTML entities with the browser's parser, so the entity
+// library and its tables stay out of the web bundle.
+const webEntityDecoder = path.join(__dirname, 'src', 'frame', 'platform', 'htmlText', 'index.ts');
+const appSource = path.join(__dirname, 'src') + path.sep;
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'html-entities' &&
+    context.originModulePath.startsWith(appSource) &&
+    context.originModulePath !== webEntityDecoder
+  ) {
+    return { type: 'sourceFile', filePath: webEntityDecoder };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 // The web bundle inlines the app config, settings included, but Metro's cache keys know only the
 // source files: key the cache on the config so a build never reuses another build's settings,
 // and keep it in this checkout rather than in the temp folder other checkouts share.

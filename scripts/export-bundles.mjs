@@ -34,9 +34,10 @@ function bundlesOf(outputDir, platform) {
   return existsSync(folder) ? readdirSync(folder).map((name) => join(folder, name)) : [];
 }
 
-export function exportBundles({ platforms, outputDir, env = process.env }) {
+export function exportBundles({ platforms, outputDir, env = process.env, sourceMaps = false }) {
   const args = ['expo', 'export', '--output-dir', outputDir];
   for (const platform of platforms) args.push('--platform', platform);
+  if (sourceMaps) args.push('--source-maps');
   const run = spawnSync('npx', args, {
     cwd: root,
     env: { ...env, EXPO_OFFLINE: '1' },

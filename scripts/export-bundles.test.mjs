@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
 
+import { startupMakeup } from './bench/startupModules.mjs';
 import { bundleCarries, exportBundles } from './export-bundles.mjs';
 
 describe('bundleCarries', () => {
@@ -28,6 +29,7 @@ describe('two web builds with different settings', () => {
   const bundleText = (outputDir) => {
     const folder = join(outputDir, '_expo', 'static', 'js', 'web');
     return readdirSync(folder)
+      .filter((name) => name.endsWith('.js'))
       .map((name) => readFileSync(join(folder, name), 'utf8'))
       .join('\n');
   };
@@ -44,10 +46,28 @@ describe('two web builds with different settings', () => {
       env: { ...withoutBaseUrl, SNIPORA_BASE_URL: otherBackend },
     });
     const second = join(work, 'default');
-    exportBundles({ platforms: ['web'], outputDir: second, env: withoutBaseUrl });
+    exportBundles({ platforms: ['web'], outputDir: second, env: withoutBaseUrl, sourceMaps: true });
 
     assert.ok(bundleText(first).includes(otherBackend));
     assert.ok(!bundleText(second).includes(otherBackend), 'the second build kept the first one');
     assert.ok(bundleText(second).includes(defaultBackend));
+  });
+
+  // Libraries that no first screen uses load with the screens that do, or not at all on the web.
+  test('the start-up scripts leave out what the first screens do not use', () => {
+    const owners = new Set(startupMakeup(join(work, 'default')).map((entry) => entry.owner));
+    assert.ok(owners.has('react-native-web'), 'the source maps were not read');
+    for (const library of [
+      'react-native-gesture-handler',
+      'axios',
+      'html-entities',
+      'react-native-tab-view',
+      '@react-navigation/material-top-tabs',
+      'src/booking/appointments',
+      'src/discovery/salonMap',
+      'expo-image-picker',
+    ]) {
+      assert.ok(!owners.has(library), `${library} is in the start-up scripts`);
+    }
   });
 });

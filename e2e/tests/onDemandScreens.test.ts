@@ -59,6 +59,36 @@ test('the onboarding and its animation load on the first start', async () => {
   }
 });
 
+test('the tabs other than Home open from a cold start, each screen loaded then', async () => {
+  await fetch(`${backend}/__dev/reset`, { method: 'POST' });
+  const { userID, fullName, email, gender } = TEST_CUSTOMERS.amira;
+  const app = await openWithStoredCustomer({ userID, fullName, email, gender });
+  const { page } = app;
+  const tabs = [
+    ['Appointment', 'AppointmentsLandingScreen', '[data-testid^="appointment-card-Upcoming-"]'],
+    ['Blog', 'BlogListScreen', '[data-testid^="blog-card-"]'],
+    ['Setting', 'SettingsHubScreen', '[data-testid="hub-name"]'],
+    // Last: the service picker covers the tab bar.
+    ['Add', 'SelectServicesScreen', '[data-testid="select-services-screen"]'],
+  ] as const;
+  try {
+    await page.getByTestId('home-screen').waitFor(FIRST_LOAD);
+    const atHome = await loadedScripts(app);
+    for (const [, chunk] of tabs) {
+      assert.ok(!loadedChunk(atHome, chunk), `Home loaded ${chunk}`);
+    }
+    for (const [tab, chunk, drawn] of tabs) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await page.locator(drawn).first().waitFor(WAIT);
+      assert.ok(loadedChunk(await loadedScripts(app), chunk), `${chunk} came as its own chunk`);
+      if (tab === 'Setting') await page.getByTestId('hub-name').getByText(fullName).waitFor(WAIT);
+    }
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a blog post opens from a cold start, its renderer loaded then', async () => {
   await fetch(`${backend}/__dev/reset`, { method: 'POST' });
   const { userID, fullName, email, gender } = TEST_CUSTOMERS.amira;

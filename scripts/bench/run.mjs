@@ -1,8 +1,10 @@
 // The benchmark: builds the client's web export and an empty app on the same stack, serves both
 // compressed, and measures them side by side in interleaved runs. Not a test: run it on a quiet
-// machine, and read the ratios. Run: npm run bench (BENCH_RUNS=5 for more runs).
+// machine, and read the ratios. Run: npm run bench (BENCH_RUNS=5 for more runs; BENCH_ONLY=start
+// or BENCH_ONLY=lists for one group of figures; BENCH_LIGHTHOUSE=0 to leave Lighthouse out;
+// BENCH_REUSE=1 to measure the builds already in .tmp/bench).
 import { execFileSync, spawn } from 'node:child_process';
-import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -30,6 +32,13 @@ import { cell, ratio, summary, table } from './stats.mjs';
 const checkout = join(import.meta.dirname, '..', '..');
 const work = join(checkout, '.tmp', 'bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+// Measuring only what a change touches keeps a working run short.
+const ONLY = process.env.BENCH_ONLY ?? 'all';
+if (!['all', 'start', 'lists'].includes(ONLY)) throw new Error('BENCH_ONLY is start or lists');
+const START = ONLY !== 'lists';
+const LISTS = ONLY !== 'start';
+const LIGHTHOUSE = START && process.env.BENCH_LIGHTHOUSE !== '0';
+const REUSE = process.env.BENCH_REUSE === '1';
 const APP_PORT = 4173;
 const EMPTY_PORT = 4174;
 const chromePath =
@@ -45,8 +54,9 @@ function log(text) {
 }
 
 function buildApp() {
-  log('Building the client’s web export…');
   const out = join(work, 'exports', 'app');
+  if (REUSE && existsSync(join(out, 'index.html'))) return out;
+  log('Building the client’s web export…');
   execFileSync('node', [expoCli, 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
     cwd: checkout,
     env,
@@ -57,9 +67,10 @@ function buildApp() {
 }
 
 function buildEmptyApp() {
-  log('Building the empty app…');
   const project = join(work, 'empty-project');
   const out = join(work, 'exports', 'empty');
+  if (REUSE && existsSync(join(out, 'index.html'))) return out;
+  log('Building the empty app…');
   rmSync(project, { recursive: true, force: true });
   cpSync(join(checkout, 'scripts', 'bench', 'emptyApp'), project, { recursive: true });
   const pkg = JSON.parse(readFileSync(join(checkout, 'package.json'), 'utf8'));
@@ -177,6 +188,7 @@ async function main() {
       const emptyFirst = run % 2 === 1;
       const sides = {
         empty: async () => {
+          if (!START) return;
           record(
             'empty',
             await attempt('empty app', () =>
@@ -189,6 +201,7 @@ async function main() {
               startUp(browser, empty, { selector: SELECTORS.emptyText, cpuSlowdown: 4 }),
             ),
           );
+          if (!LIGHTHOUSE) return;
           record(
             'emptyLh',
             await attempt('Lighthouse, empty app', () =>
@@ -197,40 +210,44 @@ async function main() {
           );
         },
         app: async () => {
-          record(
-            'firstUse',
-            await attempt('first use', () =>
-              startUp(browser, app, { selector: SELECTORS.onboarding }),
-            ),
-          );
-          record(
-            'home',
-            await attempt('signed-in Home', () =>
-              startUp(browser, app, { selector: SELECTORS.home, signedIn: true }),
-            ),
-          );
-          record(
-            'home4x',
-            await attempt('signed-in Home at 4× CPU', () =>
-              startUp(browser, app, { selector: SELECTORS.home, signedIn: true, cpuSlowdown: 4 }),
-            ),
-          );
-          const lhFirst = await attempt('Lighthouse, first use', () =>
-            lighthouseFigures(chromePath, `${app}/`),
-          );
-          const lhHome = await attempt('Lighthouse, signed-in Home', () =>
-            lighthouseFigures(chromePath, `${app}/`, customer),
-          );
-          if (!lhFirst && !lhHome)
-            lighthouseProblem = 'Lighthouse did not complete (see the lines above)';
-          record('firstUseLh', lhFirst);
-          record('homeLh', lhHome);
-          record('list', await attempt('1,000-salon list', () => salonList(browser, app, 1000)));
-          record(
-            'huge',
-            await attempt('10,000-salon answer', () => salonList(browser, app, 10000)),
-          );
+          if (START) await appStart();
+          if (LISTS) await appLists();
         },
+      };
+      const appStart = async () => {
+        record(
+          'firstUse',
+          await attempt('first use', () =>
+            startUp(browser, app, { selector: SELECTORS.onboarding }),
+          ),
+        );
+        record(
+          'home',
+          await attempt('signed-in Home', () =>
+            startUp(browser, app, { selector: SELECTORS.home, signedIn: true }),
+          ),
+        );
+        record(
+          'home4x',
+          await attempt('signed-in Home at 4× CPU', () =>
+            startUp(browser, app, { selector: SELECTORS.home, signedIn: true, cpuSlowdown: 4 }),
+          ),
+        );
+        if (!LIGHTHOUSE) return;
+        const lhFirst = await attempt('Lighthouse, first use', () =>
+          lighthouseFigures(chromePath, `${app}/`),
+        );
+        const lhHome = await attempt('Lighthouse, signed-in Home', () =>
+          lighthouseFigures(chromePath, `${app}/`, customer),
+        );
+        if (!lhFirst && !lhHome)
+          lighthouseProblem = 'Lighthouse did not complete (see the lines above)';
+        record('firstUseLh', lhFirst);
+        record('homeLh', lhHome);
+      };
+      const appLists = async () => {
+        record('list', await attempt('1,000-salon list', () => salonList(browser, app, 1000)));
+        record('huge', await attempt('10,000-salon answer', () => salonList(browser, app, 10000)));
       };
       for (const side of emptyFirst ? ['empty', 'app'] : ['app', 'empty']) await sides[side]();
     }

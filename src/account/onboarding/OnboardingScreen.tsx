@@ -116,7 +116,8 @@ const topPadding = isX ? hp(7.5) : hp(5.5);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorTable.black, paddingHorizontal: wp(4.5) },
-  pager: { flex: 9 },
+  // Longhands, since the web's scroll view sets its own grow factor over a `flex` shorthand.
+  pager: { flexGrow: 9, flexShrink: 1, flexBasis: 0 },
   page: { width: wp(90) },
   animationArea: { flex: 6, justifyContent: 'center', overflow: 'visible', zIndex: 1 },
   textArea: { flex: 4, alignItems: 'center', justifyContent: 'center' },

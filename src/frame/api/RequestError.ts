@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 /**
  * What a request function rejects with when the request could not be completed: no answer,
  * a status outside 200-299, or a failure before sending. It holds only a plain description:
@@ -14,10 +12,19 @@ export class RequestError extends Error {
   }
 }
 
+/** The phones' HTTP client marks its own failures so (checked here without loading it). */
+function isHttpClientError(failure: unknown): failure is Error {
+  return (
+    typeof failure === 'object' &&
+    failure !== null &&
+    (failure as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
+
 /** A plain-text `RequestError` made from whatever failure a request ran into. */
 export function toRequestError(failure: unknown): RequestError {
   if (failure instanceof RequestError) return failure;
-  if (isAxiosError(failure)) return new RequestError(failure.message || 'Request failed');
+  if (isHttpClientError(failure)) return new RequestError(failure.message || 'Request failed');
   if (failure instanceof Error) return new RequestError(failure.message || failure.name);
   return new RequestError(typeof failure === 'string' ? failure : 'Request failed');
 }

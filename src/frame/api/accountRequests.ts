@@ -1,12 +1,11 @@
 // Account, blog, appointment-history, review, favourite, lookup and notification requests.
-import axios from 'axios';
-
 import {
   common,
   requestTimeoutMs,
   whatsAppHost,
   whatsAppPhoneNumberId,
 } from '@/frame/config/appConfig';
+import { sendRequest } from '@/frame/platform/httpClient';
 import type {
   ApiResponse,
   AppointmentDetailRecord,
@@ -357,15 +356,16 @@ export function whatsAppMessageSend(message: WhatsAppMessage): Promise<ApiRespon
   if (!endpoint) {
     return Promise.reject(new RequestError('The messaging endpoint is not configured'));
   }
-  return axios
-    .post<ApiResponse>(endpoint, message, {
-      headers: { Authorization: `Bearer ${token}` },
-      timeout: requestTimeoutMs,
-    })
-    .then(
-      (answer) => answer.data,
-      (failure: unknown) => {
-        throw toRequestError(failure);
-      },
-    );
+  return sendRequest<ApiResponse>({
+    method: 'POST',
+    url: endpoint,
+    data: message,
+    headers: { Authorization: `Bearer ${token}` },
+    timeout: requestTimeoutMs,
+  }).then(
+    (answer) => answer.data,
+    (failure: unknown) => {
+      throw toRequestError(failure);
+    },
+  );
 }

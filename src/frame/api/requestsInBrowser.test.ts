@@ -1,13 +1,19 @@
 /** @jest-environment node */
-// The request functions as the web build runs them: bundled for the browser (axios's browser
-// adapter, the browser's FormData and the web file part) and driven in Chromium.
+// The request functions as the web build runs them: bundled for the browser (the web HTTP
+// client over the browser's fetch, the browser's FormData and the web file part) and driven in
+// Chromium.
 import { execSync } from 'node:child_process';
 
 import { build } from 'esbuild';
 import { type Browser, type Page, chromium } from 'playwright-core';
 
 import { settingsFromEnv } from '@/frame/settingsSchema';
-import { type MultipartServer, fieldPairs, startMultipartServer } from './testing/multipartServer';
+import {
+  type MultipartServer,
+  closedPort,
+  fieldPairs,
+  startMultipartServer,
+} from './testing/multipartServer';
 import { expectPhotoPartLast, pictureBytes, profileFields } from './testing/photoFixtures';
 
 function chromiumPath(): string | undefined {
@@ -23,11 +29,12 @@ const executablePath = chromiumPath();
 const describeInBrowser = executablePath ? describe : describe.skip;
 
 type PageApi = typeof import('./index');
+const TIMEOUT_MS = 1500;
 declare const sniporaApi: PageApi;
 
 /** The request module bundled as the browser gets it, with the app's settings pointing at `baseUrl`. */
 async function bundleFor(baseUrl: string): Promise<string> {
-  const settings = { ...settingsFromEnv({}), baseUrl };
+  const settings = { ...settingsFromEnv({}), baseUrl, requestTimeoutMs: TIMEOUT_MS };
   const stubs: Record<string, string> = {
     'react-native': 'export const Dimensions = { get: () => ({ width: 390, height: 844 }) };',
     'expo-constants': `export default { expoConfig: { extra: ${JSON.stringify(settings)} } };`,
@@ -166,5 +173,55 @@ describeInBrowser('requests in the browser', () => {
       message: 'Request failed with status code 500',
       keys: ['success', 'name'],
     });
+  });
+
+  /** How a request of the page failed: its class and message, or null when it resolved. */
+  const failureOf = (call: string) =>
+    page.evaluate(`(async () => {
+      try {
+        await ${call};
+        return null;
+      } catch (error) {
+        return { isRequestError: error instanceof sniporaApi.RequestError, message: error.message };
+      }
+    })()`);
+
+  it.each([
+    ['invalid JSON', '{"success":true,"data":['],
+    ['an empty body', ''],
+  ])('rejects %s with the answer named, as on the phones', async (_name, rawBody) => {
+    server.respond(() => ({ rawBody }));
+    expect(await failureOf('sniporaApi.getFaqList()')).toEqual({
+      isRequestError: true,
+      message: expect.stringMatching(/^The answer /),
+    });
+  });
+
+  it('ends a request that gets no answer in time with the time-out named', async () => {
+    server.respond(async () => {
+      await new Promise((resolve) => setTimeout(resolve, TIMEOUT_MS + 1500));
+      return { body: { success: true, data: [] } };
+    });
+    expect(await failureOf('sniporaApi.getCountry()')).toEqual({
+      isRequestError: true,
+      message: `timeout of ${TIMEOUT_MS}ms exceeded`,
+    });
+  });
+
+  it('rejects when the connection is refused, with a plain network error', async () => {
+    const closed = `http://127.0.0.1:${await closedPort()}/web_api`;
+    await page.evaluate((base) => {
+      sniporaApi.api.defaults.baseURL = base;
+    }, closed);
+    try {
+      expect(await failureOf('sniporaApi.getCountry()')).toEqual({
+        isRequestError: true,
+        message: 'Network Error',
+      });
+    } finally {
+      await page.evaluate((base) => {
+        sniporaApi.api.defaults.baseURL = base;
+      }, `${server.origin}/web_api`);
+    }
   });
 });

@@ -33,9 +33,10 @@ const rootRoutes: { [Name in keyof RootStackParamList]: ScreenComponent } = {
   NewUser: rootScreens.NewUser,
 };
 
-function whenReady() {
+function whenReady(firstRoute: keyof RootStackParamList) {
   applyHeldAppLinks();
-  warmUpAfterFirstScreen();
+  // A guest has no chats or unread badges: the database loads when a screen first asks for it.
+  if (firstRoute === 'Tab') warmUpAfterFirstScreen();
   preloadNextSteps(navigationRef.getCurrentRoute()?.name);
 }
 
@@ -61,7 +62,7 @@ export function RootStack() {
       documentTitle={documentTitle}
       navigationInChildEnabled
       direction={direction}
-      onReady={whenReady}
+      onReady={() => whenReady(firstRoute)}
       onStateChange={whenChanged}
       onUnhandledAction={handleUnhandledAction}
     >

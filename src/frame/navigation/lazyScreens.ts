@@ -1,5 +1,6 @@
 // Screens that are not the first of their stack load on first use, or when the screen before
-// them preloads them, so their modules (on the web, their chunks) stay out of start-up.
+// them preloads them, so their modules (on the web, their chunks) stay out of start-up. So do
+// the first screens of the tabs other than Home: no start opens on them.
 import { lazyScreen } from './lazyScreen';
 
 export const ChangePasswordScreen = lazyScreen(
@@ -289,4 +290,28 @@ export const BlogCommentsScreen = lazyScreen(
 export const PaymentFailedScreen = lazyScreen(
   () => import('@/booking/paymentResults/PaymentFailedScreen').then((m) => m.PaymentFailedScreen),
   'PaymentFailedScreen',
+);
+
+export const AppointmentsLandingScreen = lazyScreen(
+  () =>
+    import('@/booking/appointments/AppointmentsLandingScreen').then(
+      (m) => m.AppointmentsLandingScreen,
+    ),
+  'AppointmentsLandingScreen',
+);
+
+export const SelectServicesScreen = lazyScreen(
+  () =>
+    import('@/discovery/servicePicker/SelectServicesScreen').then((m) => m.SelectServicesScreen),
+  'SelectServicesScreen',
+);
+
+export const BlogListScreen = lazyScreen(
+  () => import('@/discovery/blogs/BlogListScreen').then((m) => m.BlogListScreen),
+  'BlogListScreen',
+);
+
+export const SettingsHubScreen = lazyScreen(
+  () => import('@/account/settings/SettingsHubScreen').then((m) => m.SettingsHubScreen),
+  'SettingsHubScreen',
 );

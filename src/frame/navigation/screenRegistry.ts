@@ -2,11 +2,7 @@
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '@/account/login/LoginScreen';
-import { SettingsHubScreen } from '@/account/settings/SettingsHubScreen';
-import { AppointmentsLandingScreen } from '@/booking/appointments/AppointmentsLandingScreen';
-import { BlogListScreen } from '@/discovery/blogs/BlogListScreen';
 import { HomeScreen } from '@/discovery/home/HomeScreen';
-import { SelectServicesScreen } from '@/discovery/servicePicker/SelectServicesScreen';
 import * as lazy from './lazyScreens';
 import type { ScreenFor } from './routeScreen';
 import type {
@@ -88,7 +84,7 @@ export const homeScreens = {
 } satisfies ScreenMap<HomeStackParamList>;
 
 export const appointmentScreens = {
-  NoAppinment: AppointmentsLandingScreen,
+  NoAppinment: lazy.AppointmentsLandingScreen,
   Appoinment_TopTab: lazy.AppointmentTabsScreen,
   Appoinment_Detail: lazy.AppointmentDetailScreen,
   rescheduleDate: lazy.BookingDateScreen,
@@ -99,15 +95,15 @@ export const appointmentScreens = {
 } satisfies ScreenMap<AppointmentStackParamList>;
 
 export const addScreens = {
-  HomeMap: SelectServicesScreen,
+  HomeMap: lazy.SelectServicesScreen,
 } satisfies ScreenMap<AddStackParamList>;
 
 export const blogScreens = {
-  Blog: BlogListScreen,
+  Blog: lazy.BlogListScreen,
 } satisfies ScreenMap<BlogStackParamList>;
 
 export const settingScreens = {
-  Setting: SettingsHubScreen,
+  Setting: lazy.SettingsHubScreen,
   PersonalInformation: lazy.PersonalInformationScreen,
   appointment_details: lazy.AppointmentDetailScreen,
   displayMap: lazy.MapPickerScreen,

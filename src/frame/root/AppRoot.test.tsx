@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { api } from '@/frame/api/client';
 import { firstRootRoute } from '@/frame/navigation/firstRoute';
+import { initHostedDatabase } from '@/frame/platform/database';
 import { launchScreen } from '@/frame/platform/launchScreen/fake';
 import { PaymentProviderRoot } from '@/frame/platform/paymentProviderRoot/fake';
 import { createAppStore } from '@/frame/state/store';
@@ -51,6 +52,19 @@ describe('first route', () => {
     render(<AppRoot state={restoringFrom(Promise.resolve(stored))} />);
     expect(await screen.findByTestId(`screen-${route}`)).toBeTruthy();
     await answersSettle();
+  });
+});
+
+describe('the hosted database', () => {
+  test.each([
+    ['a signed-in customer, whose Home shows unread badges', persisted({ userID: '12' }), 1],
+    ['a guest, who has no chats', null, 0],
+  ])('connects after the first screen for %s', async (_name, stored, connections) => {
+    jest.mocked(initHostedDatabase).mockClear();
+    render(<AppRoot state={restoringFrom(Promise.resolve(stored))} />);
+    await screen.findByTestId(connections ? 'screen-Tab' : 'screen-Auth');
+    await answersSettle();
+    expect(initHostedDatabase).toHaveBeenCalledTimes(connections);
   });
 });
 

@@ -1,5 +1,4 @@
 import { Component } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -10,6 +9,7 @@ import { common, merchantIdentifier } from '@/frame/config/appConfig';
 import { FlashBannerHost } from '@/frame/flash/FlashBannerHost';
 import { FaultBoundary } from '@/frame/navigation/FaultBoundary';
 import { RootStack } from '@/frame/navigation/RootStack';
+import { GestureRoot } from '@/frame/platform/gestureRoot';
 import { launchScreen } from '@/frame/platform/launchScreen';
 import { PaymentProviderRoot } from '@/frame/platform/paymentProviderRoot';
 import { payments } from '@/frame/platform/payments';
@@ -66,7 +66,7 @@ export class AppRoot extends Component<AppRootProps> {
             merchantIdentifier={merchantIdentifier}
           >
             <PersistGate persistor={state.persistor} loading={<BusyOverlay />}>
-              <GestureHandlerRootView style={fill}>
+              <GestureRoot style={fill}>
                 <SafeAreaProvider>
                   <FontGate>
                     <MenuProvider customStyles={menuStyles}>
@@ -77,7 +77,7 @@ export class AppRoot extends Component<AppRootProps> {
                     <FlashBannerHost />
                   </FontGate>
                 </SafeAreaProvider>
-              </GestureHandlerRootView>
+              </GestureRoot>
             </PersistGate>
           </PaymentProviderRoot>
         </FaultBoundary>

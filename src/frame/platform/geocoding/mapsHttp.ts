@@ -1,6 +1,5 @@
-import axios from 'axios';
-
 import { requestTimeoutMs, settings } from '@/frame/config/appConfig';
+import { sendRequest } from '@/frame/platform/httpClient';
 
 /** A failed maps request; its message never carries the request address (it holds the key). */
 export class MapsRequestError extends Error {
@@ -33,7 +32,9 @@ export async function mapsGet<T extends { status?: string }>(
   let response: { status: number; data: unknown };
   try {
     // The client's own errors would carry the address, and with it the key: none leaves here.
-    response = await axios.get(mapsUrl(path, params), {
+    response = await sendRequest({
+      method: 'GET',
+      url: mapsUrl(path, params),
       validateStatus: () => true,
       timeout: requestTimeoutMs,
     });

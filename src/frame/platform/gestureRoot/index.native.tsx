@@ -1,0 +1,7 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { GestureRootComponent } from './types';
+
+export const GestureRoot: GestureRootComponent = ({ style, children }) => (
+  <GestureHandlerRootView style={style}>{children}</GestureHandlerRootView>
+);

@@ -1,0 +1,2 @@
+// The phones decode with the entity library itself.
+export { decode } from 'html-entities';
