@@ -171,7 +171,7 @@ function GuestPromptScreenView({ route }: RouteProps<'NewUser'>) {
               <TouchButton
                 testID="guest-continue"
                 flex={false}
-                bgColor="theme"
+                bgColor="themeFill"
                 borderRadius={14}
                 width={wp(88)}
                 height={hp(hasNotch ? 6.5 : 8)}

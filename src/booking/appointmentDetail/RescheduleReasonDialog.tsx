@@ -110,6 +110,6 @@ const styles = StyleSheet.create({
     marginTop: hp(3),
   },
   button: actionButton,
-  ok: { backgroundColor: colorTable.theme },
+  ok: { backgroundColor: colorTable.themeFill },
   skip: { backgroundColor: colorTable.white, borderWidth: 1, borderColor: colorTable.gray50 },
 });

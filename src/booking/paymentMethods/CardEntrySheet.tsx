@@ -52,7 +52,7 @@ export function CardEntrySheet({
         testID="card-entry-pay"
         title={amount}
         onClick={onPay}
-        style={[styles.pay, !complete && styles.incomplete]}
+        style={!complete && styles.incomplete}
       />
     </SheetFrame>
   );
@@ -60,6 +60,5 @@ export function CardEntrySheet({
 
 const styles = StyleSheet.create({
   field: { width: wp(90), height: 50, alignSelf: 'center', marginVertical: hp(3) },
-  pay: { backgroundColor: colorTable.theme },
   incomplete: { backgroundColor: '#808080' },
 });

@@ -115,5 +115,5 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 10,
   },
-  apply: { backgroundColor: colorTable.theme },
+  apply: { backgroundColor: colorTable.themeFill },
 });
