@@ -536,4 +536,5 @@ export const arabicTexts = {
   A11Y_BOOKING_PROGRESS: 'تقدّم الحجز',
   A11Y_MORE: 'المزيد',
   A11Y_OPENING_TIMES: 'أوقات العمل',
+  A11Y_BUSY: 'جارٍ التحميل',
 } as const satisfies Record<keyof typeof englishTexts, string> & Record<string, string>;

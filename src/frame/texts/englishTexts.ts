@@ -524,4 +524,5 @@ export const englishTexts = {
   A11Y_BOOKING_PROGRESS: 'Booking progress',
   A11Y_MORE: 'More',
   A11Y_OPENING_TIMES: 'Opening times',
+  A11Y_BUSY: 'Loading',
 } as const satisfies Record<string, string>;

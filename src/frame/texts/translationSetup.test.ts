@@ -42,8 +42,8 @@ const ar = Object.keys(arabicTexts);
 
 describe('text tables', () => {
   it('hold the key sets the two languages share and those each holds alone', () => {
-    expect(en).toHaveLength(500);
-    expect(ar).toHaveLength(515);
+    expect(en).toHaveLength(501);
+    expect(ar).toHaveLength(516);
     expect(en.filter((key) => !ar.includes(key))).toEqual([]);
     const arabicOnly = ar.filter((key) => !en.includes(key));
     expect(arabicOnly).toHaveLength(15);
