@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { showValidationMessage } from '@/frame/flash/showValidationMessage';
 import { payments } from '@/frame/platform/payments';
-import { PrimaryButton, TitleBlock, colorTable, hp, wp } from '@/views';
+import { PrimaryButton, TitleBlock, hp, wp } from '@/views';
 import { SheetFrame } from './SheetFrame';
 import { textOf } from '@/frame/texts/translationSetup';
 
