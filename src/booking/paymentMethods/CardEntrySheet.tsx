@@ -60,5 +60,6 @@ export function CardEntrySheet({
 
 const styles = StyleSheet.create({
   field: { width: wp(90), height: 50, alignSelf: 'center', marginVertical: hp(3) },
-  incomplete: { backgroundColor: '#808080' },
+  // Still pressable (it says what is missing), so its title keeps 4.5:1 on the grey.
+  incomplete: { backgroundColor: '#737373' },
 });
