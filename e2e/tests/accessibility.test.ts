@@ -8,6 +8,8 @@ import type { Page } from '@playwright/test';
 import { DEFAULT_POSITION } from '../../dev-backend/src/config';
 import { TEST_CUSTOMERS } from '../../dev-backend/src/data/customers';
 import { LOCAL_BACKEND_PORT } from '../../src/frame/settingsSchema';
+import { arabicTexts } from '../../src/frame/texts/arabicTexts';
+import { englishTexts } from '../../src/frame/texts/englishTexts';
 import { APP_URL, openApp, SCREENSHOTS } from '../support/app';
 import { chooseFirstServiceOf, fillTestCard } from '../support/salonSteps';
 import { openWithStoredCustomer } from '../support/storedCustomer';
@@ -20,19 +22,6 @@ const customer = TEST_CUSTOMERS.amira;
 
 type Locale = 'en-US' | 'ar';
 type Violation = { rule: string; impact: string; screen: string; nodes: string[] };
-
-// Rules whose serious and critical findings are mended everywhere; a new finding of these fails.
-// The others are counted in the output until they are mended too.
-const HELD_RULES = new Set([
-  'aria-progressbar-name',
-  'aria-prohibited-attr',
-  'aria-required-attr',
-  'aria-required-children',
-  'aria-required-parent',
-  'aria-roles',
-  'button-name',
-  'image-alt',
-]);
 
 async function audit(page: Page, screen: string, found: Violation[]) {
   // Let the screen settle (pictures, answers, sheets sliding in) before it is read.
@@ -47,6 +36,18 @@ async function audit(page: Page, screen: string, found: Violation[]) {
       nodes: violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`),
     });
   }
+}
+
+/** Waits until the keyboard's focus is inside the element of a test id (or is that element). */
+async function focusIsIn(page: Page, testId: string) {
+  await page.waitForFunction(
+    (id) => {
+      const holder = document.querySelector(`[data-testid="${id}"]`);
+      return Boolean(holder && document.activeElement && holder.contains(document.activeElement));
+    },
+    testId,
+    WAIT,
+  );
 }
 
 function report(locale: Locale, found: Violation[]) {
@@ -99,11 +100,15 @@ async function discoveryLeg(locale: Locale, found: Violation[]) {
       .first()
       .waitFor(WAIT);
     await audit(page, 'home', found);
-    await page.getByTestId('search-date').click();
+    // A dialog takes the focus when it opens and gives it back to its opener when it closes.
+    await page.getByTestId('search-date').focus();
+    await page.keyboard.press('Enter');
     await page.getByTestId('dateTimePicker').waitFor(WAIT);
+    await focusIsIn(page, 'dateTimePicker');
     await audit(page, 'date-picker', found);
-    await page.getByTestId('dateTimePicker-cancel').click();
+    await page.keyboard.press('Escape');
     await page.getByTestId('dateTimePicker').waitFor({ state: 'detached' });
+    await focusIsIn(page, 'search-date');
     await page.getByTestId('home-services').click();
     await page.getByTestId('screen-salonList').waitFor(WAIT);
     await page.locator('[data-testid^="salon-list-card-"]').first().waitFor(WAIT);
@@ -113,6 +118,7 @@ async function discoveryLeg(locale: Locale, found: Violation[]) {
     await audit(page, 'salon-map', found);
     await page.getByTestId('salon-map-filter').click();
     await page.getByTestId('salon-filter-sheet').waitFor(WAIT);
+    await focusIsIn(page, 'salon-filter-sheet');
     await audit(page, 'filter-sheet', found);
     await page.getByTestId('filter-apply').click();
     await page.getByTestId('salon-filter-sheet').waitFor({ state: 'detached' });
@@ -175,10 +181,12 @@ async function bookingLeg(locale: Locale, found: Violation[]) {
 
     await summary.getByTestId('summary-pay').click();
     await page.getByTestId('payment-option-sheet').waitFor(WAIT);
+    await focusIsIn(page, 'payment-option-sheet');
     await page.getByTestId('payment-row-Card').click();
     await audit(page, 'payment-option-sheet', found);
     await page.getByTestId('payment-continue').click();
     await page.getByTestId('card-entry-sheet').waitFor(WAIT);
+    await focusIsIn(page, 'card-entry-sheet');
     await audit(page, 'card-entry-sheet', found);
     await fillTestCard(page);
     await page.getByTestId('card-entry-pay').click();
@@ -202,7 +210,21 @@ async function appointmentLeg(locale: Locale, found: Violation[]) {
   const { page } = app;
   try {
     await page.getByTestId('home-screen').waitFor(FIRST_LOAD);
+    // The first list answer is held back a moment, so the busy overlay can be read meanwhile.
+    await page.route(
+      '**/web_api/appointment/list',
+      async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await route.continue();
+      },
+      { times: 1 },
+    );
     await page.getByTestId('tab-Appointment').click();
+    const busy = page.getByRole('progressbar', {
+      name: (locale === 'ar' ? arabicTexts : englishTexts).A11Y_BUSY,
+    });
+    await busy.first().waitFor(WAIT);
+    assert.equal(await busy.first().getAttribute('aria-busy'), 'true');
     const upcoming = page.getByTestId('appointments-Upcoming');
     await upcoming.locator('[data-testid^="appointment-card-Upcoming-"]').first().waitFor(WAIT);
     await audit(page, 'appointments-upcoming', found);
@@ -295,9 +317,7 @@ async function tour(locale: Locale) {
 }
 
 for (const locale of ['en-US', 'ar'] as const) {
-  test(`the screen tour in ${locale} has no serious or critical finding of the held rules`, async () => {
-    const found = await tour(locale);
-    const held = found.filter((entry) => HELD_RULES.has(entry.rule));
-    assert.deepEqual(held, []);
+  test(`the screen tour in ${locale} has no serious or critical finding`, async () => {
+    assert.deepEqual(await tour(locale), []);
   });
 }

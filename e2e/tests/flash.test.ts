@@ -6,7 +6,7 @@ import { type AppSession, openApp } from '../support/app';
 import { test } from '../support/runner';
 
 // No screen raises a banner without the back end yet, so the test hands the mounted banner host
-// the message that showValidationMessage sends (appName, white on the gold theme, 2500 ms).
+// the message that showValidationMessage sends (appName, white on the deep gold, 2500 ms).
 async function raiseBanner(page: Page, description: string) {
   await page.evaluate((text) => {
     type Fiber = { stateNode: unknown; child: Fiber | null; sibling: Fiber | null };
@@ -27,7 +27,7 @@ async function raiseBanner(page: Page, description: string) {
           description: text,
           type: 'default',
           color: '#FFFFFF',
-          backgroundColor: '#A58430',
+          backgroundColor: '#8D7129',
           duration: 2500,
         });
         return;
@@ -64,7 +64,7 @@ async function expectBanner(app: AppSession, text: string) {
     await description.elementHandle(),
   );
   assert.equal(colours.text, 'rgb(255, 255, 255)');
-  assert.equal(colours.background, 'rgb(165, 132, 48)');
+  assert.equal(colours.background, 'rgb(141, 113, 41)');
   return { description, direction: colours.direction };
 }
 

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Platform,
+  type HostInstance,
   type LayoutChangeEvent,
   type StyleProp,
   StyleSheet,
@@ -46,6 +47,8 @@ export type TextLabelProps = {
   testID?: string;
   /** "header" for a screen's or a section's title. */
   accessibilityRole?: TextProps['accessibilityRole'];
+  /** The drawn text, for one that takes the focus (a sheet's title). */
+  ref?: Ref<HostInstance>;
 };
 
 /** Larger system text sizes scale every label, up to where the fixed layouts still hold. */
@@ -80,6 +83,7 @@ export function TextLabel({
   style,
   testID,
   accessibilityRole,
+  ref,
 }: TextLabelProps) {
   const textColor = pureColor ?? colorOf(color);
   // Right to left, phones align by the layout; the browser aligns each text by its own script,
@@ -117,6 +121,7 @@ export function TextLabel({
   };
   return (
     <Text
+      ref={ref}
       testID={testID}
       maxFontSizeMultiplier={TEXT_SCALE_LIMIT}
       numberOfLines={lines}

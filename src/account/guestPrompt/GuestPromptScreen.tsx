@@ -31,6 +31,7 @@ import { accountPictures } from '@/account/shared/accountPictures';
 import { hasWordEmailShape } from '@/account/shared/wordEmailShape';
 import { Picture } from '@/views/images/Picture';
 import { TextField } from '@/views/inputs/TextField';
+import { useFocusOnOpen } from '@/views/sheets/useFocusOnOpen';
 
 const SAMPLE_EMAIL = 'yourname@mail.com';
 const SIGN_UP_SHEET_DELAY_MS = 150;
@@ -68,6 +69,7 @@ function GuestPromptScreenView({ route }: RouteProps<'NewUser'>) {
   );
   useEffect(() => () => clearTimeout(hideLater.current), []);
 
+  const { focusRef, onShow: focusOnShow } = useFocusOnOpen();
   const close = () => {
     setSheetVisible(false);
     navigation.navigate('Home');
@@ -120,10 +122,16 @@ function GuestPromptScreenView({ route }: RouteProps<'NewUser'>) {
           </View>
         </ProfileBand>
       )}
-      <Modal visible={sheetVisible} transparent animationType="slide" onRequestClose={close}>
+      <Modal
+        visible={sheetVisible}
+        transparent
+        animationType="slide"
+        onRequestClose={close}
+        onShow={focusOnShow}
+      >
         <View style={styles.backdrop}>
           <View testID="guest-sheet" style={[styles.sheet, { height: sheetHeight }]}>
-            <Pressable testID="guest-close" onPress={close} style={styles.close}>
+            <Pressable ref={focusRef} testID="guest-close" onPress={close} style={styles.close}>
               <Picture source={accountPictures.cross} style={styles.cross} />
             </Pressable>
             <ScrollView
@@ -171,7 +179,7 @@ function GuestPromptScreenView({ route }: RouteProps<'NewUser'>) {
               <TouchButton
                 testID="guest-continue"
                 flex={false}
-                bgColor="theme"
+                bgColor="themeFill"
                 borderRadius={14}
                 width={wp(88)}
                 height={hp(hasNotch ? 6.5 : 8)}

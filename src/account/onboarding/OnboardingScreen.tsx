@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     width: 80,
     height: 50,
     borderRadius: 7,
-    backgroundColor: colorTable.theme,
+    backgroundColor: colorTable.themeFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -246,7 +246,7 @@ function ProfileEditor({ loginData }: { loginData: UserRecord }) {
             borderRadius={14}
             height={hp(6.5)}
             width={wp(42)}
-            bgColor="theme"
+            bgColor="themeFill"
             onPress={() => void save()}
           >
             <TextLabel color="white" name="poppins-semibold">

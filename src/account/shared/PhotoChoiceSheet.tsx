@@ -8,6 +8,7 @@ import { colorTable, hp, normalize, TextLabel, TouchButton, wp } from '@/views';
 import { accountPictures } from './accountPictures';
 import { describeFailure } from '@/frame/failures/describeFailure';
 import { Picture } from '@/views/images/Picture';
+import { useFocusOnOpen } from '@/views/sheets/useFocusOnOpen';
 
 type Crop = { width: number; height: number };
 
@@ -29,6 +30,7 @@ export function PhotoChoiceSheet({
   gallery,
 }: PhotoChoiceSheetProps) {
   const { t } = useTranslation();
+  const { focusRef, onShow: focusOnShow } = useFocusOnOpen();
 
   const pick = async (source: PickSource) => {
     const crop = source === 'camera' ? camera : gallery;
@@ -41,10 +43,28 @@ export function PhotoChoiceSheet({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable testID="photo-sheet-backdrop" style={styles.backdrop} onPress={onClose} />
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      onShow={focusOnShow}
+    >
+      <Pressable
+        testID="photo-sheet-backdrop"
+        accessible={false}
+        focusable={false}
+        style={styles.backdrop}
+        onPress={onClose}
+      />
       <View testID="photo-sheet" style={styles.sheet}>
-        <TextLabel size={normalize(18)} name="poppins-semibold" color="violet" textAlign="center">
+        <TextLabel
+          ref={focusRef}
+          size={normalize(18)}
+          name="poppins-semibold"
+          color="violet"
+          textAlign="center"
+        >
           {t('PHOTO_SHEET_TITLE')}
         </TextLabel>
         <View style={styles.choices}>

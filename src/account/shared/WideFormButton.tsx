@@ -10,7 +10,7 @@ export function WideFormButton({ testID, title, onPress }: WideFormButtonProps) 
     <TouchButton
       testID={testID}
       flex={false}
-      bgColor="theme"
+      bgColor="themeFill"
       borderRadius={14}
       height={hp(7)}
       width={wp(90)}

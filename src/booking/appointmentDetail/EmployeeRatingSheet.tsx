@@ -6,6 +6,7 @@ import { staticData } from '@/views/staticData/staticData';
 import { CommentField } from '@/booking/reviewPanel/CommentField';
 import { Picture } from '@/views/images/Picture';
 import { selectedState } from '@/views/selectedState';
+import { useFocusOnOpen } from '@/views/sheets/useFocusOnOpen';
 
 export const RATING_LABELS = ['Very Bad', 'Bad', 'Good', 'Very Good', 'Superb!'] as const;
 
@@ -24,14 +25,22 @@ export type EmployeeRatingSheetProps = {
 /** The employee rating: five faces, a comment and Submit, pinned to the bottom. */
 export function EmployeeRatingSheet(props: EmployeeRatingSheetProps) {
   const { t } = useTranslation();
+  const { focusRef, onShow: focusOnShow } = useFocusOnOpen();
   const { rating } = props;
   return (
     // Neither the back action nor a touch outside closes it: only its cross.
-    <Modal visible={props.visible} transparent animationType="slide" onRequestClose={() => {}}>
+    <Modal
+      visible={props.visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => {}}
+      onShow={focusOnShow}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="rating-sheet">
           <View style={styles.band} />
           <TouchableOpacity
+            ref={focusRef}
             testID="rating-close"
             accessibilityRole="button"
             onPress={props.onClose}

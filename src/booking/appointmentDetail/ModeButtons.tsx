@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   wide: { width: '100%' },
   red: { backgroundColor: colorTable.red },
   green: { backgroundColor: colorTable.green },
-  theme: { backgroundColor: colorTable.theme },
+  theme: { backgroundColor: colorTable.themeFill },
   outlined: { backgroundColor: colorTable.white, borderWidth: 1, borderColor: colorTable.gray50 },
   badge: {
     position: 'absolute',

@@ -13,6 +13,7 @@ import {
   wp,
 } from '@/views';
 import { textOf } from '@/frame/texts/translationSetup';
+import { useFocusOnOpen } from '@/views/sheets/useFocusOnOpen';
 
 export type RescheduleReasonDialogProps = {
   visible: boolean;
@@ -32,12 +33,16 @@ export function RescheduleReasonDialog({
   // The field opens empty each time, yet the last reason typed stays until the field changes.
   const [text, setText] = useState('');
   const [lastReason, setLastReason] = useState('');
+  const { focusRef, onShow: focusOnShow } = useFocusOnOpen();
   return (
     <Modal
       visible={visible}
       animationType="slide"
       onRequestClose={onClose}
-      onShow={() => setText('')}
+      onShow={() => {
+        setText('');
+        focusOnShow();
+      }}
     >
       <View style={styles.screen} testID="reschedule-dialog">
         <KeyboardSafeScroll>
@@ -52,7 +57,13 @@ export function RescheduleReasonDialog({
           <TextLabel size={64} color="white" textAlign="center">
             ?
           </TextLabel>
-          <TextLabel size={normalize(20)} color="white" textAlign="center" style={styles.question}>
+          <TextLabel
+            ref={focusRef}
+            size={normalize(20)}
+            color="white"
+            textAlign="center"
+            style={styles.question}
+          >
             {textOf('Please Enter Reason of Reschedule, if any?')}
           </TextLabel>
           <FramedInput
@@ -110,6 +121,6 @@ const styles = StyleSheet.create({
     marginTop: hp(3),
   },
   button: actionButton,
-  ok: { backgroundColor: colorTable.theme },
+  ok: { backgroundColor: colorTable.themeFill },
   skip: { backgroundColor: colorTable.white, borderWidth: 1, borderColor: colorTable.gray50 },
 });

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -31,6 +32,7 @@ const { Address, CalendarCard, Time } = iconRegistry;
 const ICON = normalize(14);
 
 function PhotoStrip({ image }: { image: string[] }) {
+  const { t } = useTranslation();
   const [dot, setDot] = useState(0);
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = dotAtOffset(event.nativeEvent.contentOffset.x, PAGE_WIDTH, image.length);
@@ -40,6 +42,10 @@ function PhotoStrip({ image }: { image: string[] }) {
     <View style={styles.strip}>
       <FlatList
         testID="appointment-card-photos"
+        // Its own stop for the keyboard, beside the card's button: the arrow keys move the photos.
+        focusable
+        role="group"
+        aria-label={t('PHOTOS')}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -70,7 +76,10 @@ function PhotoStrip({ image }: { image: string[] }) {
   );
 }
 
-/** One appointment of a list; the whole card opens it. */
+/**
+ * One appointment of a list; a press anywhere on it opens it. The photo strip scrolls by itself,
+ * so it sits beside the card's button rather than inside it, where it could not be reached.
+ */
 export function AppointmentCard({
   image,
   salonName,
@@ -88,12 +97,13 @@ export function AppointmentCard({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessible={false}
+      focusable={false}
       onPress={onPress}
       style={({ pressed }) => [styles.card, style, pressed ? styles.pressed : null]}
     >
       {image.length > 0 ? <PhotoStrip image={image} /> : null}
-      <View style={styles.body}>
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.body}>
         <TextLabel size={normalize(18)} lines={1} color="black" style={styles.salonName}>
           {salonName}
         </TextLabel>
@@ -145,7 +155,7 @@ export function AppointmentCard({
             </TextLabel>
           </View>
         </View>
-      </View>
+      </Pressable>
     </Pressable>
   );
 }

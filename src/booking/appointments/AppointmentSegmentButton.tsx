@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   },
   left: { borderTopStartRadius: CORNER, borderBottomStartRadius: CORNER },
   right: { borderTopEndRadius: CORNER, borderBottomEndRadius: CORNER },
-  focused: { backgroundColor: colorTable.theme },
+  focused: { backgroundColor: colorTable.themeFill },
   plain: {
     backgroundColor: colorTable.white,
     borderWidth: 1,

@@ -32,7 +32,8 @@ function TabLabel({ text, color, count }: { text: string; color: string; count?:
   return (
     <View style={styles.label}>
       <TextLabel pureColor={color} size={normalize(15)} name="poppins-medium" style={styles.words}>
-        {text}
+        {/* The space keeps the shown words and count apart, as the spoken name has them. */}
+        {count === undefined ? text : `${text} `}
       </TextLabel>
       {count === undefined ? null : (
         <View style={[styles.count, { borderColor: color }]}>
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
   },
   indicator: { backgroundColor: colorTable.black, height: 3 },
   scene: { backgroundColor: colorTable.black },
-  label: { flexDirection: 'row', alignItems: 'center', gap: wp(1.5) },
+  label: { flexDirection: 'row', alignItems: 'center', gap: wp(0.5) },
   words: { textTransform: 'capitalize' },
   count: {
     minWidth: wp(5),

@@ -94,6 +94,15 @@ describe('appointments landing', () => {
       within(screen.getByTestId(`appointments-tab-${kind}`)).getAllByText(/^\d+$/)[0].props
         .children;
     expect([counts('Upcoming'), counts('Past'), counts('Cancelled')]).toEqual(['0', '2', '1']);
+    // Each tab is announced with exactly the words and count it shows, in that order.
+    for (const kind of ['Upcoming', 'Past', 'Cancelled']) {
+      const tab = screen.getByTestId(`appointments-tab-${kind}`);
+      // The bar draws each label twice (chosen and not chosen colour); the first is enough.
+      const [words, count] = within(tab)
+        .getAllByText(/./)
+        .map((text) => String(text.props.children));
+      expect(`${words}${count}`).toBe(tab.props.accessibilityLabel);
+    }
     // Upcoming is empty; the past list shows.
     expect(
       within(screen.getByTestId('appointments-Upcoming')).getByTestId('appointments-empty'),
@@ -198,6 +207,29 @@ describe('appointment tab pages', () => {
     await settle();
     expect(screen.getByTestId('screen-Appoinment_Detail')).toBeTruthy();
     expect(detailParams.at(-1)).toMatchObject({ bool, itemval: { appointmentID: 1 } });
+  });
+
+  it.each([
+    [
+      'its button',
+      (card: ReturnType<typeof within>) => card.getByRole('button', { name: /Salon 1/ }),
+    ],
+    [
+      'its photo strip',
+      (card: ReturnType<typeof within>) => card.getByTestId('appointment-card-photos'),
+    ],
+  ])('a card with photos opens the detail from %s', async (_case, target) => {
+    answers.Upcoming = reply([record(1, { photo: [{ photo: 'http://x/1.jpg' }] })], [1, 0, 0]);
+    await renderAppointmentStack();
+    await settle();
+    const card = within(screen.getByTestId('appointment-card-Upcoming-0'));
+    // The strip scrolls by itself, so it is a stop of its own and not inside the button.
+    const strip = card.getByTestId('appointment-card-photos');
+    expect(strip.props.focusable).toBe(true);
+    expect(within(card.getByRole('button')).queryByTestId('appointment-card-photos')).toBeNull();
+    fireEvent.press(target(card));
+    await settle();
+    expect(detailParams.at(-1)).toMatchObject({ bool: 1, itemval: { appointmentID: 1 } });
   });
 
   it('reloads the upcoming list when the page comes back from the detail', async () => {

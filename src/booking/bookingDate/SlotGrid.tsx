@@ -55,7 +55,7 @@ export function SlotGrid({ slots, loading, chosenSlot, onChoose }: SlotGridProps
             style={[
               styles.cell,
               { borderColor: free ? colorTable.theme : colorTable.lightOrngae },
-              { backgroundColor: chosen ? colorTable.theme : colorTable.box },
+              { backgroundColor: chosen ? colorTable.themeFill : colorTable.box },
             ]}
           >
             <TextLabel size={normalize(14)} color={free ? 'white' : 'lightViolet'}>

@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   ownLine: { justifyContent: 'flex-end' },
   avatar: { width: 32, height: 32, borderRadius: 16, marginEnd: 6, backgroundColor: '#2a2a2a' },
   bubble: { maxWidth: wp(70), borderRadius: 14, paddingHorizontal: 12, paddingVertical: 7 },
-  ownBubble: { backgroundColor: colorTable.theme, borderBottomEndRadius: 4 },
+  ownBubble: { backgroundColor: colorTable.themeFill, borderBottomEndRadius: 4 },
   otherBubble: { backgroundColor: colorTable.white, borderBottomStartRadius: 4 },
   inputBar: {
     flexDirection: 'row',

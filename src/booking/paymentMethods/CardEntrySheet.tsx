@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { showValidationMessage } from '@/frame/flash/showValidationMessage';
 import { payments } from '@/frame/platform/payments';
-import { PrimaryButton, TitleBlock, colorTable, hp, wp } from '@/views';
+import { PrimaryButton, TitleBlock, hp, wp } from '@/views';
 import { SheetFrame } from './SheetFrame';
 import { textOf } from '@/frame/texts/translationSetup';
 
@@ -52,7 +52,7 @@ export function CardEntrySheet({
         testID="card-entry-pay"
         title={amount}
         onClick={onPay}
-        style={[styles.pay, !complete && styles.incomplete]}
+        style={!complete && styles.incomplete}
       />
     </SheetFrame>
   );
@@ -60,6 +60,6 @@ export function CardEntrySheet({
 
 const styles = StyleSheet.create({
   field: { width: wp(90), height: 50, alignSelf: 'center', marginVertical: hp(3) },
-  pay: { backgroundColor: colorTable.theme },
-  incomplete: { backgroundColor: '#808080' },
+  // Still pressable (it says what is missing), so its title keeps 4.5:1 on the grey.
+  incomplete: { backgroundColor: '#737373' },
 });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colorTable, hp, iconRegistry, wp } from '@/views';
+import { useFocusOnOpen } from '@/views/sheets/useFocusOnOpen';
 
 type SheetFrameProps = {
   visible: boolean;
@@ -18,6 +19,7 @@ const { Cross } = iconRegistry;
 /** A sheet that slides up over a translucent black ground, with a close cross at the top. */
 export function SheetFrame({ visible, onClose, children, testID, title }: SheetFrameProps) {
   const { t } = useTranslation();
+  const { focusRef, onShow: focusOnShow } = useFocusOnOpen();
   return (
     <Modal
       accessibilityLabel={title}
@@ -25,11 +27,20 @@ export function SheetFrame({ visible, onClose, children, testID, title }: SheetF
       animationType="slide"
       visible={visible}
       onRequestClose={onClose}
+      onShow={focusOnShow}
     >
       <View style={styles.backdrop}>
-        <Pressable style={styles.sheet} onPress={Keyboard.dismiss} testID={testID}>
+        {/* Only a touch target for closing the keyboard, never a stop of its own. */}
+        <Pressable
+          style={styles.sheet}
+          accessible={false}
+          focusable={false}
+          onPress={Keyboard.dismiss}
+          testID={testID}
+        >
           <View style={styles.bar} />
           <TouchableOpacity
+            ref={focusRef}
             accessibilityRole="button"
             accessibilityLabel={t('A11Y_CLOSE')}
             hitSlop={12}

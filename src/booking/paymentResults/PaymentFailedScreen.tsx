@@ -42,5 +42,5 @@ export function PaymentFailedScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorTable.themeBackgroundColorCode },
-  button: { width: wp(50), marginTop: hp(4), backgroundColor: colorTable.theme },
+  button: { width: wp(50), marginTop: hp(4), backgroundColor: colorTable.themeFill },
 });

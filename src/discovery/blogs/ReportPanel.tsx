@@ -79,6 +79,6 @@ const styles = StyleSheet.create({
     paddingVertical: hp(1.2),
     borderRadius: 10,
     alignItems: 'center',
-    backgroundColor: colorTable.theme,
+    backgroundColor: colorTable.themeFill,
   },
 });

@@ -9,6 +9,7 @@ import { colorTable } from '@/views/theme/colorTable';
 import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
 import { ServiceChoiceList } from '@/discovery/servicePicker/ServiceChoiceList';
 import { textOf } from '@/frame/texts/translationSetup';
+import { useFocusOnOpen } from '@/views/sheets/useFocusOnOpen';
 
 export type ServicesPickerModalProps = {
   visible: boolean;
@@ -23,11 +24,17 @@ const { Cross } = iconRegistry;
 
 /** Home's full-screen services picker. */
 export function ServicesPickerModal(props: ServicesPickerModalProps) {
+  const { focusRef, onShow: focusOnShow } = useFocusOnOpen();
   return (
-    <Modal visible={props.visible} animationType="slide" onRequestClose={props.onClose}>
+    <Modal
+      visible={props.visible}
+      animationType="slide"
+      onRequestClose={props.onClose}
+      onShow={focusOnShow}
+    >
       <SafeAreaView style={styles.screen}>
         <View style={styles.top} testID="home-services-picker">
-          <TextLabel color="white" name="poppins-semibold" size={normalize(18)}>
+          <TextLabel ref={focusRef} color="white" name="poppins-semibold" size={normalize(18)}>
             {textOf('Select Services')}
           </TextLabel>
           <TouchableOpacity

@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
     borderRadius: 12,
-    backgroundColor: colorTable.theme,
+    backgroundColor: colorTable.themeFill,
   },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 1, borderColor: colorTable.white },

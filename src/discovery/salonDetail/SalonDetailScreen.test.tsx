@@ -103,7 +103,7 @@ describe('Book Now on the salon detail', () => {
     expect(bookNowColour()).toBe('#FD883950');
     await press('service-choose-11');
     await press('service-choose-21');
-    expect(bookNowColour()).toBe('#A58430');
+    expect(bookNowColour()).toBe('#8D7129');
     await press('salon-book-now');
 
     const info = store.getState().salonOrderDetailsCache.salonInfo;

@@ -164,7 +164,7 @@ function SalonDetailScreenView({ route }: RouteProps<'InternalServices'>) {
           onClick={bookNow}
           style={[
             styles.bookNow,
-            { backgroundColor: ready ? colorTable.theme : colorTable.lightOrngae },
+            { backgroundColor: ready ? colorTable.themeFill : colorTable.lightOrngae },
           ]}
         />
       ) : null}

@@ -1,14 +1,28 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { Ref } from 'react';
+import { type HostInstance, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TextLabel, iconRegistry, normalize } from '@/views';
 import { textOf } from '@/frame/texts/translationSetup';
 
 const { Cross } = iconRegistry;
 
-export function FilterSheetHeader({ Title, onPress }: { Title?: string; onPress?: () => void }) {
+type FilterSheetHeaderProps = {
+  Title?: string;
+  onPress?: () => void;
+  /** The drawn title, which takes the focus when the sheet opens. */
+  titleRef?: Ref<HostInstance>;
+};
+
+export function FilterSheetHeader({ Title, onPress, titleRef }: FilterSheetHeaderProps) {
   return (
     <View style={styles.row}>
-      <TextLabel name="poppins-semibold" size={normalize(20)} color="white" style={styles.title}>
+      <TextLabel
+        ref={titleRef}
+        name="poppins-semibold"
+        size={normalize(20)}
+        color="white"
+        style={styles.title}
+      >
         {Title ?? ''}
       </TextLabel>
       <TouchableOpacity

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { type Ref, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { type HostInstance, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { type CatalogService, getServiceList } from '@/frame/api';
 import { BusyOverlay, TextLabel, colorTable, normalize } from '@/views';
@@ -17,6 +17,8 @@ export type SalonFilterSheetProps = {
   crossPress?: () => void;
   searchValues?: FilterValues;
   onPressFilter?: (choice: FilterChoice) => void;
+  /** The header's drawn title, for a sheet that moves the focus onto it. */
+  titleRef?: Ref<HostInstance>;
 };
 
 /** Collects the filter choices; the opening screen turns them into a query. */
@@ -63,7 +65,11 @@ export function SalonFilterSheet(props: SalonFilterSheetProps) {
   return (
     <View style={styles.sheet} testID="salon-filter-sheet">
       {props.Header ? (
-        <FilterSheetHeader Title={props.headerTitle} onPress={props.crossPress} />
+        <FilterSheetHeader
+          Title={props.headerTitle}
+          titleRef={props.titleRef}
+          onPress={props.crossPress}
+        />
       ) : null}
       {filterView ? (
         <ScrollView style={styles.body}>
@@ -115,5 +121,5 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 10,
   },
-  apply: { backgroundColor: colorTable.theme },
+  apply: { backgroundColor: colorTable.themeFill },
 });

@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Salon } from '@/frame/api';
 import { colorTable, screenSize } from '@/views';
+import { useFocusOnOpen } from '@/views/sheets/useFocusOnOpen';
 import { SalonCard } from '@/discovery/salonCard/SalonCard';
 import { SalonFilterSheet } from '@/discovery/salonFilter/SalonFilterSheet';
 import type { FilterChoice, FilterValues } from '@/discovery/salonFilter/filterValues';
@@ -25,7 +26,14 @@ export function SalonListSheet({
 }: SalonListSheetProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.sheetBackdrop} onPress={onClose} testID="salon-map-sheet-backdrop" />
+      {/* A tap outside closes; the focus goes to the first salon instead. */}
+      <Pressable
+        style={styles.sheetBackdrop}
+        accessible={false}
+        focusable={false}
+        onPress={onClose}
+        testID="salon-map-sheet-backdrop"
+      />
       <View style={styles.sheet} testID="salon-map-sheet">
         <FlatList
           data={salons}
@@ -65,14 +73,17 @@ export function FilterSheetModal({
   onApply,
 }: FilterSheetModalProps) {
   const { t } = useTranslation();
+  const { focusRef, onShow: focusOnShow } = useFocusOnOpen();
   return (
     <Modal
       accessibilityLabel={t('FILTER')}
       visible={visible}
       animationType="slide"
       onRequestClose={onToggle}
+      onShow={focusOnShow}
     >
       <SalonFilterSheet
+        titleRef={focusRef}
         Header
         filterView
         headerTitle={t('FILTER')}

@@ -19,7 +19,7 @@ describe('showValidationMessage', () => {
     expect(StyleSheet.flatten(description.props.style).color).toBe('#FFFFFF');
     expect(StyleSheet.flatten(title.props.style).color).toBe('#FFFFFF');
     const banner = screen.getByTestId('flash-banner');
-    expect(JSON.stringify(banner.props.style)).toContain('#A58430');
+    expect(JSON.stringify(banner.props.style)).toContain('#8D7129');
 
     act(() => jest.advanceTimersByTime(FLASH_DURATION_MS - 100));
     expect(screen.queryByText('Please Enter Your Email')).not.toBeNull();

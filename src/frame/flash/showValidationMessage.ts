@@ -23,7 +23,7 @@ export function showValidationMessage(text: unknown): void {
     description: bannerText(text),
     type: 'default',
     color: colorTable.secondary,
-    backgroundColor: colorTable.theme,
+    backgroundColor: colorTable.themeFill,
     duration: FLASH_DURATION_MS,
   });
 }

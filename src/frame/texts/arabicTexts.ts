@@ -566,4 +566,5 @@ export const arabicTexts = {
     'طرق بسيطة لتحافظ على لون شعرك زاهياً بين الزيارات....',
   'Sample Author': 'كاتب نموذجي',
   '15 days ago': 'منذ 15 يوماً',
+  A11Y_BUSY: 'جارٍ التحميل',
 } as const satisfies Record<keyof typeof englishTexts, string> & Record<string, string>;

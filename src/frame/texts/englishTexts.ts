@@ -555,4 +555,5 @@ export const englishTexts = {
     'Simple ways to keep your colour bright between visits....',
   'Sample Author': 'Sample Author',
   '15 days ago': '15 days ago',
+  A11Y_BUSY: 'Loading',
 } as const satisfies Record<string, string>;

@@ -43,8 +43,8 @@ const ar = Object.keys(arabicTexts);
 
 describe('text tables', () => {
   it('hold the key sets the two languages share and those each holds alone', () => {
-    expect(en).toHaveLength(530);
-    expect(ar).toHaveLength(544);
+    expect(en).toHaveLength(531);
+    expect(ar).toHaveLength(545);
     expect(en.filter((key) => !ar.includes(key))).toEqual([]);
     const arabicOnly = ar.filter((key) => !en.includes(key));
     expect(arabicOnly).toHaveLength(14);

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { BusyAnimation } from '@/assets/animations/BusyAnimation';
@@ -29,11 +30,17 @@ function SizedAnimation({ width, height }: { width: number; height: number }) {
  * header's, which is drawn above it so the way back stays open.
  */
 export function BusyOverlay({ containerWidth, containerHeight, width, height }: BusyOverlayProps) {
+  const { t } = useTranslation();
   const fallback = 0.433 * common.ScreenWidth;
   return (
     <View
       testID="busy-overlay"
+      // Announced as a busy progress indicator; aria-busy is what the browser reads.
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('A11Y_BUSY')}
       accessibilityState={{ busy: true }}
+      aria-busy
       onStartShouldSetResponder={() => true}
       style={[
         styles.overlay,

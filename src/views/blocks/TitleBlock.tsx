@@ -1,4 +1,12 @@
-import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import {
+  type HostInstance,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { TextLabel } from '@/views/TextLabel';
 import { normalize, wp } from '@/views/theme/sizeHelpers';
@@ -12,6 +20,8 @@ export type TitleBlockProps = {
   pTop?: number;
   pLeft?: number;
   style?: StyleProp<ViewStyle>;
+  /** The drawn title, for a sheet that moves the focus onto it. */
+  titleRef?: Ref<HostInstance>;
 };
 
 /** A title over a subtitle. */
@@ -23,11 +33,13 @@ export function TitleBlock({
   pTop,
   pLeft,
   style,
+  titleRef,
 }: TitleBlockProps) {
   return (
     <View style={[styles.block, { paddingStart: pLeft }, style]}>
       {Title ? (
         <TextLabel
+          ref={titleRef}
           size={normalize(22)}
           name="Poppins"
           color="white"

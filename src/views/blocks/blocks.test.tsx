@@ -48,6 +48,9 @@ describe('BusyOverlay', () => {
     // Android's button writes its title in capitals.
     fireEvent.press(screen.getByText(/^load$/i));
     const overlay = screen.getByTestId('busy-overlay');
+    // A screen reader hears what it is and that the screen is busy; the browser reads aria-busy.
+    expect(screen.getByRole('progressbar', { name: 'Loading', busy: true })).toBe(overlay);
+    expect(overlay.props['aria-busy']).toBe(true);
     // It covers its parent and no further, so a tab bar beside it stays usable.
     expect(overlay).toHaveStyle({ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 });
     // It claims every touch on its area, so nothing beneath it is pressed.

@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   button: {
     width: wp(92),
     alignSelf: 'center',
-    backgroundColor: colorTable.theme,
+    backgroundColor: colorTable.themeFill,
     borderRadius: wp(4),
     paddingVertical: isIOS ? hp(1.5) : hp(2),
   },

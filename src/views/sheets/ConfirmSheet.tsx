@@ -15,6 +15,7 @@ import { iconRegistry } from '@/views/icons/iconRegistry';
 import { TextLabel } from '@/views/TextLabel';
 import { colorTable } from '@/views/theme/colorTable';
 import { hp, isAndroid, normalize, screenSize, wp } from '@/views/theme/sizeHelpers';
+import { useFocusOnOpen } from './useFocusOnOpen';
 
 /** How a screen opens and closes its sheet. */
 export type ConfirmSheetHandle = { open(): void; close(): void };
@@ -60,11 +61,25 @@ export function ConfirmSheet({
     [],
   );
   const close = () => setOpen(false);
+  const { focusRef, onShow: focusOnShow } = useFocusOnOpen();
 
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      onShow={focusOnShow}
+    >
       <View style={styles.screen}>
-        <Pressable testID="confirm-sheet-mask" style={styles.mask} onPress={close} />
+        {/* A tap outside closes; the keyboard closes it with Escape, the screen reader by its gesture. */}
+        <Pressable
+          testID="confirm-sheet-mask"
+          accessible={false}
+          focusable={false}
+          style={styles.mask}
+          onPress={close}
+        />
         <View testID="confirm-sheet" style={styles.sheet}>
           <View style={styles.strip} />
           {RightItemIcon ? (
@@ -78,7 +93,12 @@ export function ConfirmSheet({
             </TouchableOpacity>
           ) : null}
           <View style={styles.centred}>{icon}</View>
-          <TitleBlock Title={title} textalign="center" Textstyle={styles.title} />
+          <TitleBlock
+            Title={title}
+            titleRef={focusRef}
+            textalign="center"
+            Textstyle={styles.title}
+          />
           <TitleBlock
             SubTitle={subTitle}
             textalign="center"

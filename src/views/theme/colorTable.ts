@@ -6,6 +6,8 @@ export const colorTable = {
   background: '#E5E5E5',
   white: '#FFFFFF',
   theme: '#A58430',
+  // The gold behind white text and icons: deep enough for 4.5:1 against white.
+  themeFill: '#8D7129',
   lightOrngae: '#FD883950',
   tabPlusShadow: 'rgba(254, 80, 80, 0.12)',
   icon: '#fff',

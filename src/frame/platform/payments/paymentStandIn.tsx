@@ -1,7 +1,7 @@
 // The web build's stand-in for the provider's payment sheet: a small modal in which the
 // customer confirms, declines or cancels a test payment. Card data never leaves the form.
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { colorTable } from '@/views/theme/colorTable';
 import type { TextKey } from '@/frame/texts/i18next';
@@ -92,7 +92,26 @@ export function PaymentStandInHost() {
       notify();
     };
   }, [id]);
-  if (!current || !drawing) return null;
+  return current && drawing ? <StandInSheet payment={current} /> : null;
+}
+
+// The provider's sheet is a window of its own on phones, so nothing beneath it can be reached
+// while it shows; here a sheet it covers is made inert too, and is no open dialog meanwhile.
+function useCoveredLayersInert(own: RefObject<ViewInstance | null>) {
+  useEffect(() => {
+    const ownNode = own.current as unknown as Element | null;
+    if (typeof document === 'undefined' || !ownNode) return;
+    const covered = [...document.querySelectorAll('[aria-modal]')].filter(
+      (layer) => !layer.contains(ownNode) && !layer.hasAttribute('inert'),
+    );
+    covered.forEach((layer) => layer.setAttribute('inert', ''));
+    return () => covered.forEach((layer) => layer.removeAttribute('inert'));
+  }, [own]);
+}
+
+function StandInSheet({ payment: current }: { payment: PendingPayment }) {
+  const own = useRef<ViewInstance>(null);
+  useCoveredLayersInert(own);
   const amount = current.price ? amountLine(current.price, current.currencyCode) : undefined;
   return (
     <Modal
@@ -102,7 +121,7 @@ export function PaymentStandInHost() {
       visible
       onRequestClose={() => current.settle(answers.cancel)}
     >
-      <View style={styles.backdrop}>
+      <View style={styles.backdrop} ref={own}>
         <View style={styles.sheet} testID="payment-standin">
           <Text style={styles.title}>{textOf('Test payment')}</Text>
           {amount ? (
