@@ -87,11 +87,11 @@ export function DayStrip({ days, chosenDay, onChoose }: DayStripProps) {
             <TextLabel
               size={normalize(16)}
               name="poppins-semibold"
-              color={chosen ? 'theme' : 'white'}
+              color={chosen ? 'themeOnLight' : 'white'}
             >
               {String(item.getDate())}
             </TextLabel>
-            <TextLabel size={normalize(12)} color={chosen ? 'theme' : 'lightViolet'}>
+            <TextLabel size={normalize(12)} color={chosen ? 'themeOnLight' : 'lightViolet'}>
               {shortWeekdayText(item)}
             </TextLabel>
           </TouchableOpacity>

@@ -93,7 +93,7 @@ export function ChatView({ messages, viewerId, onSend, failure, notice }: ChatVi
           value={text}
           onChangeText={type}
           placeholder={textOf('Type a message...')}
-          placeholderTextColor="#8384A1"
+          placeholderTextColor="#8788A5"
           multiline
           style={styles.input}
         />

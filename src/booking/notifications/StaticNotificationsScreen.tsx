@@ -8,7 +8,7 @@ import { NotificationGirl } from './NotificationGirl';
 import { NotificationPicture, NotificationRow, notificationPictureSize } from './NotificationRow';
 import { sampleTimeText } from './sampleTime';
 
-const GREY = '#8384A1';
+const GREY = '#8788A5';
 
 /** Sample notifications, for a customer who has none yet; nothing here but back reacts. */
 export function StaticNotificationsScreen() {

@@ -18,7 +18,7 @@ export const ink = {
   white: '#FFFFFF',
   red: '#FF4746',
   violet: '#15093E',
-  grey: '#8384A1',
+  grey: '#8788A5',
   orange: '#FD8839',
   green: '#14A38B',
   dark: '#212121',

@@ -19,7 +19,7 @@ describe('ServiceLine', () => {
   it('writes title and price white and the time in light violet unless told otherwise', () => {
     const { rerender } = render(<ServiceLine Title="Haircut" Price="5" Time="30 min" />);
     expect(styleOf('Haircut').color).toBe('#fff');
-    expect(styleOf('30 min').color).toBe('#8384A1');
+    expect(styleOf('30 min').color).toBe('#8788A5');
     rerender(
       <ServiceLine Title="Haircut" Price="5" Time="30 min" textColor="#111" colors="#222" />,
     );

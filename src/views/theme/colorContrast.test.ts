@@ -30,6 +30,18 @@ describe('colours of text and icons against what they sit on', () => {
       back: colorTable.themeBackgroundColorCode,
       least: 4.5,
     },
+    {
+      what: "a chosen day's gold text on its light gold cell",
+      front: colorTable.themeOnLight,
+      back: colorTable.lighttheme,
+      least: 4.5,
+    },
+    {
+      what: "an unchosen day's weekday on its dark cell",
+      front: colorTable.lightViolet,
+      back: colorTable.themeGridColor,
+      least: 4.5,
+    },
     { what: 'white icons on the gold', front: colorTable.white, back: colorTable.theme, least: 3 },
   ])('$what reaches $least:1', ({ front, back, least }) => {
     expect(contrast(front, back)).toBeGreaterThanOrEqual(least);

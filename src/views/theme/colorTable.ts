@@ -8,12 +8,15 @@ export const colorTable = {
   theme: '#A58430',
   // The gold behind white text and icons: deep enough for 4.5:1 against white.
   themeFill: '#8D7129',
+  // The gold of text on the light gold of a chosen cell: 5:1 against it.
+  themeOnLight: '#7A6124',
   lightOrngae: '#FD883950',
   tabPlusShadow: 'rgba(254, 80, 80, 0.12)',
   icon: '#fff',
   shadow: 'rgba(0, 0, 0, 0.12)',
   violet: '#15093E',
-  lightViolet: '#8384A1',
+  // The captions' grey, just light enough for 4.5:1 on the dark input and cell ground.
+  lightViolet: '#8788A5',
   borderblck: '#00000030',
   viewcolor: '#F7F8FA',
   backColor: '#E6E6E6',
