@@ -1,6 +1,7 @@
 // The benchmark: builds the client's web export and an empty app on the same stack, serves both
 // compressed, and measures them side by side in interleaved runs. Not a test: run it on a quiet
-// machine, and read the ratios. Run: npm run bench (BENCH_RUNS=5 for more runs).
+// machine, and read the ratios. Run: npm run bench (BENCH_RUNS=5 for more runs; BENCH_ONLY=lists
+// for the list figures alone, BENCH_ONLY=start for the start-up ones).
 import { execFileSync, spawn } from 'node:child_process';
 import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -30,6 +31,12 @@ import { cell, ratio, summary, table } from './stats.mjs';
 const checkout = join(import.meta.dirname, '..', '..');
 const work = join(checkout, '.tmp', 'bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const ONLY = process.env.BENCH_ONLY ?? 'all';
+if (!['all', 'lists', 'start'].includes(ONLY)) {
+  throw new Error(`BENCH_ONLY is all, lists or start, not ${ONLY}`);
+}
+const measuresStart = ONLY !== 'lists';
+const measuresLists = ONLY !== 'start';
 const APP_PORT = 4173;
 const EMPTY_PORT = 4174;
 const chromePath =
@@ -126,7 +133,11 @@ async function salonList(browser, origin, count) {
     await seenAt(page, SELECTORS.home);
     await page.getByTestId('find-salons').click();
     const firstRows = await firstRowsAfterAnswer(page);
-    if (count > 1000) return { longestTask: await longestTaskAfterAnswer(page) };
+    if (count > 1000) {
+      // Everything the answer sets off counts, not only what comes before the first card.
+      await interactiveAfter(page, 0);
+      return { longestTask: await longestTaskAfterAnswer(page) };
+    }
     await page.waitForTimeout(1500);
     const frames = await scrollFrames(page, '[data-testid="salon-list"]');
     await page.waitForTimeout(1500); // the stored state is written a moment after a change
@@ -150,11 +161,10 @@ async function attempt(name, work) {
 async function main() {
   mkdirSync(work, { recursive: true });
   const appDir = buildApp();
-  const emptyDir = buildEmptyApp();
-  const servers = [
-    await serveCompressed(appDir, APP_PORT),
-    await serveCompressed(emptyDir, EMPTY_PORT),
-  ];
+  // The list figures have no empty-app side.
+  const emptyDir = measuresStart ? buildEmptyApp() : null;
+  const servers = [await serveCompressed(appDir, APP_PORT)];
+  if (emptyDir) servers.push(await serveCompressed(emptyDir, EMPTY_PORT));
   const backend = await startBackend();
   const browser = await chromium.launch({
     executablePath: chromePath,
@@ -177,6 +187,7 @@ async function main() {
       const emptyFirst = run % 2 === 1;
       const sides = {
         empty: async () => {
+          if (!measuresStart) return;
           record(
             'empty',
             await attempt('empty app', () =>
@@ -197,40 +208,44 @@ async function main() {
           );
         },
         app: async () => {
-          record(
-            'firstUse',
-            await attempt('first use', () =>
-              startUp(browser, app, { selector: SELECTORS.onboarding }),
-            ),
-          );
-          record(
-            'home',
-            await attempt('signed-in Home', () =>
-              startUp(browser, app, { selector: SELECTORS.home, signedIn: true }),
-            ),
-          );
-          record(
-            'home4x',
-            await attempt('signed-in Home at 4× CPU', () =>
-              startUp(browser, app, { selector: SELECTORS.home, signedIn: true, cpuSlowdown: 4 }),
-            ),
-          );
-          const lhFirst = await attempt('Lighthouse, first use', () =>
-            lighthouseFigures(chromePath, `${app}/`),
-          );
-          const lhHome = await attempt('Lighthouse, signed-in Home', () =>
-            lighthouseFigures(chromePath, `${app}/`, customer),
-          );
-          if (!lhFirst && !lhHome)
-            lighthouseProblem = 'Lighthouse did not complete (see the lines above)';
-          record('firstUseLh', lhFirst);
-          record('homeLh', lhHome);
+          if (measuresStart) await startUpFigures();
+          if (!measuresLists) return;
           record('list', await attempt('1,000-salon list', () => salonList(browser, app, 1000)));
           record(
             'huge',
             await attempt('10,000-salon answer', () => salonList(browser, app, 10000)),
           );
         },
+      };
+      const startUpFigures = async () => {
+        record(
+          'firstUse',
+          await attempt('first use', () =>
+            startUp(browser, app, { selector: SELECTORS.onboarding }),
+          ),
+        );
+        record(
+          'home',
+          await attempt('signed-in Home', () =>
+            startUp(browser, app, { selector: SELECTORS.home, signedIn: true }),
+          ),
+        );
+        record(
+          'home4x',
+          await attempt('signed-in Home at 4× CPU', () =>
+            startUp(browser, app, { selector: SELECTORS.home, signedIn: true, cpuSlowdown: 4 }),
+          ),
+        );
+        const lhFirst = await attempt('Lighthouse, first use', () =>
+          lighthouseFigures(chromePath, `${app}/`),
+        );
+        const lhHome = await attempt('Lighthouse, signed-in Home', () =>
+          lighthouseFigures(chromePath, `${app}/`, customer),
+        );
+        if (!lhFirst && !lhHome)
+          lighthouseProblem = 'Lighthouse did not complete (see the lines above)';
+        record('firstUseLh', lhFirst);
+        record('homeLh', lhHome);
       };
       for (const side of emptyFirst ? ['empty', 'app'] : ['app', 'empty']) await sides[side]();
     }
@@ -314,7 +329,8 @@ async function main() {
     row('10,000-salon answer: longest task (ms)', null, 'huge.longestTask', 'ms', '≤ 200 ms'),
   ];
   console.log(`\n${RUNS} interleaved runs; median (min–max); ratio = client ÷ empty app\n`);
-  console.log(table(['figure', 'empty app', 'client', 'ratio', 'target'], rows));
+  const measured = ONLY === 'all' ? rows : rows.filter((cells) => cells[2] !== '—');
+  console.log(table(['figure', 'empty app', 'client', 'ratio', 'target'], measured));
   if (lighthouseProblem) console.log(`\n${lighthouseProblem}`);
 }
 

@@ -26,6 +26,7 @@ import {
 } from '@/views';
 import { TransactionRow } from './TransactionRow';
 import { describeFailure } from '@/account/shared/describeFailure';
+import { listWindowing } from '@/views/lists/listWindowing';
 
 export function TransactionListScreen() {
   const { t } = useTranslation();
@@ -98,6 +99,7 @@ export function TransactionListScreen() {
         </View>
       ) : (
         <FlatList
+          {...listWindowing}
           testID="transactions-list"
           data={list}
           bounces={false}

@@ -13,6 +13,7 @@ import { AppointmentEmptyState } from './AppointmentEmptyState';
 import type { AppointmentKind } from './appointmentCounts';
 import { appointmentTabs, cardFieldsOf, coversList, detailParamsFor } from './appointmentTabs';
 import { useAppointmentPages } from './useAppointmentPages';
+import { listWindowing } from '@/views/lists/listWindowing';
 
 export type AppointmentListPageProps = {
   kind: AppointmentKind;
@@ -44,12 +45,12 @@ export function AppointmentListPage({ kind, list, readList, writeList }: Appoint
     <View style={styles.page} testID={`appointments-${kind}`}>
       {list.length > 0 || busy ? (
         <FlatList
+          {...listWindowing}
           testID={`appointments-list-${kind}`}
           data={list}
           keyExtractor={(item, index) =>
             kind === 'Upcoming' ? idText(item.id) || `at-${index}` : String(index)
           }
-          initialNumToRender={Math.max(list.length, 1)}
           showsVerticalScrollIndicator={false}
           onEndReached={pages.loadNextPage}
           onEndReachedThreshold={0.2}

@@ -12,6 +12,7 @@ import { TextLabel } from '@/views/TextLabel';
 import { colorTable } from '@/views/theme/colorTable';
 import { hp, normalize, screenSize, wp } from '@/views/theme/sizeHelpers';
 import { BlogCard } from './BlogCard';
+import { listWindowing } from '@/views/lists/listWindowing';
 
 /** A placeholder row in the shape of a post; it names no real post. */
 export function placeholderPost(row: PlaceholderBlogPost): BlogPost {
@@ -61,6 +62,7 @@ export function PopularBlogsScreen() {
         </TouchableOpacity>
       </View>
       <FlatList
+        {...listWindowing}
         data={posts}
         keyExtractor={(post) => String(post.blogID)}
         renderItem={({ item, index }) => (

@@ -17,6 +17,7 @@ import {
 } from '@/views';
 import { useRequestSequence } from '@/frame/api/requestSequence';
 import { FavouriteSalonRow } from './FavouriteSalonRow';
+import { listWindowing } from '@/views/lists/listWindowing';
 
 const { Favorites } = iconRegistry;
 
@@ -71,6 +72,7 @@ export function FavouriteSalonRowsScreen() {
       ) : null}
       {salons !== undefined && salons.length > 0 ? (
         <FlatList
+          {...listWindowing}
           data={salons}
           keyExtractor={(item, index) => `${String(item.salonID)}-${index}`}
           renderItem={({ item }) => (

@@ -13,6 +13,7 @@ import { SalonListCard } from '@/discovery/salonList/SalonListCard';
 import { startSalonBooking } from '@/discovery/salonList/salonOpening';
 import { NoRecordsMessage } from './NoRecordsMessage';
 import { textOf } from '@/frame/texts/translationSetup';
+import { listWindowing } from '@/views/lists/listWindowing';
 
 /** The customer's favourite salons as wide cards; a heart takes the salon off the list. */
 function FavouriteSalonsScreenView({ route }: RouteProps<'HomeFavourite' | 'SettingFavourite'>) {
@@ -81,6 +82,7 @@ function FavouriteSalonsScreenView({ route }: RouteProps<'HomeFavourite' | 'Sett
         ContainerStyle={styles.bar}
       />
       <FlatList
+        {...listWindowing}
         testID="favourite-salon-list"
         data={salons}
         keyExtractor={(item, index) => `${String(item.salonID)}-${index}`}

@@ -29,6 +29,7 @@ import { SalonListCard } from './SalonListCard';
 import { type ListVariant, hasSearchPosition, keywordQuery, pageQuery } from './salonListQuery';
 import { openSalon } from './salonOpening';
 import { textOf } from '@/frame/texts/translationSetup';
+import { listWindowing } from '@/views/lists/listWindowing';
 
 type Mode = 'list' | 'map';
 
@@ -154,6 +155,7 @@ function SalonListView({ route, variant = 'live' }: SalonListViewProps) {
             ContainerStyle={styles.search}
           />
           <FlatList
+            {...listWindowing}
             testID="salon-list"
             data={shown}
             keyExtractor={(item, index) => `${String(item.salonID)}-${index}`}

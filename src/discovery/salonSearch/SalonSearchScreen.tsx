@@ -9,6 +9,7 @@ import { routeScreen, type RouteProps } from '@/frame/navigation/routeScreen';
 import { BusyOverlay, HeaderBar, SearchInputBar, colorTable } from '@/views';
 import { useRequestSequence } from '@/frame/api/requestSequence';
 import { SalonSearchRow } from './SalonSearchRow';
+import { listWindowing } from '@/views/lists/listWindowing';
 
 /** Salons found by a keyword; only the first page is asked. */
 function SalonSearchScreenView({ route }: RouteProps<'HomeSearch'>) {
@@ -66,6 +67,7 @@ function SalonSearchScreenView({ route }: RouteProps<'HomeSearch'>) {
         />
       </View>
       <FlatList
+        {...listWindowing}
         testID="salon-search-rows"
         data={rows}
         keyExtractor={(item, index) => `${String(item.salonID)}-${index}`}

@@ -1,6 +1,7 @@
 // The one pattern every back-end request follows, driven by a small description per function.
 import { appType } from '@/frame/config/appConfig';
 import { formFile } from '@/frame/platform/formFile';
+import { parsedBodyPaced } from './answerText';
 import { api } from './client';
 import type { ReplyDecoder } from './decoding/replyDecoders';
 import { RequestError, toRequestError } from './RequestError';
@@ -94,6 +95,8 @@ function isArgument(value: unknown): value is Argument {
   return typeof value === 'object' && value !== null;
 }
 
+const keepText = (data: unknown) => data;
+
 async function send<Reply>(
   definition: DecodedRequestDefinition<Reply>,
   headers: Record<string, string>,
@@ -111,8 +114,10 @@ async function send<Reply>(
     url: definition.path,
     headers,
     data,
+    // The text is parsed here, so that a long answer is not parsed in the task it arrived in.
+    transformResponse: keepText,
   });
-  return definition.decode(answer.data);
+  return definition.decode.paced(await parsedBodyPaced(answer.data));
 }
 
 /**
