@@ -27,6 +27,7 @@ import {
 import { TransactionRow } from './TransactionRow';
 import { describeFailure } from '@/account/shared/describeFailure';
 import { listWindowing } from '@/views/lists/listWindowing';
+import { useSteadyCallback } from '@/views/lists/rowCallbacks';
 
 export function TransactionListScreen() {
   const { t } = useTranslation();
@@ -69,6 +70,7 @@ export function TransactionListScreen() {
       console.log(`Appointment detail not loaded: ${describeFailure(failure)}`);
     }
   };
+  const openRow = useSteadyCallback((row: Transaction) => void openDetail(row));
 
   return (
     <View testID="screen-TransactionLists" style={styles.screen}>
@@ -107,12 +109,7 @@ export function TransactionListScreen() {
           onEndReached={() => void pager.loadNext(askPage)}
           onEndReachedThreshold={0.2}
           renderItem={({ item, index }) => (
-            <TransactionRow
-              item={item}
-              index={index}
-              Data={list}
-              onPress={(row) => void openDetail(row)}
-            />
+            <TransactionRow item={item} index={index} Data={list} onPress={openRow} />
           )}
         />
       )}

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -71,7 +71,7 @@ function PhotoStrip({ image }: { image: string[] }) {
 }
 
 /** One appointment of a list; the whole card opens it. */
-export function AppointmentCard({
+export const AppointmentCard = memo(function AppointmentCard({
   image,
   salonName,
   address,
@@ -148,7 +148,7 @@ export function AppointmentCard({
       </View>
     </Pressable>
   );
-}
+});
 
 const BADGE = wp(6);
 

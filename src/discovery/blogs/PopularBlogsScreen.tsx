@@ -72,8 +72,8 @@ export function PopularBlogsScreen() {
               item={item}
               index={index}
               blogList={posts}
-              setBlogList={() => undefined}
-              setLoading={() => undefined}
+              setBlogList={ignore}
+              setLoading={ignore}
               inert
             />
           </View>
@@ -83,6 +83,9 @@ export function PopularBlogsScreen() {
     </SafeAreaView>
   );
 }
+
+/** The popular list's cards change nothing; one callback keeps them from being drawn again. */
+const ignore = () => undefined;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorTable.white },

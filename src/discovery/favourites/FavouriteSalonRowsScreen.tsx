@@ -18,6 +18,7 @@ import {
 import { useRequestSequence } from '@/frame/api/requestSequence';
 import { FavouriteSalonRow } from './FavouriteSalonRow';
 import { listWindowing } from '@/views/lists/listWindowing';
+import { useRowPress, useSteadyCallback } from '@/views/lists/rowCallbacks';
 
 const { Favorites } = iconRegistry;
 
@@ -45,8 +46,12 @@ export function FavouriteSalonRowsScreen() {
     }, [sequence]),
   );
 
-  const dropSalon = (salon: Salon) =>
-    setSalons((list) => list?.filter((entry) => !sameId(entry.salonID, salon.salonID)));
+  const dropSalon = useSteadyCallback((salon: Salon) =>
+    setSalons((list) => list?.filter((entry) => !sameId(entry.salonID, salon.salonID))),
+  );
+  const pressOf = useRowPress((item: Salon) =>
+    navigation.navigate('InternalServices', { pdata: item, setLoading }),
+  );
 
   return (
     <SafeAreaView style={styles.screen} testID="screen-Favorites">
@@ -75,14 +80,12 @@ export function FavouriteSalonRowsScreen() {
           {...listWindowing}
           data={salons}
           keyExtractor={(item, index) => `${String(item.salonID)}-${index}`}
-          renderItem={({ item }) => (
+          renderItem={({ item, index }) => (
             <FavouriteSalonRow
               item={item}
               salonItem={dropSalon}
               setLoading={setLoading}
-              navigation={() =>
-                navigation.navigate('InternalServices', { pdata: item, setLoading })
-              }
+              navigation={pressOf(item, index)}
             />
           )}
         />

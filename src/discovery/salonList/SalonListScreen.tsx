@@ -30,6 +30,7 @@ import { type ListVariant, hasSearchPosition, keywordQuery, pageQuery } from './
 import { openSalon } from './salonOpening';
 import { textOf } from '@/frame/texts/translationSetup';
 import { listWindowing } from '@/views/lists/listWindowing';
+import { useRowPress } from '@/views/lists/rowCallbacks';
 
 type Mode = 'list' | 'map';
 
@@ -116,6 +117,7 @@ function SalonListView({ route, variant = 'live' }: SalonListViewProps) {
   );
 
   // Stable, so the list redraws only the rows whose salon changed.
+  const pressOf = useRowPress((item: Salon, index: number) => openSalon(opening, item, index));
   const renderCard = useCallback(
     ({ item, index }: { item: Salon; index: number }) => (
       <SalonListCard
@@ -123,10 +125,10 @@ function SalonListView({ route, variant = 'live' }: SalonListViewProps) {
         screen="type"
         idx={index}
         loading={setCardBusy}
-        navigation={() => openSalon(opening, item, index)}
+        navigation={pressOf(item, index)}
       />
     ),
-    [opening],
+    [pressOf],
   );
 
   const busy = paging.loading !== null || cardBusy;

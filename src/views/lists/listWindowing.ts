@@ -3,7 +3,7 @@
  * batch of cards, and only a few screens' worth of rows stay drawn around the visible ones.
  */
 export const listWindowing = {
-  maxToRenderPerBatch: 3,
+  maxToRenderPerBatch: 1,
   updateCellsBatchingPeriod: 16,
-  windowSize: 7,
+  windowSize: 5,
 } as const;
