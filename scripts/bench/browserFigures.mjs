@@ -169,13 +169,16 @@ export async function scrollFrames(page, listSelector, steps = 60) {
   return { p50: percentile(gaps, 0.5), p95: percentile(gaps, 0.95), max: Math.max(...gaps) };
 }
 
-/** The longest task after the salon-list answer came in. */
+/**
+ * The longest task after the first salon-list answer came in. The back end is another origin,
+ * so its answers' `responseStart` reads 0; their end is always known.
+ */
 export async function longestTaskAfterAnswer(page) {
   return page.evaluate(() => {
     const answers = performance
       .getEntriesByType('resource')
       .filter((entry) => entry.name.endsWith('/web_api/salon/list'));
-    const from = answers.length ? answers[0].responseStart : 0;
+    const from = answers.length ? answers[0].responseEnd || answers[0].startTime : 0;
     const after = window.__bench.longTasks.filter((task) => task.end > from);
     return Math.max(0, ...after.map((task) => task.end - Math.max(task.start, from)));
   });

@@ -137,7 +137,11 @@ async function salonList(browser, origin, count) {
     await seenAt(page, SELECTORS.home);
     await page.getByTestId('find-salons').click();
     const firstRows = await firstRowsAfterAnswer(page);
-    if (count > 1000) return { longestTask: await longestTaskAfterAnswer(page) };
+    if (count > 1000) {
+      // Everything the answer sets off counts, not only what comes before the first card.
+      await interactiveAfter(page, 0);
+      return { longestTask: await longestTaskAfterAnswer(page) };
+    }
     await page.waitForTimeout(1500);
     const frames = await scrollFrames(page, '[data-testid="salon-list"]');
     await page.waitForTimeout(1500); // the stored state is written a moment after a change
@@ -161,11 +165,10 @@ async function attempt(name, work) {
 async function main() {
   mkdirSync(work, { recursive: true });
   const appDir = buildApp();
-  const emptyDir = buildEmptyApp();
-  const servers = [
-    await serveCompressed(appDir, APP_PORT),
-    await serveCompressed(emptyDir, EMPTY_PORT),
-  ];
+  // The list figures have no empty-app side.
+  const emptyDir = START ? buildEmptyApp() : null;
+  const servers = [await serveCompressed(appDir, APP_PORT)];
+  if (emptyDir) servers.push(await serveCompressed(emptyDir, EMPTY_PORT));
   const backend = await startBackend();
   const browser = await chromium.launch({
     executablePath: chromePath,
@@ -331,7 +334,8 @@ async function main() {
     row('10,000-salon answer: longest task (ms)', null, 'huge.longestTask', 'ms', '≤ 200 ms'),
   ];
   console.log(`\n${RUNS} interleaved runs; median (min–max); ratio = client ÷ empty app\n`);
-  console.log(table(['figure', 'empty app', 'client', 'ratio', 'target'], rows));
+  const measured = ONLY === 'all' ? rows : rows.filter((cells) => cells[2] !== '—');
+  console.log(table(['figure', 'empty app', 'client', 'ratio', 'target'], measured));
   if (lighthouseProblem) console.log(`\n${lighthouseProblem}`);
 }
 

@@ -26,6 +26,8 @@ import {
 } from '@/views';
 import { TransactionRow } from './TransactionRow';
 import { describeFailure } from '@/frame/failures/describeFailure';
+import { listWindowing } from '@/views/lists/listWindowing';
+import { useSteadyCallback } from '@/views/lists/rowCallbacks';
 
 export function TransactionListScreen() {
   const { t } = useTranslation();
@@ -68,6 +70,7 @@ export function TransactionListScreen() {
       console.log(`Appointment detail not loaded: ${describeFailure(failure)}`);
     }
   };
+  const openRow = useSteadyCallback((row: Transaction) => void openDetail(row));
 
   return (
     <View testID="screen-TransactionLists" style={styles.screen}>
@@ -98,6 +101,7 @@ export function TransactionListScreen() {
         </View>
       ) : (
         <FlatList
+          {...listWindowing}
           testID="transactions-list"
           data={list}
           bounces={false}
@@ -105,12 +109,7 @@ export function TransactionListScreen() {
           onEndReached={() => void pager.loadNext(askPage)}
           onEndReachedThreshold={0.2}
           renderItem={({ item, index }) => (
-            <TransactionRow
-              item={item}
-              index={index}
-              Data={list}
-              onPress={(row) => void openDetail(row)}
-            />
+            <TransactionRow item={item} index={index} Data={list} onPress={openRow} />
           )}
         />
       )}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Transaction } from '@/frame/api';
@@ -13,7 +14,12 @@ export type TransactionRowProps = {
   onPress: (item: Transaction) => void;
 };
 
-export function TransactionRow({ item, index, Data, onPress }: TransactionRowProps) {
+export const TransactionRow = memo(function TransactionRow({
+  item,
+  index,
+  Data,
+  onPress,
+}: TransactionRowProps) {
   const last = index === Data.length - 1;
   return (
     <Pressable
@@ -48,7 +54,7 @@ export function TransactionRow({ item, index, Data, onPress }: TransactionRowPro
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -80,7 +80,7 @@ function PhotoStrip({ image }: { image: string[] }) {
  * One appointment of a list; a press anywhere on it opens it. The photo strip scrolls by itself,
  * so it sits beside the card's button rather than inside it, where it could not be reached.
  */
-export function AppointmentCard({
+export const AppointmentCard = memo(function AppointmentCard({
   image,
   salonName,
   address,
@@ -158,7 +158,7 @@ export function AppointmentCard({
       </Pressable>
     </Pressable>
   );
-}
+});
 
 const BADGE = wp(6);
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { idText, type AppointmentRecord } from '@/frame/api';
@@ -13,6 +13,8 @@ import { AppointmentEmptyState } from './AppointmentEmptyState';
 import type { AppointmentKind } from './appointmentCounts';
 import { appointmentTabs, cardFieldsOf, coversList, detailParamsFor } from './appointmentTabs';
 import { useAppointmentPages } from './useAppointmentPages';
+import { listWindowing } from '@/views/lists/listWindowing';
+import { useRowPress } from '@/views/lists/rowCallbacks';
 
 export type AppointmentListPageProps = {
   kind: AppointmentKind;
@@ -20,6 +22,29 @@ export type AppointmentListPageProps = {
   readList: () => AppointmentRecord[];
   writeList: (list: AppointmentRecord[]) => void;
 };
+
+type AppointmentRowProps = {
+  kind: AppointmentKind;
+  item: AppointmentRecord;
+  index: number;
+  onPress: () => void;
+};
+
+/** One card of a page; drawn again only when its appointment changes. */
+const AppointmentRow = memo(function AppointmentRow({
+  kind,
+  item,
+  index,
+  onPress,
+}: AppointmentRowProps) {
+  return (
+    <AppointmentCard
+      testID={`appointment-card-${kind}-${index}`}
+      {...cardFieldsOf(appointmentTabs[kind], item)}
+      onPress={onPress}
+    />
+  );
+});
 
 /** One tab page: the paged list of one kind of appointment, or the empty state. */
 export function AppointmentListPage({ kind, list, readList, writeList }: AppointmentListPageProps) {
@@ -40,16 +65,20 @@ export function AppointmentListPage({ kind, list, readList, writeList }: Appoint
     if (!definition.loadsOnFocus) loadFirstPage();
   }, [definition.loadsOnFocus, loadFirstPage]);
 
+  const pressOf = useRowPress((item: AppointmentRecord, index: number) =>
+    navigation.navigate('Appoinment_Detail', detailParamsFor(kind, item, index, loadFirstPage)),
+  );
+
   return (
     <View style={styles.page} testID={`appointments-${kind}`}>
       {list.length > 0 || busy ? (
         <FlatList
+          {...listWindowing}
           testID={`appointments-list-${kind}`}
           data={list}
           keyExtractor={(item, index) =>
             kind === 'Upcoming' ? idText(item.id) || `at-${index}` : String(index)
           }
-          initialNumToRender={Math.max(list.length, 1)}
           showsVerticalScrollIndicator={false}
           onEndReached={pages.loadNextPage}
           onEndReachedThreshold={0.2}
@@ -62,16 +91,7 @@ export function AppointmentListPage({ kind, list, readList, writeList }: Appoint
             />
           }
           renderItem={({ item, index }) => (
-            <AppointmentCard
-              testID={`appointment-card-${kind}-${index}`}
-              {...cardFieldsOf(definition, item)}
-              onPress={() =>
-                navigation.navigate(
-                  'Appoinment_Detail',
-                  detailParamsFor(kind, item, index, loadFirstPage),
-                )
-              }
-            />
+            <AppointmentRow kind={kind} item={item} index={index} onPress={pressOf(item, index)} />
           )}
         />
       ) : paging.outcome === 'failed' ? (

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
   appoinmentListDetail,
@@ -26,6 +26,8 @@ import { notificationKind } from './notificationStatus';
 import { textOf } from '@/frame/texts/translationSetup';
 import type { TextKey } from '@/frame/texts/i18next';
 import { describeFailure } from '@/frame/failures/describeFailure';
+import { listWindowing } from '@/views/lists/listWindowing';
+import { useRowPress } from '@/views/lists/rowCallbacks';
 
 const { NotificationDefault } = iconRegistry;
 
@@ -41,6 +43,28 @@ function notificationTitle(status: string | undefined): string {
   const key = TITLES[status ?? ''];
   return key ? textOf(key) : `${textOf('Appointment')} ${status ?? ''}`;
 }
+
+type NotificationEntryProps = { item: NotificationItem; index: number; onPress: () => void };
+
+/** One row of the list; drawn again only when its notification changes. */
+const NotificationEntry = memo(function NotificationEntry({
+  item,
+  index,
+  onPress,
+}: NotificationEntryProps) {
+  const kind = notificationKind(item.appointmentStatus);
+  return (
+    <NotificationRow
+      testID={`notification-${index}`}
+      picture={<NotificationPicture source={kind.picture} />}
+      title={notificationTitle(item.appointmentStatus)}
+      time={endOfDayFromNow(item.notificationTime)}
+      text={item.description ?? ''}
+      ink={colorTable.white}
+      onPress={onPress}
+    />
+  );
+});
 
 export function NotificationListScreen() {
   const { t } = useTranslation();
@@ -90,6 +114,8 @@ export function NotificationListScreen() {
     }
   };
 
+  const pressOf = useRowPress((item: NotificationItem) => void open(item));
+
   return (
     <View style={styles.screen} testID="screen-HomeNotificationEmpty">
       <HeaderBar
@@ -99,27 +125,17 @@ export function NotificationListScreen() {
         BackonPress={() => navigation.goBack()}
       />
       {list.length > 0 ? (
-        <ScrollView
+        <FlatList
+          {...listWindowing}
           testID="notification-list"
+          data={list}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item, index }) => (
+            <NotificationEntry item={item} index={index} onPress={pressOf(item, index)} />
+          )}
           onTouchEnd={loadNextPage}
           onMomentumScrollEnd={loadNextPage}
-        >
-          {list.map((item, index) => {
-            const kind = notificationKind(item.appointmentStatus);
-            return (
-              <NotificationRow
-                key={index}
-                testID={`notification-${index}`}
-                picture={<NotificationPicture source={kind.picture} />}
-                title={notificationTitle(item.appointmentStatus)}
-                time={endOfDayFromNow(item.notificationTime)}
-                text={item.description ?? ''}
-                ink={colorTable.white}
-                onPress={() => void open(item)}
-              />
-            );
-          })}
-        </ScrollView>
+        />
       ) : busy ? null : paging.outcome === 'failed' ? (
         <LoadFailure onRetry={() => void pager.retry()} />
       ) : (

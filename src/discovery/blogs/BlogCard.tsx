@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -51,7 +52,7 @@ export function FavouriteMark({ post, size }: { post: BlogPost; size: number }) 
 }
 
 /** One post of the card layout: photo, title, summary and a footer with the heart. */
-export function BlogCard({
+export const BlogCard = memo(function BlogCard({
   navigation,
   item,
   index,
@@ -135,7 +136,7 @@ export function BlogCard({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { width: 0.9 * screenSize.width, alignSelf: 'center', marginVertical: hp(1.5) },

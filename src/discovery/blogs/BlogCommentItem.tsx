@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
@@ -43,7 +44,13 @@ function CommentLines({ photo, fullName, at, comment, initial }: LineProps & { i
 }
 
 /** One comment and its replies. */
-export function BlogCommentItem({ photo, fullName, updatedAt, comment, reply }: BlogComment) {
+export const BlogCommentItem = memo(function BlogCommentItem({
+  photo,
+  fullName,
+  updatedAt,
+  comment,
+  reply,
+}: BlogComment) {
   return (
     <View style={styles.block} testID="blog-comment">
       <CommentLines
@@ -66,7 +73,7 @@ export function BlogCommentItem({ photo, fullName, updatedAt, comment, reply }: 
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: {

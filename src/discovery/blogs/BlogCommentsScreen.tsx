@@ -19,6 +19,7 @@ import { useStoreAccess } from '@/frame/state/userRecordWrite';
 import { BlogCommentItem } from './BlogCommentItem';
 import { liveBlogList } from './liveBlogList';
 import { textOf } from '@/frame/texts/translationSetup';
+import { listWindowing } from '@/views/lists/listWindowing';
 
 export const COMMENT_REFUSED_TEXT = 'Your comment could not be posted.';
 
@@ -103,6 +104,7 @@ function BlogCommentsScreenView({ route }: RouteProps<'BlogInternalCommet'>) {
         titleColor="white"
       />
       <FlatList
+        {...listWindowing}
         testID="blog-comment-list"
         data={comments}
         keyExtractor={(_comment, index) => String(index)}

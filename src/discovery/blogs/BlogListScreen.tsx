@@ -14,6 +14,7 @@ import { BlogCard } from './BlogCard';
 import { CompactBlogCard } from './CompactBlogCard';
 import { FIRST_FILTER_INDEX, useBlogList } from './useBlogList';
 import { selectedState } from '@/views/selectedState';
+import { listWindowing } from '@/views/lists/listWindowing';
 
 type Layout = 'cards' | 'rows';
 
@@ -93,6 +94,7 @@ export function BlogListScreen() {
       </View>
       {layout === 'cards' ? (
         <FlatList
+          {...listWindowing}
           testID="blog-list"
           data={posts}
           keyExtractor={(post, index) => idText(post.blogID) || String(index)}
@@ -113,6 +115,7 @@ export function BlogListScreen() {
         />
       ) : (
         <FlatList
+          {...listWindowing}
           testID="blog-rows"
           data={posts}
           keyExtractor={(post, index) => idText(post.blogID) || String(index)}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -12,7 +13,10 @@ import { decodedText } from './blogText';
 export type CompactBlogCardProps = { navigation: AppNavigation; item: BlogPost };
 
 /** One post of the row layout; it opens the detail with the post alone. */
-export function CompactBlogCard({ navigation, item }: CompactBlogCardProps) {
+export const CompactBlogCard = memo(function CompactBlogCard({
+  navigation,
+  item,
+}: CompactBlogCardProps) {
   const photo = item.photos?.[0]?.photo;
   return (
     <TouchableOpacity
@@ -40,7 +44,7 @@ export function CompactBlogCard({ navigation, item }: CompactBlogCardProps) {
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

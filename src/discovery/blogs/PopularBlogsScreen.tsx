@@ -13,6 +13,7 @@ import { TextLabel } from '@/views/TextLabel';
 import { colorTable } from '@/views/theme/colorTable';
 import { hp, normalize, screenSize, wp } from '@/views/theme/sizeHelpers';
 import { BlogCard } from './BlogCard';
+import { listWindowing } from '@/views/lists/listWindowing';
 
 /** A placeholder row in the shape of a post; it names no real post. */
 export function placeholderPost(row: PlaceholderBlogPost): BlogPost {
@@ -62,6 +63,7 @@ export function PopularBlogsScreen() {
         </TouchableOpacity>
       </View>
       <FlatList
+        {...listWindowing}
         data={posts}
         keyExtractor={(post) => String(post.blogID)}
         renderItem={({ item, index }) => (
@@ -71,8 +73,8 @@ export function PopularBlogsScreen() {
               item={item}
               index={index}
               blogList={posts}
-              setBlogList={() => undefined}
-              setLoading={() => undefined}
+              setBlogList={ignore}
+              setLoading={ignore}
               inert
             />
           </View>
@@ -82,6 +84,9 @@ export function PopularBlogsScreen() {
     </SafeAreaView>
   );
 }
+
+/** The popular list's cards change nothing; one callback keeps them from being drawn again. */
+const ignore = () => undefined;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorTable.white },

@@ -1,5 +1,5 @@
 import { decode } from 'html-entities';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -46,7 +46,7 @@ function TouchStars({ start }: { start: number }) {
   );
 }
 
-export function FavouriteSalonRow({
+export const FavouriteSalonRow = memo(function FavouriteSalonRow({
   item,
   salonItem,
   setLoading,
@@ -103,7 +103,7 @@ export function FavouriteSalonRow({
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

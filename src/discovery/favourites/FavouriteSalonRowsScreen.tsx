@@ -17,6 +17,8 @@ import {
 } from '@/views';
 import { useRequestSequence } from '@/frame/api/requestSequence';
 import { FavouriteSalonRow } from './FavouriteSalonRow';
+import { listWindowing } from '@/views/lists/listWindowing';
+import { useRowPress, useSteadyCallback } from '@/views/lists/rowCallbacks';
 
 const { Favorites } = iconRegistry;
 
@@ -44,8 +46,12 @@ export function FavouriteSalonRowsScreen() {
     }, [sequence]),
   );
 
-  const dropSalon = (salon: Salon) =>
-    setSalons((list) => list?.filter((entry) => !sameId(entry.salonID, salon.salonID)));
+  const dropSalon = useSteadyCallback((salon: Salon) =>
+    setSalons((list) => list?.filter((entry) => !sameId(entry.salonID, salon.salonID))),
+  );
+  const pressOf = useRowPress((item: Salon) =>
+    navigation.navigate('InternalServices', { pdata: item, setLoading }),
+  );
 
   return (
     <SafeAreaView style={styles.screen} testID="screen-Favorites">
@@ -71,16 +77,15 @@ export function FavouriteSalonRowsScreen() {
       ) : null}
       {salons !== undefined && salons.length > 0 ? (
         <FlatList
+          {...listWindowing}
           data={salons}
           keyExtractor={(item, index) => `${String(item.salonID)}-${index}`}
-          renderItem={({ item }) => (
+          renderItem={({ item, index }) => (
             <FavouriteSalonRow
               item={item}
               salonItem={dropSalon}
               setLoading={setLoading}
-              navigation={() =>
-                navigation.navigate('InternalServices', { pdata: item, setLoading })
-              }
+              navigation={pressOf(item, index)}
             />
           )}
         />

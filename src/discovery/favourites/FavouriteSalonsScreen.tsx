@@ -13,6 +13,8 @@ import { SalonListCard } from '@/discovery/salonList/SalonListCard';
 import { startSalonBooking } from '@/discovery/salonList/salonOpening';
 import { NoRecordsMessage } from './NoRecordsMessage';
 import { textOf } from '@/frame/texts/translationSetup';
+import { listWindowing } from '@/views/lists/listWindowing';
+import { useRowPress, useSteadyCallback } from '@/views/lists/rowCallbacks';
 
 /** The customer's favourite salons as wide cards; a heart takes the salon off the list. */
 function FavouriteSalonsScreenView({ route }: RouteProps<'HomeFavourite' | 'SettingFavourite'>) {
@@ -73,6 +75,12 @@ function FavouriteSalonsScreenView({ route }: RouteProps<'HomeFavourite' | 'Sett
     });
   };
 
+  const pressOf = useRowPress(open);
+  const refresh = useSteadyCallback(() => {
+    setBusy(true);
+    void load();
+  });
+
   return (
     <SafeAreaView style={styles.screen} testID={`screen-${routeName}`}>
       <ScreenTitleBar
@@ -81,6 +89,7 @@ function FavouriteSalonsScreenView({ route }: RouteProps<'HomeFavourite' | 'Sett
         ContainerStyle={styles.bar}
       />
       <FlatList
+        {...listWindowing}
         testID="favourite-salon-list"
         data={salons}
         keyExtractor={(item, index) => `${String(item.salonID)}-${index}`}
@@ -90,11 +99,8 @@ function FavouriteSalonsScreenView({ route }: RouteProps<'HomeFavourite' | 'Sett
             page="favourite"
             idx={index}
             loading={setHeartBusy}
-            onRefresh={() => {
-              setBusy(true);
-              void load();
-            }}
-            navigation={() => open(item, index)}
+            onRefresh={refresh}
+            navigation={pressOf(item, index)}
           />
         )}
         ListEmptyComponent={

@@ -29,6 +29,8 @@ import { SalonListCard } from './SalonListCard';
 import { type ListVariant, hasSearchPosition, keywordQuery, pageQuery } from './salonListQuery';
 import { openSalon } from './salonOpening';
 import { textOf } from '@/frame/texts/translationSetup';
+import { listWindowing } from '@/views/lists/listWindowing';
+import { useRowPress } from '@/views/lists/rowCallbacks';
 
 type Mode = 'list' | 'map';
 
@@ -115,6 +117,7 @@ function SalonListView({ route, variant = 'live' }: SalonListViewProps) {
   );
 
   // Stable, so the list redraws only the rows whose salon changed.
+  const pressOf = useRowPress((item: Salon, index: number) => openSalon(opening, item, index));
   const renderCard = useCallback(
     ({ item, index }: { item: Salon; index: number }) => (
       <SalonListCard
@@ -122,10 +125,10 @@ function SalonListView({ route, variant = 'live' }: SalonListViewProps) {
         screen="type"
         idx={index}
         loading={setCardBusy}
-        navigation={() => openSalon(opening, item, index)}
+        navigation={pressOf(item, index)}
       />
     ),
-    [opening],
+    [pressOf],
   );
 
   const busy = paging.loading !== null || cardBusy;
@@ -154,6 +157,7 @@ function SalonListView({ route, variant = 'live' }: SalonListViewProps) {
             ContainerStyle={styles.search}
           />
           <FlatList
+            {...listWindowing}
             testID="salon-list"
             data={shown}
             keyExtractor={(item, index) => `${String(item.salonID)}-${index}`}

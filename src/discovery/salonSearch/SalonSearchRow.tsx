@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { decode } from 'html-entities';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -13,7 +14,13 @@ const RED = '#ff0000';
 const PLACEHOLDER_HEIGHT = 58;
 
 /** A compact row of the keyword search. */
-export function SalonSearchRow({ salon, onPress }: { salon: Salon; onPress(): void }) {
+export const SalonSearchRow = memo(function SalonSearchRow({
+  salon,
+  onPress,
+}: {
+  salon: Salon;
+  onPress(): void;
+}) {
   const photo = salon.photo?.find((item) => Boolean(item.photo))?.photo;
   const red = redStarCount(salon.salonRating);
   return (
@@ -57,7 +64,7 @@ export function SalonSearchRow({ salon, onPress }: { salon: Salon; onPress(): vo
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -9,6 +9,8 @@ import { routeScreen, type RouteProps } from '@/frame/navigation/routeScreen';
 import { BusyOverlay, HeaderBar, SearchInputBar, colorTable } from '@/views';
 import { useRequestSequence } from '@/frame/api/requestSequence';
 import { SalonSearchRow } from './SalonSearchRow';
+import { listWindowing } from '@/views/lists/listWindowing';
+import { useRowPress } from '@/views/lists/rowCallbacks';
 
 /** Salons found by a keyword; only the first page is asked. */
 function SalonSearchScreenView({ route }: RouteProps<'HomeSearch'>) {
@@ -54,6 +56,10 @@ function SalonSearchScreenView({ route }: RouteProps<'HomeSearch'>) {
     navigation.goBack();
   };
 
+  const pressOf = useRowPress((item: Salon, index: number) =>
+    navigation.navigate('InternalServices', { pdata: item, index, source: 'popularSalon' }),
+  );
+
   return (
     <SafeAreaView style={styles.screen} testID="screen-HomeSearch">
       <HeaderBar BackonPress={back} BackIcon="arrow" title={t('HOME')} titleColor="white" />
@@ -66,20 +72,12 @@ function SalonSearchScreenView({ route }: RouteProps<'HomeSearch'>) {
         />
       </View>
       <FlatList
+        {...listWindowing}
         testID="salon-search-rows"
         data={rows}
         keyExtractor={(item, index) => `${String(item.salonID)}-${index}`}
         renderItem={({ item, index }) => (
-          <SalonSearchRow
-            salon={item}
-            onPress={() =>
-              navigation.navigate('InternalServices', {
-                pdata: item,
-                index,
-                source: 'popularSalon',
-              })
-            }
-          />
+          <SalonSearchRow salon={item} onPress={pressOf(item, index)} />
         )}
       />
       {busy ? <BusyOverlay /> : null}

@@ -1,6 +1,7 @@
 // The one pattern every back-end request follows, driven by a small description per function.
 import { appType } from '@/frame/config/appConfig';
 import { formFile } from '@/frame/platform/formFile';
+import { parsedBodyPaced } from './answerText';
 import { api } from './client';
 import type { ReplyDecoder } from './decoding/replyDecoders';
 import { RequestError, toRequestError } from './RequestError';
@@ -111,8 +112,10 @@ async function send<Reply>(
     url: definition.path,
     headers,
     data,
+    // The text is parsed here, so that a long answer is not parsed in the task it arrived in.
+    bodyAsText: true,
   });
-  return definition.decode(answer.data);
+  return definition.decode.paced(await parsedBodyPaced(answer.data));
 }
 
 /**

@@ -315,3 +315,39 @@ describe('a successful answer without what its caller needs', () => {
     ]);
   });
 });
+
+describe('a long list read in slices', () => {
+  // Every tenth entry cannot be read; the rest carry nested records.
+  const entries = Array.from({ length: 3000 }, (_, index) =>
+    index % 10 === 9
+      ? { salonName: 'no id' }
+      : { salonID: index, salonName: `Salon ${index}`, photo: [{ photo: `p${index}.jpg` }] },
+  );
+
+  it.each<[string, (body: unknown) => unknown, object]>([
+    ['salons', listReply(salonSchema), {}],
+    ['appointments', appointmentListReply(appointmentSchema), { totUpcoming: 4 }],
+    ['comments', commentListReply(blogCommentSchema), { totComments: '7' }],
+  ])('reads the %s as a reading at once does', async (_name, decode, extra) => {
+    const decoder = decode as ReturnType<typeof listReply>;
+    const body = ok(entries, extra);
+    await expect(Promise.resolve(decoder.paced(body))).resolves.toEqual(decoder(body));
+  });
+
+  it('reads a short list at once, without waiting', () => {
+    expect(listReply(salonSchema).paced(ok([{ salonID: 1 }]))).toMatchObject({ data: [{}] });
+  });
+
+  it('keeps a failure a failure', async () => {
+    const decode = firstOfListReply(appointmentDetailSchema, { required: true });
+    await expect(Promise.resolve().then(() => decode.paced(ok([])))).rejects.toThrow(
+      INCOMPLETE_ANSWER,
+    );
+  });
+
+  it('hands on entries frozen through and through, as the store keeps them', () => {
+    const [first] = listReply(salonSchema)(ok(entries)).data ?? [];
+    expect(Object.isFrozen(first)).toBe(true);
+    expect(Object.isFrozen(first.photo?.[0])).toBe(true);
+  });
+});

@@ -1,5 +1,6 @@
 // How each answer is read at the request boundary. A decoder either returns an answer of its
 // record's shape or throws a `RequestError`; the request function turns that into its rejection.
+import { freeze } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
 import type {
@@ -11,8 +12,19 @@ import type {
 } from '@/frame/api/records';
 import { RequestError } from '@/frame/api/RequestError';
 import { type Schema, numericText, record, text } from './lenientFields';
+import { ENTRIES_PER_STEP, type Reading, readAtOnce, readPaced } from './pacedReading';
 
-export type ReplyDecoder<Reply> = (body: unknown) => Reply;
+export type ReplyDecoder<Reply> = {
+  (body: unknown): Reply;
+  /** The same reading, giving the main thread back between slices of a long list. */
+  paced: (body: unknown) => Reply | Promise<Reply>;
+};
+
+function decoderOf<Reply>(reading: (body: unknown) => Reading<Reply>): ReplyDecoder<Reply> {
+  return Object.assign((body: unknown) => readAtOnce(reading(body)), {
+    paced: (body: unknown) => readPaced(reading(body)),
+  });
+}
 
 export const UNREADABLE_ANSWER = 'The answer could not be read';
 export const INCOMPLETE_ANSWER = 'The answer did not hold what was asked for';
@@ -59,7 +71,9 @@ function readOrUndefined<T>(schema: Schema<T>, value: unknown): T | undefined {
 }
 
 /** The answers whose data callers never read: success and message only. */
-export const plainReply: ReplyDecoder<ApiResponse> = (body) => envelopeOf(body);
+export const plainReply: ReplyDecoder<ApiResponse> = decoderOf(function* (body) {
+  return envelopeOf(body);
+});
 
 /** A refusal that sent no data stays without it; anything else carries its decoded list. */
 function withList<T>(answer: ApiResponse, data: T[]): ApiResponse<T[]> {
@@ -68,42 +82,49 @@ function withList<T>(answer: ApiResponse, data: T[]): ApiResponse<T[]> {
     : withoutData(answer);
 }
 
-function readEntries<T>(item: Schema<T>, entries: unknown[]): T[] {
-  return entries.flatMap((entry) => {
-    const read = readOrUndefined(item, entry);
-    return read === undefined ? [] : [read];
-  });
+/**
+ * The readable entries, each frozen as it is read: the store freezes whatever it keeps, and a
+ * list of thousands frozen there at once would hold the main thread in one task.
+ */
+function* readEntries<T>(item: Schema<T>, entries: unknown[]): Reading<T[]> {
+  const read: T[] = [];
+  for (let index = 0; index < entries.length; index += 1) {
+    const entry = readOrUndefined(item, entries[index]);
+    if (entry !== undefined) read.push(freeze(entry, true));
+    if ((index + 1) % ENTRIES_PER_STEP === 0) yield;
+  }
+  return read;
+}
+
+function* readList<T>(item: Schema<T>, body: unknown): Reading<ApiResponse<T[]>> {
+  const answer = envelopeOf(body);
+  const entries = Array.isArray(answer.data) ? answer.data : [];
+  return withList(answer, yield* readEntries(item, entries));
 }
 
 /** A list: anything but a list reads as empty, unreadable entries are dropped. */
 export function listReply<T>(item: Schema<T>): ReplyDecoder<ApiResponse<T[]>> {
-  return (body) => {
-    const answer = envelopeOf(body);
-    const entries = Array.isArray(answer.data) ? answer.data : [];
-    return withList(answer, readEntries(item, entries));
-  };
+  return decoderOf((body) => readList(item, body));
 }
 
 /** The appointment list with the three counters. */
 export function appointmentListReply(
   item: Schema<AppointmentRecord>,
 ): ReplyDecoder<AppointmentListReply> {
-  const readList = listReply(item);
-  return (body) => {
-    const answer = readList(body);
+  return decoderOf(function* (body) {
+    const answer = yield* readList(item, body);
     const { totUpcoming, totPast, totCancelled } = v.parse(appointmentCounters, body);
     return { ...answer, ...defined({ totUpcoming, totPast, totCancelled }) };
-  };
+  });
 }
 
 /** The comment list with the post's comment count. */
 export function commentListReply(item: Schema<BlogComment>): ReplyDecoder<BlogCommentListReply> {
-  const readList = listReply(item);
-  return (body) => {
-    const answer = readList(body);
+  return decoderOf(function* (body) {
+    const answer = yield* readList(item, body);
     const { totComments } = v.parse(commentCounter, body);
     return { ...answer, ...defined({ totComments }) };
-  };
+  });
 }
 
 type Needs = {
@@ -119,14 +140,14 @@ export function firstOfListReply<T>(
   item: Schema<T>,
   { required = false }: Needs = {},
 ): ReplyDecoder<ApiResponse<T[]>> {
-  return (body) => {
+  return decoderOf(function* (body) {
     const answer = envelopeOf(body);
     const { data: raw } = answer;
     const entries = Array.isArray(raw) ? raw : raw !== null && typeof raw === 'object' ? [raw] : [];
-    const data = readEntries(item, entries);
+    const data = yield* readEntries(item, entries);
     if (required && answer.success && data.length === 0) throw new RequestError(INCOMPLETE_ANSWER);
     return withList(answer, data);
-  };
+  });
 }
 
 /**
@@ -138,7 +159,7 @@ export function recordReply<T>(
   item: Schema<T>,
   needs?: (result: T) => boolean,
 ): ReplyDecoder<ApiResponse<T>> {
-  return (body) => {
+  return decoderOf(function* (body) {
     const answer = envelopeOf(body);
     const raw = Array.isArray(answer.data) ? answer.data[0] : answer.data;
     const data = readOrUndefined(item, raw);
@@ -146,5 +167,5 @@ export function recordReply<T>(
       throw new RequestError(INCOMPLETE_ANSWER);
     }
     return data === undefined ? withoutData(answer) : { ...withoutData(answer), data };
-  };
+  });
 }

@@ -49,7 +49,8 @@ async function send<T>(request: HttpRequest, defaults: HttpClient['defaults']) {
     else {
       try {
         const reply = await fetch(url, { method, headers, body, signal: abort.signal });
-        answer = { status: reply.status, data: bodyOf(await reply.text()) };
+        const text = await reply.text();
+        answer = { status: reply.status, data: request.bodyAsText ? text : bodyOf(text) };
       } catch {
         throw new Error(timedOut ? `timeout of ${timeout}ms exceeded` : 'Network Error');
       }

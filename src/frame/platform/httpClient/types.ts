@@ -9,6 +9,8 @@ export type HttpRequest = {
   validateStatus?: (status: number) => boolean;
   /** Milliseconds; the client's own time-out when left out. */
   timeout?: number;
+  /** The body as the text it came as, left for the caller to parse (a long one apart). */
+  bodyAsText?: boolean;
 };
 
 /** An answer: its status and its body, read as JSON where it is JSON and as text otherwise. */
