@@ -1,0 +1,19 @@
+// The fault suite's servers: its web export and the fault proxy in front of the local back end.
+import { portsFromEnv } from '../../dev-backend/src/config';
+import { startFaultProxy } from './faultProxy';
+import {
+  FAULT_APP_DIR,
+  FAULT_APP_PORT,
+  FAULT_PROXY_PORT,
+  FAULT_REQUEST_TIMEOUT_MS,
+} from './faultSettings';
+import { serveStatic } from './staticServer';
+
+void Promise.all([
+  serveStatic(FAULT_APP_DIR, FAULT_APP_PORT),
+  startFaultProxy({
+    port: FAULT_PROXY_PORT,
+    backendPort: portsFromEnv(process.env).backendPort,
+    requestTimeoutMs: FAULT_REQUEST_TIMEOUT_MS,
+  }),
+]).then(() => console.log(`fault export on ${FAULT_APP_PORT}, fault proxy on ${FAULT_PROXY_PORT}`));
