@@ -74,7 +74,7 @@ export default defineConfig({
       testDir: 'e2e/faults',
       testMatch: 'faultWrites.test.ts',
       dependencies: ['fault-build', 'shared-backend'],
-      workers: faultWorkers,
+      workers: 1,
       timeout: 90_000,
     },
   ],

@@ -1,12 +1,11 @@
 // The rows whose faulted request, passed on, changes the back end's data (a booking, a saved
-// profile): they run after the tests that reset the back end, never beside them.
+// profile): they run after the tests that reset the back end, never beside them, and one at a
+// time, so that no two bookings reach for the same free slot.
 import { test } from '@playwright/test';
 
 import { FAULT_CLASSES } from '../support/faultAnswers';
 import { runFaultCase } from './faultCase';
 import { SCREEN_ROWS } from './screenRows';
-
-test.describe.configure({ mode: 'parallel' });
 
 for (const row of SCREEN_ROWS.filter((entry) => entry.writes)) {
   for (const fault of FAULT_CLASSES) {
