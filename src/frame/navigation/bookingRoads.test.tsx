@@ -27,6 +27,7 @@ jest.mock('./screenRegistry', () =>
       'OrderSummary',
       'PaymentSuccess',
       'paymentFailed',
+      'PaymentWeb',
     ]),
 );
 jest.mock('@/frame/api', () => ({
@@ -241,6 +242,27 @@ describe('the result pages of a booking', () => {
     expect(focusedPath()).toEqual(['Tab', 'Home', 'Home']);
     // Nothing of the booked road is left to post it again.
     expect(historyAt('Tab', 'Setting')).toEqual(['Setting']);
+  });
+
+  test('PayPal from the Setting tab opens its web page and then the success page there', async () => {
+    jest.mocked(salonAppointmentBook).mockResolvedValue({
+      success: true,
+      data: [{ appointmentID: '90', payWith: 'PayNow' }],
+    });
+    await summaryInSettingTab();
+    await press('summary-pay');
+    await press('payment-row-paypal');
+    await press('payment-continue');
+    const page = await screen.findByTestId('payment-web-page');
+    expect(focusedPath()).toEqual(['Tab', 'Setting', 'PaymentWeb']);
+    await act(async () =>
+      fireEvent(page, 'navigationStateChange', {
+        url: 'http://127.0.0.1:4100/salon/web_api/paypal/return?PayerID=DEV&paymentId=P',
+      }),
+    );
+    await screen.findByTestId('screen-PaymentSuccess');
+    expect(focusedPath()).toEqual(['Tab', 'Setting', 'PaymentSuccess']);
+    expect(historyAt('Tab', 'Home')).toEqual(['Home']);
   });
 
   test('a failed payment from the Setting tab shows there; Back to Home keeps its summary', async () => {
