@@ -64,7 +64,7 @@ export default defineConfig({
     {
       name: 'faults',
       testDir: 'e2e/faults',
-      testMatch: 'screens.test.ts',
+      testMatch: ['screens.test.ts', 'faultProxy.test.ts'],
       dependencies: ['fault-build'],
       workers: faultWorkers,
       timeout: 90_000,
