@@ -111,7 +111,7 @@ export async function runFaultCase(browser: Browser, row: ScreenRow, fault: Faul
     context.setExtraHTTPHeaders({ [FAULT_HEADER]: faultHeader({ fault, paths: row.paths }) });
   const watch = faultedRequestsWatch(page, row.paths);
   try {
-    if (!row.enter) await setFault();
+    if (!row.enter || row.faultFromStart) await setFault();
     await page.goto(FAULT_APP_URL);
     await page
       .locator(row.guest ? '[data-testid="login-email"]' : '[data-testid="tab-Home"]')

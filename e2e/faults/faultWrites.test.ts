@@ -8,7 +8,7 @@ import { runFaultCase } from './faultCase';
 import { SCREEN_ROWS } from './screenRows';
 
 for (const row of SCREEN_ROWS.filter((entry) => entry.writes)) {
-  for (const fault of FAULT_CLASSES) {
+  for (const fault of row.only ?? FAULT_CLASSES) {
     const title = `${row.name} under ${fault}`;
     const known = row.known?.[fault];
     if (known) test.fixme(`${title} (${known})`, () => undefined);

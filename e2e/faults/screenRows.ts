@@ -32,6 +32,10 @@ export type ScreenRow = {
   backTo: string;
   /** Changes the back end's data when a faulted request is passed on to it. */
   writes?: boolean;
+  /** The fault is set before the app starts, not only for the last step. */
+  faultFromStart?: boolean;
+  /** The only fault classes that mean something for these requests. */
+  only?: readonly FaultClass[];
   /** Faults this screen is known to fail, with why: listed, not yet mended. */
   known?: Partial<Record<FaultClass, string>>;
 };
@@ -265,6 +269,26 @@ export const SCREEN_ROWS: ScreenRow[] = [
     screen: 'screen-chatPage',
     data: starting('chat-message-'),
     empty: visible('chat-input'),
+    back: headerBack,
+    backTo: visible('screen-Appoinment_Detail'),
+  },
+  {
+    // The realtime database's socket, dropped from the start: once connected, the socket stays.
+    name: 'chat without its database socket',
+    faultFromStart: true,
+    only: ['dropped'],
+    known: {
+      dropped: 'joining the chat waits for the database without a time limit: an empty chat shows',
+    },
+    open: appointments,
+    enter: async (page) => {
+      await page.locator(starting('appointment-card-Upcoming-')).first().click();
+      await page.locator(visible('screen-Appoinment_Detail')).getByTestId('detail-message').click();
+    },
+    paths: ['/.ws'],
+    screen: 'screen-chatPage',
+    data: starting('chat-message-'),
+    failure: visible('chat-failure'),
     back: headerBack,
     backTo: visible('screen-Appoinment_Detail'),
   },

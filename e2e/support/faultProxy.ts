@@ -1,6 +1,8 @@
 // A proxy in front of the local back end that answers the requests a browser context chooses
 // (by the fault header it sends) with a fault, and passes everything else through unchanged.
 // Loopback only: it listens on 127.0.0.1 and forwards to 127.0.0.1.
+import { connect } from 'node:net';
+import type { Duplex } from 'node:stream';
 import {
   createServer,
   request as forward,
@@ -98,6 +100,29 @@ export function startFaultProxy(options: FaultProxyOptions): Promise<Server> {
     if (forwardsToBackend(fault)) {
       bentThrough(request, response, options.backendPort, (body) => bentAnswer(fault, body));
     }
+  });
+  // WebSocket handshakes (the realtime database's): dropped when faulted, else piped through.
+  server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const choice = readFaultHeader(request.headers[FAULT_HEADER]);
+    if (choice?.fault === 'dropped' && isFaulted(choice, pathnameOf(request))) {
+      socket.destroy();
+      return;
+    }
+    const upstream = connect(options.backendPort, LOOPBACK, () => {
+      const headers = withoutFaultHeader(request.headers, options.backendPort);
+      const lines = Object.entries(headers).flatMap(([name, value]) =>
+        (Array.isArray(value) ? value : [value ?? '']).map((one) => `${name}: ${one}`),
+      );
+      upstream.write(
+        [`${request.method} ${request.url} HTTP/${request.httpVersion}`, ...lines, '', ''].join(
+          '\r\n',
+        ),
+      );
+      upstream.write(head);
+      socket.pipe(upstream).pipe(socket);
+    });
+    upstream.on('error', () => socket.destroy());
+    socket.on('error', () => upstream.destroy());
   });
   return new Promise((resolve) => server.listen(options.port, LOOPBACK, () => resolve(server)));
 }
