@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { test } from '@playwright/test';
+import WebSocket from 'ws';
 
 import { portsFromEnv } from '../../dev-backend/src/config';
 import {
@@ -11,7 +12,11 @@ import {
   type FaultClass,
   HUGE_LIST_LENGTH,
 } from '../support/faultAnswers';
-import { FAULT_PROXY_PORT, FAULT_REQUEST_TIMEOUT_MS } from '../support/faultSettings';
+import {
+  FAULT_DATABASE_PROXY_PORT,
+  FAULT_PROXY_PORT,
+  FAULT_REQUEST_TIMEOUT_MS,
+} from '../support/faultSettings';
 
 const PATH = '/web_api/common/faq';
 const proxied = `http://127.0.0.1:${FAULT_PROXY_PORT}${PATH}`;
@@ -90,3 +95,24 @@ for (const fault of FAULT_CLASSES) {
     expectations[fault](await ask(fault));
   });
 }
+
+/** Whether the database's socket opens through the proxy with these headers. */
+function socketOpens(headers: Record<string, string>): Promise<boolean> {
+  const socket = new WebSocket(
+    `ws://127.0.0.1:${FAULT_DATABASE_PROXY_PORT}/.ws?ns=snipora-dev&v=5`,
+    { headers },
+  );
+  return new Promise((resolve) => {
+    socket.on('open', () => {
+      socket.close();
+      resolve(true);
+    });
+    socket.on('error', () => resolve(false));
+  });
+}
+
+test('the database socket passes through, and is dropped when faulted', async () => {
+  assert.equal(await socketOpens({}), true);
+  assert.equal(await socketOpens({ [FAULT_HEADER]: 'dropped /.ws' }), false);
+  assert.equal(await socketOpens({ [FAULT_HEADER]: 'dropped /salon/list' }), true);
+});
