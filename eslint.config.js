@@ -55,6 +55,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/**',
+      'dist-faults/**',
       'node_modules/**',
       'e2e/screenshots/**',
       'e2e/test-results/**',

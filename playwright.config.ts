@@ -5,11 +5,14 @@ import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
 import { portsFromEnv } from './dev-backend/src/config';
+import { FAULT_PROXY_PORT } from './e2e/support/faultSettings';
 
 const appPort = Number(process.env.SNIPORA_E2E_APP_PORT ?? 4173);
 const appUrl = `http://127.0.0.1:${appPort}`;
 const backend = portsFromEnv(process.env);
 const onCi = Boolean(process.env.CI);
+// The fault suite's workers, beside the two of the other browser tests.
+const faultWorkers = Number(process.env.SNIPORA_FAULT_WORKERS ?? 6);
 
 function chromiumPath(): string {
   if (process.env.SNIPORA_CHROMIUM) return process.env.SNIPORA_CHROMIUM;
@@ -32,7 +35,7 @@ export default defineConfig({
   outputDir: 'e2e/test-results',
   timeout: 180_000,
   retries: onCi ? 2 : 0,
-  workers: 2,
+  workers: 2 + faultWorkers,
   forbidOnly: onCi,
   reporter: [['list']],
   use: {
@@ -56,6 +59,24 @@ export default defineConfig({
   projects: [
     { name: 'independent', testMatch: independent },
     { name: 'shared-backend', testIgnore: independent, workers: 1 },
+    // Its own web export, on the fault proxy, built once before the fault tests.
+    { name: 'fault-build', testDir: 'e2e/faults', testMatch: 'build.setup.ts' },
+    {
+      name: 'faults',
+      testDir: 'e2e/faults',
+      testMatch: ['screens.test.ts', 'faultProxy.test.ts'],
+      dependencies: ['fault-build'],
+      workers: faultWorkers,
+      timeout: 90_000,
+    },
+    {
+      name: 'fault-writes',
+      testDir: 'e2e/faults',
+      testMatch: 'faultWrites.test.ts',
+      dependencies: ['fault-build', 'shared-backend'],
+      workers: 1,
+      timeout: 90_000,
+    },
   ],
   webServer: [
     {
@@ -70,6 +91,12 @@ export default defineConfig({
       url: `http://127.0.0.1:${backend.backendPort}/__dev/health`,
       reuseExistingServer: false,
       env: { SNIPORA_BACKEND_QUIET: '1' },
+    },
+    {
+      // The fault export (built by the fault-build project) and the fault proxy.
+      command: 'npx tsx e2e/support/serveFaults.ts',
+      url: `http://127.0.0.1:${FAULT_PROXY_PORT}/__fault/health`,
+      reuseExistingServer: false,
     },
   ],
 });

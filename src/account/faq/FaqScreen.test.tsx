@@ -65,10 +65,11 @@ describe('FAQ that could not be loaded', () => {
     expect(screen.getByTestId('faq-question-0')).toHaveTextContent('How do I book?');
   });
 
-  it('shows neither questions nor a failure for a truly empty list', async () => {
+  it('shows no questions and no failure for a truly empty list, but says it is empty', async () => {
     request.mockResolvedValue({ success: true, data: [] } as ApiResponse<FaqItem[]>);
     await open();
     expect(screen.queryByTestId('faq-failure')).toBeNull();
     expect(screen.queryByTestId('faq-question-0')).toBeNull();
+    expect(screen.getByTestId('faq-empty')).toHaveTextContent('No records Found');
   });
 });

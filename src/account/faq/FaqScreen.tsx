@@ -40,6 +40,11 @@ export function FaqScreen() {
         BackonPress={() => navigation.goBack()}
       />
       {state.phase === 'failed' ? <LoadFailure testID="faq-failure" onRetry={retry} /> : null}
+      {state.phase === 'ready' && items.length === 0 ? (
+        <TextLabel testID="faq-empty" color="white" textAlign="center" style={styles.empty}>
+          {textOf('No records Found')}
+        </TextLabel>
+      ) : null}
       <ScrollView contentContainerStyle={styles.content}>
         {items.map((item, index) => {
           const open = openSections[0] === index;
@@ -80,6 +85,7 @@ export function FaqScreen() {
 }
 
 const styles = StyleSheet.create({
+  empty: { paddingVertical: hp(4) },
   screen: { flex: 1, backgroundColor: colorTable.black, paddingTop: hp(4) },
   content: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
   section: { marginBottom: hp(2) },

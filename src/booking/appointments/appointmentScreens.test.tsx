@@ -68,7 +68,6 @@ describe('appointments landing', () => {
   it.each([
     ['all counters zero', reply([], [0, 0, 0])],
     ['success false', { success: false, message: 'No' } as AppointmentListReply],
-    ['a rejected request', new RequestError('Network Error')],
   ])('shows the empty state without the overlay after %s', async (_case, answer) => {
     answers.Upcoming = answer;
     await renderAppointmentStack();
@@ -76,6 +75,22 @@ describe('appointments landing', () => {
     expect(screen.getByText('Looks like you don’t have any Appointments yet!')).toBeTruthy();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(request).toHaveBeenCalledWith({ appointmentType: 'Upcoming', page: 1 });
+  });
+
+  it('tells a failed request apart from no appointments, and Try again shows the lists', async () => {
+    answers.Upcoming = new RequestError('Network Error');
+    await renderAppointmentStack();
+    expect(screen.getByTestId('appointments-landing-failure')).toBeTruthy();
+    expect(screen.queryByText('Looks like you don’t have any Appointments yet!')).toBeNull();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+
+    answers.Upcoming = reply([record(1)], [1, 0, 0]);
+    answers.Past = reply([], [1, 0, 0]);
+    answers.Cancelled = reply([], [1, 0, 0]);
+    fireEvent.press(screen.getByTestId('appointments-landing-failure-retry'));
+    await settle();
+    expect(screen.queryByTestId('appointments-landing-failure')).toBeNull();
+    expect(screen.getByText('Appointments')).toBeTruthy();
   });
 
   it('keeps the overlay over the empty state while its first answer is awaited', async () => {

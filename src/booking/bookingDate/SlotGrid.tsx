@@ -23,7 +23,12 @@ type SlotGridProps = {
 export function SlotGrid({ slots, loading, chosenSlot, onChoose }: SlotGridProps) {
   if (!slots) {
     return loading ? null : (
-      <TextLabel color="lightViolet" textAlign="center" style={styles.notice}>
+      <TextLabel
+        color="lightViolet"
+        textAlign="center"
+        style={styles.notice}
+        testID="slots-failure"
+      >
         {textOf(SLOTS_NOT_LOADED_TEXT)}
       </TextLabel>
     );

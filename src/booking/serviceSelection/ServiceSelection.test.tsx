@@ -136,6 +136,13 @@ describe('embedded service selection', () => {
     expect(serviceList).toHaveBeenCalledTimes(2);
   });
 
+  test('an answer without services says so, and is no failure', async () => {
+    serviceList.mockResolvedValue({ success: false } as ApiResponse<ServiceCategory[]>);
+    await renderInHomeStack('InternalServices', Host, {});
+    expect(screen.getByTestId('service-list-empty')).toHaveTextContent('No records Found');
+    expect(screen.queryByTestId('service-list-failure')).toBeNull();
+  });
+
   test('a new service type empties the choice and loads again', async () => {
     await renderInHomeStack('InternalServices', Host, {});
     fireEvent.press(radio(11));

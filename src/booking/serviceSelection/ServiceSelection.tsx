@@ -10,7 +10,8 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/frame/state';
-import { BusyOverlay, LoadFailure } from '@/views';
+import { BusyOverlay, LoadFailure, TextLabel } from '@/views';
+import { textOf } from '@/frame/texts/translationSetup';
 import { ServiceCategoryRow } from './ServiceCategoryRow';
 import {
   type ServiceChoice,
@@ -150,6 +151,16 @@ export function ServiceSelection(props: ServiceSelectionProps) {
       {failed && categories.length === 0 ? (
         <LoadFailure testID="service-list-failure" onRetry={retry} />
       ) : null}
+      {!loading && !failed && categories.length === 0 ? (
+        <TextLabel
+          testID="service-list-empty"
+          color="white"
+          textAlign="center"
+          style={styles.empty}
+        >
+          {textOf('No records Found')}
+        </TextLabel>
+      ) : null}
       {loading ? <BusyOverlay /> : null}
     </View>
   );
@@ -157,4 +168,5 @@ export function ServiceSelection(props: ServiceSelectionProps) {
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 16 },
+  empty: { paddingVertical: 24 },
 });

@@ -96,6 +96,12 @@ describe('BlogListScreen', () => {
     expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 
+  it('an answer with no posts says so, and is no failure', async () => {
+    await open({ success: true, data: [], totPages: 1 });
+    expect(screen.getByTestId('blog-list-empty')).toHaveTextContent('No records Found');
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
+
   it('fills the heart and shows the count only after the back end agrees', async () => {
     const { store } = await open();
     favourite.mockResolvedValueOnce({ success: false, message: 'Not now' });

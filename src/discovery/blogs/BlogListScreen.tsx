@@ -36,7 +36,15 @@ export function BlogListScreen() {
     setMenuVisible((shown) => !shown);
   };
 
+  // Failed is told with Try again; an answer with no posts says so, never a blank list.
   const failure = failed && !busy ? <LoadFailure onRetry={retry} /> : undefined;
+  const emptyView =
+    failure ??
+    (busy ? undefined : (
+      <TextLabel testID="blog-list-empty" color="white" textAlign="center" style={styles.empty}>
+        {t('No records Found')}
+      </TextLabel>
+    ));
   const ListIcon = layout === 'rows' ? iconRegistry.Themeorange : iconRegistry.Theme;
   const GridIcon = layout === 'cards' ? iconRegistry.Category : iconRegistry.Categoryblank;
 
@@ -110,7 +118,7 @@ export function BlogListScreen() {
           )}
           onEndReached={() => endReached(searchText, filterIndex)}
           onEndReachedThreshold={0.2}
-          ListEmptyComponent={failure}
+          ListEmptyComponent={emptyView}
           contentContainerStyle={styles.listEnd}
         />
       ) : (
@@ -120,7 +128,7 @@ export function BlogListScreen() {
           data={posts}
           keyExtractor={(post, index) => idText(post.blogID) || String(index)}
           renderItem={({ item }) => <CompactBlogCard navigation={navigation} item={item} />}
-          ListEmptyComponent={failure}
+          ListEmptyComponent={emptyView}
           contentContainerStyle={styles.listEnd}
         />
       )}
@@ -136,6 +144,7 @@ export function BlogListScreen() {
 }
 
 const styles = StyleSheet.create({
+  empty: { paddingVertical: hp(4) },
   screen: { flex: 1, backgroundColor: colorTable.black },
   titleBar: { alignItems: 'center', paddingVertical: hp(1.5) },
   search: { width: 0.9 * screenSize.width, alignSelf: 'center' },
