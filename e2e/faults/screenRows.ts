@@ -188,9 +188,6 @@ export const SCREEN_ROWS: ScreenRow[] = [
     data: starting('service-category-'),
     empty: visible('service-list-empty'),
     failure: visible('service-list-failure'),
-    known: {
-      'huge-list': 'ten thousand service categories are drawn at once and hold the page',
-    },
     back: headerBack,
     backTo: visible('home-screen'),
   },

@@ -1,4 +1,5 @@
 import { decode } from 'html-entities';
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { SalonService, ServiceCategory } from '@/frame/api/records';
@@ -30,7 +31,7 @@ function priceText(currencyCode: string | undefined, rate: SalonService['service
 }
 
 /** One category: a framed header that opens and closes it, and its services below. */
-export function ServiceCategoryRow({
+export const ServiceCategoryRow = memo(function ServiceCategoryRow({
   category,
   position,
   chosen,
@@ -116,7 +117,7 @@ export function ServiceCategoryRow({
         : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   category: {

@@ -136,6 +136,22 @@ describe('embedded service selection', () => {
     expect(serviceList).toHaveBeenCalledTimes(2);
   });
 
+  test('thousands of categories are drawn a batch at a time, never all in one frame', async () => {
+    const many = Array.from({ length: 2000 }, (_, at) => ({
+      title: `Category ${at}`,
+      subService: [{ salonServiceID: 100_000 + at, serviceID: String(at), serviceRate: '1' }],
+    }));
+    serviceList.mockResolvedValue(answer(many));
+    await renderInHomeStack('InternalServices', Host, {});
+    const drawn = () => screen.queryAllByTestId(/^service-category-\d+$/).length;
+    expect(drawn()).toBeGreaterThan(0);
+    expect(drawn()).toBeLessThanOrEqual(60);
+    for (let frame = 0; frame < 3; frame += 1) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    }
+    expect(drawn()).toBeGreaterThan(60);
+  });
+
   test('an answer without services says so, and is no failure', async () => {
     serviceList.mockResolvedValue({ success: false } as ApiResponse<ServiceCategory[]>);
     await renderInHomeStack('InternalServices', Host, {});

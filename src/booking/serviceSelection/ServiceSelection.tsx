@@ -22,6 +22,8 @@ import {
   serviceListRequest,
 } from './serviceChoice';
 import { useServiceCategories } from './useServiceCategories';
+import { useGrowingCount } from '@/views/lists/growingCount';
+import { useSteadyCallback } from '@/views/lists/rowCallbacks';
 
 export type ServiceSelectionProps = BookingServicesParams & {
   /** Every change of the chosen list, in either mode. */
@@ -101,16 +103,18 @@ export function ServiceSelection(props: ServiceSelectionProps) {
     [replaceChosen],
   );
 
-  const onToggle = (position: number) => {
+  // Steady callbacks, so a memoised category row is drawn again only when its own data changes.
+  const onToggle = useSteadyCallback((position: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     toggle(position);
-  };
+  });
 
-  const onChoose = (category: ServiceCategory, service: SalonService) =>
-    choose({ index: serviceKey(service), title: category.title ?? '', subTitle: service });
+  const onChoose = useSteadyCallback((category: ServiceCategory, service: SalonService) =>
+    choose({ index: serviceKey(service), title: category.title ?? '', subTitle: service }),
+  );
 
   const navigation = hostNavigation(props.props);
-  const onStylePhoto = (category: ServiceCategory, service: SalonService) => {
+  const onStylePhoto = useSteadyCallback((category: ServiceCategory, service: SalonService) => {
     if (!navigation) return;
     const index = serviceKey(service);
     navigation.navigate('PhotosCom', {
@@ -125,9 +129,11 @@ export function ServiceSelection(props: ServiceSelectionProps) {
       value: { index, title: category.title ?? '', subTitle: service, photoId: null },
       setSelectedButton: choose as (...choice: never[]) => void,
     });
-  };
+  });
 
   const keys = useMemo(() => chosenKeys(chosen), [chosen]);
+  // The categories sit in the salon page's own scroll, so they are drawn a batch a frame.
+  const drawn = useGrowingCount(categories.length);
   const withPhoto = useMemo(
     () => chosen.filter((entry) => Boolean(entry.photo)).map((entry) => serviceKey(entry.subTitle)),
     [chosen],
@@ -135,7 +141,7 @@ export function ServiceSelection(props: ServiceSelectionProps) {
 
   return (
     <View style={styles.list} testID="service-selection">
-      {categories.map((category, position) => (
+      {categories.slice(0, drawn).map((category, position) => (
         <ServiceCategoryRow
           key={`${position}-${category.title ?? ''}`}
           category={category}
