@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/frame/navigation/appNavigation';
 import { focusedPath } from '@/frame/navigation/testing/navigationHarness';
@@ -158,8 +158,10 @@ describe('device token', () => {
 describe('notifications', () => {
   test('one received on the Setting tab opens the appointment detail of the Home tab', async () => {
     await startClient();
+    // The tabs' screens load on demand: wait for Home, then for the Setting tab to be drawn.
+    await waitFor(() => expect(focusedPath()).toEqual(['Tab', 'Home', 'Home']));
     await act(async () => navigationRef.navigate('Tab', { screen: 'Setting' }));
-    expect(focusedPath()).toEqual(['Tab', 'Setting', 'Setting']);
+    await waitFor(() => expect(focusedPath()).toEqual(['Tab', 'Setting', 'Setting']));
     const notification = await act(async () => fakePush.deliver());
     expect(focusedPath()).toEqual(['Tab', 'Home', 'Appoinment_Detail']);
     expect(notification.finish).toHaveBeenCalledWith('NoData');
