@@ -273,9 +273,6 @@ export const SCREEN_ROWS: ScreenRow[] = [
     name: 'chat without its database socket',
     faultFromStart: true,
     only: ['dropped'],
-    known: {
-      dropped: 'joining the chat waits for the database without a time limit: an empty chat shows',
-    },
     open: appointments,
     enter: async (page) => {
       await page.locator(starting('appointment-card-Upcoming-')).first().click();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { requestTimeoutMs } from '@/frame/config/appConfig';
 import { database } from '@/frame/platform/database';
 import type { ChatMessage } from '@/frame/platform/database/databaseLayout';
 import {
@@ -82,6 +83,24 @@ describe('the chat screen', () => {
     await screen.findByTestId('chat-message-0');
     expect(screen.queryByTestId('chat-failure')).toBeNull();
     quiet.mockRestore();
+  });
+
+  it('a database that never answers the join ends in the failure view at the request time-out', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.mocked(database.readOnce).mockReturnValueOnce(new Promise(() => undefined));
+      const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await openChat();
+      expect(screen.queryByTestId('chat-failure')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(requestTimeoutMs));
+      expect(screen.getByTestId('chat-failure')).toHaveTextContent(
+        /The chat could not be opened\./,
+      );
+      expect(quiet).toHaveBeenCalledWith('Joining the chat failed:', 'The chat did not answer');
+      quiet.mockRestore();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('an empty room is an empty chat, not a failure', async () => {

@@ -14,6 +14,8 @@ import { type ChatCustomer, joinChat, sendChatMessage } from './chatRoom';
 import { ChatView } from './ChatView';
 import { textOf } from '@/frame/texts/translationSetup';
 import { describeFailure } from '@/frame/failures/describeFailure';
+import { requestTimeoutMs } from '@/frame/config/appConfig';
+import { withTimeLimit } from '@/frame/guards/timeLimit';
 
 /** The customer's chat with the salon of an appointment. */
 function SalonChatScreenView({ route }: RouteProps<'chatPage'>) {
@@ -29,10 +31,13 @@ function SalonChatScreenView({ route }: RouteProps<'chatPage'>) {
   }));
   // A room that could not be joined or read is a failure with Try again, never an empty chat.
   const join = useScreenData(() =>
-    joinChat(item, customer).catch((failure: unknown) => {
-      console.error('Joining the chat failed:', describeFailure(failure));
-      return undefined;
-    }),
+    // The database waits for its connection without end: the request time-out bounds the join.
+    withTimeLimit(joinChat(item, customer), requestTimeoutMs, 'The chat did not answer').catch(
+      (failure: unknown) => {
+        console.error('Joining the chat failed:', describeFailure(failure));
+        return undefined;
+      },
+    ),
   );
   const roomKey = join.state.phase === 'ready' ? join.state.data : undefined;
   const [roomLost, setRoomLost] = useState(false);

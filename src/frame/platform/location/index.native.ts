@@ -1,7 +1,8 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
-import { type LocationModule, withTimeLimit } from './types';
+import { withTimeLimit } from '@/frame/guards/timeLimit';
+import type { LocationModule } from './types';
 
 export const location: LocationModule = {
   async requestPermission() {
@@ -16,6 +17,7 @@ export const location: LocationModule = {
         accuracy: highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
       }),
       timeoutMs,
+      `No position within ${timeoutMs} ms`,
     );
     return { latitude: Number(fix.coords.latitude), longitude: Number(fix.coords.longitude) };
   },

@@ -16,20 +16,3 @@ export type LocationModule = {
   /** The current position; rejects on refusal, on the time limit and when no fix is possible. */
   getCurrentPosition(request: PositionRequest): Promise<Coordinates>;
 };
-
-/** Rejects with a time-out error when `work` has not settled within `ms` milliseconds. */
-export function withTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`No position within ${ms} ms`)), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
-}

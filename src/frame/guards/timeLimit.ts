@@ -1,0 +1,19 @@
+/**
+ * Rejects with an error of `message` when `work` has not settled within `ms` milliseconds, for
+ * work that has no time limit of its own (a position fix, a database read).
+ */
+export function withTimeLimit<T>(work: Promise<T>, ms: number, message: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(message)), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
