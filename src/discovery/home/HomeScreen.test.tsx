@@ -249,6 +249,24 @@ describe('Home gender tiles and the nearest salons', () => {
     expect(screen.getByText(' Gold Cut')).toBeTruthy();
   });
 
+  it('tells failed gender types from none: Try again for a failure, no empty heading for none', async () => {
+    const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.mocked(getServiceType).mockRejectedValueOnce(new Error('Network Error'));
+    renderWithStore(<HomeScreen />, testStore());
+    await waitFor(() => expect(screen.getByTestId('gender-types-failure')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('gender-types-failure-retry')));
+    await waitFor(() => expect(screen.getByTestId('gender-tile-Men')).toBeTruthy());
+    expect(screen.queryByTestId('gender-types-failure')).toBeNull();
+
+    screen.unmount();
+    jest.mocked(getServiceType).mockResolvedValueOnce(answer([]));
+    renderWithStore(<HomeScreen />, testStore());
+    await act(async () => undefined);
+    expect(screen.queryByText('Select Type')).toBeNull();
+    expect(screen.queryByTestId('gender-types-failure')).toBeNull();
+    quiet.mockRestore();
+  });
+
   it('says so when no salon is near, and a card opens the salon detail', async () => {
     salonList.mockResolvedValue({ success: false, message: 'none' });
     await renderHome();

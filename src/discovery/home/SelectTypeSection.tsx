@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -13,6 +13,8 @@ import { setBookingKeys, useStoreAccess } from '@/frame/state/userRecordWrite';
 import { shownValue } from '@/frame/texts/shownValues';
 import { Picture } from '@/views/images/Picture';
 import { selectedState } from '@/views/selectedState';
+import { useScreenData } from '@/frame/loading/useScreenData';
+import { LoadFailure } from '@/views/blocks/LoadFailure';
 
 export type SelectTypeSectionProps = {
   navigation: AppNavigation;
@@ -26,18 +28,10 @@ const labelSize = 0.8 * common.ScreenWidth < 345 ? 12 : 14;
 export function SelectTypeSection({ navigation, type, onChangeGender }: SelectTypeSectionProps) {
   const { t } = useTranslation();
   const store = useStoreAccess();
-  const [tiles, setTiles] = useState<ServiceForType[]>([]);
   const [selected, setSelected] = useState(type);
-
-  useEffect(() => {
-    let shown = true;
-    getServiceType()
-      .then((answer) => shown && setTiles(answer.data ?? []))
-      .catch((failure: Error) => console.log('Gender types failed:', failure.message));
-    return () => {
-      shown = false;
-    };
-  }, []);
+  // A failed load offers Try again; truly no types leaves the section out.
+  const types = useScreenData(() => getServiceType().then((answer) => answer.data));
+  const tiles: ServiceForType[] = types.state.phase === 'ready' ? types.state.data : [];
 
   const press = (value: string) => {
     navigation.navigate('salonList', { gender: value, serviceType: 'Salon' });
@@ -47,9 +41,13 @@ export function SelectTypeSection({ navigation, type, onChangeGender }: SelectTy
   };
 
   const circle = wp(14);
+  if (types.state.phase === 'ready' && tiles.length === 0) return null;
   return (
     <View>
       <SectionTitleRow Title={t('SELECT_TYPE')} ViewAll={false} />
+      {types.state.phase === 'failed' ? (
+        <LoadFailure testID="gender-types-failure" onRetry={types.retry} />
+      ) : null}
       <View style={styles.tiles}>
         {tiles.map((tile, index) => {
           const value = tile.value ?? '';
