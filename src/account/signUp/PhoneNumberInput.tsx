@@ -10,6 +10,8 @@ import {
   type PhoneCountry,
 } from './phoneCountries';
 import { TextField } from '@/views/inputs/TextField';
+import { checkedState } from '@/views/selectedState';
+import { useFocusOnOpen } from '@/views/sheets/useFocusOnOpen';
 
 export type PhoneNumberInputProps = {
   defaultCode: string;
@@ -32,6 +34,8 @@ export function PhoneNumberInput({
   const [country, setCountry] = useState(() => countryByCode(defaultCode));
   const [digits, setDigits] = useState('');
   const [picking, setPicking] = useState(false);
+  // The list opens with the focus on the country chosen now.
+  const { focusRef, onShow } = useFocusOnOpen();
 
   const change = (nextCountry: PhoneCountry, nextDigits: string) => {
     setCountry(nextCountry);
@@ -41,7 +45,12 @@ export function PhoneNumberInput({
 
   return (
     <View style={styles.row}>
-      <Pressable testID="phone-country" onPress={() => setPicking(true)} style={styles.country}>
+      <Pressable
+        testID="phone-country"
+        accessibilityRole="button"
+        onPress={() => setPicking(true)}
+        style={styles.country}
+      >
         <TextLabel size={normalize(15)} name="poppins-semibold" color="violet">
           {`${country.code} +${country.dialCode}`}
         </TextLabel>
@@ -64,15 +73,27 @@ export function PhoneNumberInput({
         transparent
         animationType="fade"
         onRequestClose={() => setPicking(false)}
+        onShow={onShow}
       >
-        <Pressable style={styles.backdrop} onPress={() => setPicking(false)}>
+        <View style={styles.layer}>
+          {/* Closes on a press beside the list; no stop for a reader or the keyboard. */}
+          <Pressable
+            testID="phone-country-backdrop"
+            accessible={false}
+            focusable={false}
+            style={StyleSheet.absoluteFill}
+            onPress={() => setPicking(false)}
+          />
           <View style={styles.list}>
             <FlatList
               data={phoneCountries}
               keyExtractor={(item) => item.code}
               renderItem={({ item }) => (
                 <Pressable
+                  ref={item.code === country.code ? focusRef : undefined}
                   testID={`phone-country-${item.code}`}
+                  accessibilityRole="radio"
+                  {...checkedState(item.code === country.code)}
                   style={styles.option}
                   onPress={() => {
                     setPicking(false);
@@ -86,7 +107,7 @@ export function PhoneNumberInput({
               )}
             />
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </View>
   );
@@ -102,7 +123,7 @@ const styles = StyleSheet.create({
     color: colorTable.violet,
     paddingVertical: hp(1),
   },
-  backdrop: { flex: 1, backgroundColor: colorTable.gray50, justifyContent: 'center' },
+  layer: { flex: 1, backgroundColor: colorTable.gray50, justifyContent: 'center' },
   list: {
     maxHeight: hp(60),
     marginHorizontal: wp(8),
