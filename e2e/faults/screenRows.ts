@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { TEST_CUSTOMERS } from '../../dev-backend/src/data/customers';
 import type { FaultClass } from '../support/faultAnswers';
-import { chooseFirstServiceOf } from '../support/salonSteps';
+import { chooseFirstServiceOf, dayAhead } from '../support/salonSteps';
 
 const WAIT = { timeout: 20000 };
 
@@ -73,19 +73,12 @@ async function orderSummary(page: Page) {
   await page.locator(visible('screen-OrderSummary')).waitFor(WAIT);
 }
 
-function tomorrowText(): string {
-  const date = new Date();
-  date.setDate(date.getDate() + 1);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
 async function orderSummaryWithSlot(page: Page) {
   await orderSummary(page);
   await page.locator(visible('screen-OrderSummary')).getByTestId('summary-date-time').click();
   const dates = page.locator(visible('screen-BookingDate'));
   await dates.waitFor(WAIT);
-  const day = dates.getByTestId(`day-${tomorrowText()}`);
+  const day = dates.getByTestId(`day-${dayAhead(1)}`);
   if ((await day.count()) === 0) await dates.getByTestId('month-next').click();
   await day.click();
   const slot = dates.locator('[data-testid^="slot-"]:not([aria-disabled="true"])').first();

@@ -18,3 +18,36 @@ export async function fillTestCard(page: Page, postalCode = '00000') {
   await page.getByTestId('card-entry-field-cvc').fill('123');
   await page.getByTestId('card-entry-field-postalCode').fill(postalCode);
 }
+
+const WAIT = { timeout: 20000 };
+
+/** The day `daysAhead` from today as the day strip names its cells: `YYYY-MM-DD`. */
+export function dayAhead(daysAhead: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + daysAhead);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/**
+ * From the order summary, opens its day choice, takes the day `daysAhead` from today (turning
+ * the month when it lies in the next) and its first free slot, and comes back to the summary.
+ */
+export async function chooseDayAndFreeSlot(
+  page: Page,
+  { daysAhead = 1, onSlotChosen }: { daysAhead?: number; onSlotChosen?: () => Promise<void> } = {},
+) {
+  const summary = page.getByTestId('screen-OrderSummary');
+  await summary.getByTestId('summary-date-time').click();
+  const dates = page.getByTestId('screen-BookingDate');
+  await dates.waitFor(WAIT);
+  const day = dates.getByTestId(`day-${dayAhead(daysAhead)}`);
+  if ((await day.count()) === 0) await dates.getByTestId('month-next').click();
+  await day.click();
+  const free = dates.locator('[data-testid^="slot-"]:not([aria-disabled="true"])').first();
+  await free.waitFor(WAIT);
+  await free.click();
+  await onSlotChosen?.();
+  await dates.getByTestId('date-continue').click();
+  await summary.waitFor(WAIT);
+}

@@ -8,7 +8,7 @@ import { DEFAULT_POSITION, portsFromEnv } from '../../dev-backend/src/config';
 import { TEST_CUSTOMERS } from '../../dev-backend/src/data/customers';
 import { COUPONS } from '../../dev-backend/src/data/offers';
 import { type AppSession, openApp } from '../support/app';
-import { chooseFirstServiceOf, fillTestCard } from '../support/salonSteps';
+import { chooseFirstServiceOf, dayAhead, fillTestCard } from '../support/salonSteps';
 import { beforeEach, describe, test } from '../support/runner';
 
 const backend = `http://127.0.0.1:${portsFromEnv(process.env).backendPort}`;
@@ -38,13 +38,6 @@ function formFields(request: Request): Record<string, string> {
 }
 
 /** Two days from today, as the day strip names its cells. */
-function dayAfterTomorrow(): string {
-  const date = new Date();
-  date.setDate(date.getDate() + 2);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
 async function openSignedIn(): Promise<AppSession> {
   const app = await openApp({ position: DEFAULT_POSITION });
   // Stored before the app's own scripts run, so that no write of the first load can replace it.
@@ -162,7 +155,7 @@ describe('booking from a salon', () => {
     const { page } = app;
     try {
       await bookNowAtNearestSalon(page);
-      const day = dayAfterTomorrow();
+      const day = dayAhead(2);
       const slot = await chooseFreeSlot(page, day);
       await applyCoupon(page, COUPONS.glow125.offerCode);
       const shownTotal = amountIn(await page.getByTestId('summary-pay').textContent());
@@ -206,7 +199,7 @@ describe('booking from a salon', () => {
     const { page } = app;
     try {
       await bookNowAtNearestSalon(page);
-      await chooseFreeSlot(page, dayAfterTomorrow());
+      await chooseFreeSlot(page, dayAhead(2));
       await applyCoupon(page, COUPONS.save10.offerCode);
       const shownTotal = amountIn(await page.getByTestId('summary-pay').textContent());
       const booking = await bookingPostOf(page, () =>
@@ -229,7 +222,7 @@ describe('booking from a salon', () => {
     const { page } = app;
     try {
       await bookNowAtNearestSalon(page);
-      await chooseFreeSlot(page, dayAfterTomorrow());
+      await chooseFreeSlot(page, dayAhead(2));
       const booking = await bookingPostOf(page, async () => {
         await page.getByTestId('summary-pay').click();
         await page.getByTestId('payment-row-paypal').click();

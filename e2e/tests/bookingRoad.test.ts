@@ -9,7 +9,7 @@ import { DEFAULT_POSITION, portsFromEnv } from '../../dev-backend/src/config';
 import { TEST_CUSTOMERS } from '../../dev-backend/src/data/customers';
 import { COUPONS } from '../../dev-backend/src/data/offers';
 import { type AppSession, openApp } from '../support/app';
-import { chooseFirstServiceOf, fillTestCard } from '../support/salonSteps';
+import { chooseFirstServiceOf, dayAhead, fillTestCard } from '../support/salonSteps';
 import { describe, test } from '../support/runner';
 
 // The same port setting the local back end reads (4100 unless set).
@@ -56,8 +56,7 @@ async function appointmentDetail(appointmentID: string): Promise<AppointmentDeta
 function tomorrow(): { date: Date; text: string } {
   const date = new Date();
   date.setDate(date.getDate() + 1);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return { date, text: `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}` };
+  return { date, text: dayAhead(1) };
 }
 
 /** Screenshots named by road and step, in the order they were taken. */

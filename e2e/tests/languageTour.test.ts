@@ -9,7 +9,7 @@ import { CATALOGUE } from '../../dev-backend/src/data/catalogue';
 import { TEST_CUSTOMERS } from '../../dev-backend/src/data/customers';
 import { type AppSession, openApp } from '../support/app';
 import { foreignLines, shownLines } from '../support/languageCheck';
-import { chooseFirstServiceOf, fillTestCard } from '../support/salonSteps';
+import { chooseDayAndFreeSlot, chooseFirstServiceOf, fillTestCard } from '../support/salonSteps';
 import { describe, test } from '../support/runner';
 
 const backend = `http://127.0.0.1:${portsFromEnv(process.env).backendPort}`;
@@ -21,13 +21,6 @@ const BACK_END_NAMES = CATALOGUE.map((row) => row.serviceName);
 type Language = 'en' | 'ar';
 
 /** The day after today as the date strip names it. */
-function tomorrowText(): string {
-  const date = new Date();
-  date.setDate(date.getDate() + 1);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
 /** Checks and photographs each screen; gathers every finding so one run shows them all. */
 function screenChecks(app: AppSession, language: Language) {
   const findings: string[] = [];
@@ -141,18 +134,7 @@ async function tour(language: Language) {
     const summary = page.getByTestId('screen-OrderSummary');
     await summary.waitFor(WAIT);
     await check('order-summary');
-    await summary.getByTestId('summary-date-time').click();
-    const dates = page.getByTestId('screen-BookingDate');
-    await dates.waitFor(WAIT);
-    const dayCell = dates.getByTestId(`day-${tomorrowText()}`);
-    if ((await dayCell.count()) === 0) await dates.getByTestId('month-next').click();
-    await dayCell.click();
-    const freeSlot = dates.locator('[data-testid^="slot-"]:not([aria-disabled="true"])').first();
-    await freeSlot.waitFor(WAIT);
-    await freeSlot.click();
-    await check('booking-date');
-    await dates.getByTestId('date-continue').click();
-    await summary.waitFor(WAIT);
+    await chooseDayAndFreeSlot(page, { onSlotChosen: () => check('booking-date') });
     await summary.getByTestId('summary-pay').click();
     await page.getByTestId('payment-option-sheet').waitFor(WAIT);
     await page.getByTestId('payment-row-Card').click();

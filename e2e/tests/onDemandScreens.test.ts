@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { DEFAULT_POSITION, portsFromEnv } from '../../dev-backend/src/config';
 import { TEST_CUSTOMERS } from '../../dev-backend/src/data/customers';
 import { type AppSession, openApp } from '../support/app';
-import { chooseFirstServiceOf, fillTestCard } from '../support/salonSteps';
+import { chooseDayAndFreeSlot, chooseFirstServiceOf, fillTestCard } from '../support/salonSteps';
 import { openWithStoredCustomer } from '../support/storedCustomer';
 import { test } from '../support/runner';
 
@@ -132,21 +132,7 @@ test('a declined card opens the payment-failed page from a cold start', async ()
     const summary = page.getByTestId('screen-OrderSummary');
     await summary.waitFor(WAIT);
 
-    await summary.getByTestId('summary-date-time').click();
-    const dates = page.getByTestId('screen-BookingDate');
-    await dates.waitFor(WAIT);
-    const day = new Date();
-    day.setDate(day.getDate() + 1);
-    const two = (n: number) => String(n).padStart(2, '0');
-    const dayCell = dates.getByTestId(
-      `day-${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`,
-    );
-    if ((await dayCell.count()) === 0) await dates.getByTestId('month-next').click();
-    await dayCell.click();
-    const freeSlot = dates.locator('[data-testid^="slot-"]:not([aria-disabled="true"])').first();
-    await freeSlot.click(WAIT);
-    await dates.getByTestId('date-continue').click();
-    await summary.waitFor(WAIT);
+    await chooseDayAndFreeSlot(page);
 
     await summary.getByTestId('summary-pay').click();
     await page.getByTestId('payment-option-sheet').waitFor(WAIT);

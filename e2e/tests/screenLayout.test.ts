@@ -8,7 +8,7 @@ import { DEFAULT_POSITION } from '../../dev-backend/src/config';
 import { TEST_CUSTOMERS } from '../../dev-backend/src/data/customers';
 import { LOCAL_BACKEND_PORT } from '../../src/frame/settingsSchema';
 import { type AppSession } from '../support/app';
-import { chooseFirstServiceOf, fillTestCard } from '../support/salonSteps';
+import { chooseDayAndFreeSlot, chooseFirstServiceOf, fillTestCard } from '../support/salonSteps';
 import { openWithStoredCustomer } from '../support/storedCustomer';
 import { beforeEach, test } from '../support/runner';
 
@@ -95,13 +95,6 @@ type TransactionRow = { appointmentID: string; transactionNumber: string };
 type DetailRecord = { detail: { serviceType: string; photo: string }[] };
 
 /** Two days from today, as the day strip names its cells. */
-function dayAfterTomorrow(): string {
-  const date = new Date();
-  date.setDate(date.getDate() + 2);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
 async function openSignedIn(): Promise<AppSession> {
   const { userID, fullName, email, gender } = customer;
   const app = await openWithStoredCustomer(
@@ -238,17 +231,7 @@ test('the payment sheet draws the Credit/Debit mark; a long payment id stays in 
     await page.getByTestId('screen-OrderSummary').waitFor(WAIT);
 
     // A day and a free slot, which PAY needs.
-    await page.getByTestId('summary-date-time').click();
-    const dates = page.getByTestId('screen-BookingDate');
-    await dates.waitFor(WAIT);
-    const day = dates.getByTestId(`day-${dayAfterTomorrow()}`);
-    if ((await day.count()) === 0) await dates.getByTestId('month-next').click();
-    await day.click();
-    const free = dates.locator('[data-testid^="slot-"]:not([aria-disabled="true"])').first();
-    await free.waitFor(WAIT);
-    await free.click();
-    await dates.getByTestId('date-continue').click();
-    await page.getByTestId('screen-OrderSummary').waitFor(WAIT);
+    await chooseDayAndFreeSlot(page, { daysAhead: 2 });
 
     await page.getByTestId('summary-pay').click();
     const sheet = page.getByTestId('payment-option-sheet');

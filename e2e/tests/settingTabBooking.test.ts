@@ -6,7 +6,7 @@ import { DEFAULT_POSITION } from '../../dev-backend/src/config';
 import { TEST_CUSTOMERS } from '../../dev-backend/src/data/customers';
 import { LOCAL_BACKEND_PORT } from '../../src/frame/settingsSchema';
 import { openWithStoredCustomer } from '../support/storedCustomer';
-import { chooseFirstServiceOf } from '../support/salonSteps';
+import { chooseDayAndFreeSlot, chooseFirstServiceOf } from '../support/salonSteps';
 import { test } from '../support/runner';
 
 const backend = `http://127.0.0.1:${LOCAL_BACKEND_PORT}`;
@@ -16,13 +16,6 @@ const WAIT = { timeout: 20000 };
 const FAVOURITE_SALON = '1';
 
 /** The day after today as the date strip writes it. */
-function tomorrow(): string {
-  const date = new Date();
-  date.setDate(date.getDate() + 1);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
 test('a booking paid from the Setting tab shows its success page there, then Home', async () => {
   await fetch(`${backend}/__dev/reset`, { method: 'POST' });
   const app = await openWithStoredCustomer(
@@ -42,17 +35,7 @@ test('a booking paid from the Setting tab shows its success page there, then Hom
     const summary = page.getByTestId('screen-OrderSummary');
     await summary.waitFor(WAIT);
 
-    await summary.getByTestId('summary-date-time').click();
-    const dates = page.getByTestId('screen-BookingDate');
-    await dates.waitFor(WAIT);
-    const dayCell = dates.getByTestId(`day-${tomorrow()}`);
-    if ((await dayCell.count()) === 0) await dates.getByTestId('month-next').click();
-    await dayCell.click();
-    const freeSlot = dates.locator('[data-testid^="slot-"]:not([aria-disabled="true"])').first();
-    await freeSlot.waitFor(WAIT);
-    await freeSlot.click();
-    await dates.getByTestId('date-continue').click();
-    await summary.waitFor(WAIT);
+    await chooseDayAndFreeSlot(page);
 
     const booked = page.waitForResponse((answer) =>
       answer.url().endsWith('/web_api/appointment/add'),
