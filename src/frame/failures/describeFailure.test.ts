@@ -1,4 +1,4 @@
-import { describeFailure } from './describeFailure';
+import { describeFailure, failureKind } from './describeFailure';
 
 describe('describeFailure', () => {
   it.each([
@@ -9,5 +9,18 @@ describe('describeFailure', () => {
     [undefined, 'unknown failure'],
   ])('writes %p as %p', (failure, text) => {
     expect(describeFailure(failure)).toBe(text);
+  });
+});
+
+describe('failureKind', () => {
+  it.each([
+    [new Error('could not write "secret"'), 'Error'],
+    [
+      Object.assign(new Error('full: "secret"'), { name: 'QuotaExceededError' }),
+      'QuotaExceededError',
+    ],
+    ['secret', 'unknown failure'],
+  ])('writes %p as %p', (failure, kind) => {
+    expect(failureKind(failure)).toBe(kind);
   });
 });

@@ -5,3 +5,8 @@
 export function describeFailure(failure: unknown): string {
   return failure instanceof Error ? failure.message : 'unknown failure';
 }
+
+/** Only the failure's kind ("QuotaExceededError"), for work whose messages may repeat a secret. */
+export function failureKind(failure: unknown): string {
+  return failure instanceof Error ? failure.name : 'unknown failure';
+}

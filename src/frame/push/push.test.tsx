@@ -153,6 +153,17 @@ describe('device token', () => {
     spies.forEach((spy) => spy.mockRestore());
     expect(JSON.stringify(lines.map((args) => args.map(String)))).not.toContain('secret-token');
   });
+
+  test('a failed token write names the failure, never the token a storage message may repeat', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest
+      .mocked(AsyncStorage.setItem)
+      .mockRejectedValueOnce(new Error('Quota exceeded writing "secret-token-11"'));
+    await new PushHandler().onRegister({ token: 'secret-token-11' });
+    expect(warn).toHaveBeenCalledWith('Could not store the device token:', 'Error');
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-token');
+    warn.mockRestore();
+  });
 });
 
 describe('notifications', () => {

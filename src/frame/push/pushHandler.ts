@@ -2,7 +2,7 @@ import { APPOINTMENT_DETAIL_LINK, openAppLink } from '@/frame/navigation/deepLin
 import { push } from '@/frame/platform/push';
 import type { PushNotificationRecord, PushRegistration } from '@/frame/platform/push/types';
 import { readDeviceToken, writeDeviceToken } from '@/frame/state/deviceStorage';
-import { describeFailure } from '@/frame/failures/describeFailure';
+import { describeFailure, failureKind } from '@/frame/failures/describeFailure';
 
 export type RegisterCallback = (registration: PushRegistration) => void;
 export type NotificationCallback = (notification: PushNotificationRecord) => void;
@@ -24,7 +24,8 @@ export class PushHandler {
     const stored = this.tokenWrites
       .then(() => keepLatestDeviceToken(registration.token))
       .catch((error: unknown) =>
-        console.warn('Could not store the device token:', describeFailure(error)),
+        // A storage message may quote the value it could not write: the kind only.
+        console.warn('Could not store the device token:', failureKind(error)),
       );
     this.tokenWrites = stored;
     return stored.then(() => this._onRegister?.(registration));
