@@ -84,16 +84,28 @@ async function guestLeg(locale: Locale, found: Violation[]) {
   }
 }
 
-/** Home, the salon lists and map with the filter sheet, the notifications. */
-async function discoveryLeg(locale: Locale, found: Violation[]) {
+/** Opens the app as the seeded customer at Home, runs `steps`, and always closes it again. */
+async function onSignedInHome(
+  locale: Locale,
+  extra: { sendNotification?: string },
+  steps: (page: Page) => Promise<void>,
+) {
   const { userID, fullName, email, gender } = customer;
   const app = await openWithStoredCustomer(
-    { userID, fullName, email, gender },
+    { userID, fullName, email, gender, ...extra },
     { locale, position: DEFAULT_POSITION },
   );
-  const { page } = app;
   try {
-    await page.getByTestId('home-screen').waitFor(FIRST_LOAD);
+    await app.page.getByTestId('home-screen').waitFor(FIRST_LOAD);
+    await steps(app.page);
+  } finally {
+    await app.close();
+  }
+}
+
+/** Home, the salon lists and map with the filter sheet, the notifications. */
+async function discoveryLeg(locale: Locale, found: Violation[]) {
+  await onSignedInHome(locale, {}, async (page) => {
     await page
       .getByTestId('nearest-salons')
       .locator('[data-testid^="salon-card-"]')
@@ -128,21 +140,12 @@ async function discoveryLeg(locale: Locale, found: Violation[]) {
     await page.getByTestId('screen-HomeNotificationEmpty').waitFor(WAIT);
     await page.getByTestId('notification-0').waitFor(WAIT);
     await audit(page, 'notifications', found);
-  } finally {
-    await app.close();
-  }
+  });
 }
 
 /** The booking road: salon detail and its tabs, date, summary, payment sheets, success. */
 async function bookingLeg(locale: Locale, found: Violation[]) {
-  const { userID, fullName, email, gender } = customer;
-  const app = await openWithStoredCustomer(
-    { userID, fullName, email, gender },
-    { locale, position: DEFAULT_POSITION },
-  );
-  const { page } = app;
-  try {
-    await page.getByTestId('home-screen').waitFor(FIRST_LOAD);
+  await onSignedInHome(locale, {}, async (page) => {
     const nearest = page.getByTestId('nearest-salons').locator('[data-testid^="salon-card-"]');
     await nearest.first().click(WAIT);
     await page.getByTestId('salon-detail').waitFor(WAIT);
@@ -195,21 +198,12 @@ async function bookingLeg(locale: Locale, found: Violation[]) {
     await page.getByTestId('payment-standin-pay').click();
     await page.getByTestId('screen-PaymentSuccess').waitFor(WAIT);
     await audit(page, 'payment-success', found);
-  } finally {
-    await app.close();
-  }
+  });
 }
 
 /** Appointments, their detail and chat. */
 async function appointmentLeg(locale: Locale, found: Violation[]) {
-  const { userID, fullName, email, gender } = customer;
-  const app = await openWithStoredCustomer(
-    { userID, fullName, email, gender, sendNotification: 'Yes' },
-    { locale, position: DEFAULT_POSITION },
-  );
-  const { page } = app;
-  try {
-    await page.getByTestId('home-screen').waitFor(FIRST_LOAD);
+  await onSignedInHome(locale, { sendNotification: 'Yes' }, async (page) => {
     // The first list answer is held back a moment, so the busy overlay can be read meanwhile.
     await page.route(
       '**/web_api/appointment/list',
@@ -241,21 +235,12 @@ async function appointmentLeg(locale: Locale, found: Violation[]) {
     await detail.getByTestId('detail-message').click();
     await page.getByTestId('screen-chatPage').waitFor(WAIT);
     await audit(page, 'chat', found);
-  } finally {
-    await app.close();
-  }
+  });
 }
 
 /** Blogs with their comments, every account page. */
 async function accountLeg(locale: Locale, found: Violation[]) {
-  const { userID, fullName, email, gender } = customer;
-  const app = await openWithStoredCustomer(
-    { userID, fullName, email, gender, sendNotification: 'Yes' },
-    { locale, position: DEFAULT_POSITION },
-  );
-  const { page } = app;
-  try {
-    await page.getByTestId('home-screen').waitFor(FIRST_LOAD);
+  await onSignedInHome(locale, { sendNotification: 'Yes' }, async (page) => {
     await page.getByTestId('tab-Blog').click();
     const blogs = page.getByTestId('screen-Blog');
     await blogs.locator('[data-testid^="blog-card-"]').first().waitFor(WAIT);
@@ -299,9 +284,7 @@ async function accountLeg(locale: Locale, found: Violation[]) {
     await page.getByTestId('manage-row-CHANGE_PWD').click();
     await page.getByTestId('change-save').waitFor(WAIT);
     await audit(page, 'change-password', found);
-  } finally {
-    await app.close();
-  }
+  });
 }
 
 async function tour(locale: Locale) {

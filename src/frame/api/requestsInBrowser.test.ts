@@ -2,9 +2,8 @@
 // The request functions as the web build runs them: bundled for the browser (the web HTTP
 // client over the browser's fetch, the browser's FormData and the web file part) and driven in
 // Chromium.
-import { execSync } from 'node:child_process';
-
 import { build } from 'esbuild';
+import { browserDescribe, chromiumPath } from '@/frame/testing/chromiumForJest';
 import { type Browser, type Page, chromium } from 'playwright-core';
 
 import { settingsFromEnv } from '@/frame/settingsSchema';
@@ -16,17 +15,8 @@ import {
 } from './testing/multipartServer';
 import { expectPhotoPartLast, pictureBytes, profileFields } from './testing/photoFixtures';
 
-function chromiumPath(): string | undefined {
-  if (process.env.SNIPORA_CHROMIUM) return process.env.SNIPORA_CHROMIUM;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8' }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 const executablePath = chromiumPath();
-const describeInBrowser = executablePath ? describe : describe.skip;
+const describeInBrowser = browserDescribe(executablePath);
 
 type PageApi = typeof import('./index');
 const TIMEOUT_MS = 1500;

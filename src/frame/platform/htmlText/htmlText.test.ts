@@ -1,22 +1,12 @@
 /** @jest-environment node */
 // The web build's decoder, run in Chromium, reads every text as the phones' entity library does.
-import { execSync } from 'node:child_process';
-
 import { build } from 'esbuild';
 import { decode as libraryDecode } from 'html-entities';
+import { browserDescribe, chromiumPath } from '@/frame/testing/chromiumForJest';
 import { type Browser, chromium } from 'playwright-core';
 
-function chromiumPath(): string | undefined {
-  if (process.env.SNIPORA_CHROMIUM) return process.env.SNIPORA_CHROMIUM;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8' }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 const executablePath = chromiumPath();
-const describeInBrowser = executablePath ? describe : describe.skip;
+const describeInBrowser = browserDescribe(executablePath);
 
 const texts = [
   'Salon Lumière',
