@@ -12,6 +12,15 @@ config.resolver.assetExts.push('wasm');
 // library and its tables stay out of the web bundle.
 const webEntityDecoder = path.join(__dirname, 'src', 'frame', 'platform', 'htmlText', 'index.ts');
 const appSource = path.join(__dirname, 'src') + path.sep;
+// The menu package's built file asks for all of react-native at once, which on the web pulls in
+// every export of react-native-web; its own modules name what they use.
+const menuSource = path.join(
+  __dirname,
+  'node_modules',
+  'react-native-popup-menu',
+  'src',
+  'index.js',
+);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -21,6 +30,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath !== webEntityDecoder
   ) {
     return { type: 'sourceFile', filePath: webEntityDecoder };
+  }
+  if (platform === 'web' && moduleName === 'react-native-popup-menu') {
+    return { type: 'sourceFile', filePath: menuSource };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

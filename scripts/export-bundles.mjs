@@ -2,7 +2,7 @@
 // included, that this build was given:
 //   node scripts/export-bundles.mjs [--platform web|android|ios]... [--output-dir dist]
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { cpSync, existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { addFontPreloads } from './fontPreloads.mjs';
@@ -34,7 +34,16 @@ function bundlesOf(outputDir, platform) {
   return existsSync(folder) ? readdirSync(folder).map((name) => join(folder, name)) : [];
 }
 
-export function exportBundles({ platforms, outputDir, env = process.env, sourceMaps = false }) {
+/**
+ * The web build leaves out the exports no module uses, which Metro alone keeps. The phones' builds
+ * stay as their store builds make them.
+ */
+export const WEB_BUILD_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+function runExport(platforms, outputDir, env, sourceMaps) {
   const args = ['expo', 'export', '--output-dir', outputDir];
   for (const platform of platforms) args.push('--platform', platform);
   if (sourceMaps) args.push('--source-maps');
@@ -44,6 +53,30 @@ export function exportBundles({ platforms, outputDir, env = process.env, sourceM
     stdio: 'inherit',
   });
   if (run.status !== 0) throw new Error(`expo export failed (${run.status ?? run.signal})`);
+}
+
+/** Adds a second export's bundles and assets to `outputDir`, and its platforms to the metadata. */
+function mergeExport(from, outputDir) {
+  const metadataOf = (dir) => JSON.parse(readFileSync(join(dir, 'metadata.json'), 'utf8'));
+  const merged = metadataOf(outputDir);
+  merged.fileMetadata = { ...merged.fileMetadata, ...metadataOf(from).fileMetadata };
+  cpSync(from, outputDir, { recursive: true, force: false });
+  writeFileSync(join(outputDir, 'metadata.json'), JSON.stringify(merged));
+  rmSync(from, { recursive: true, force: true });
+}
+
+export function exportBundles({ platforms, outputDir, env = process.env, sourceMaps = false }) {
+  const phones = platforms.filter((platform) => platform !== 'web');
+  if (platforms.includes('web')) {
+    runExport(['web'], outputDir, { ...env, ...WEB_BUILD_ENV }, sourceMaps);
+    if (phones.length > 0) {
+      const phoneDir = `${outputDir}.phones`;
+      runExport(phones, phoneDir, env, sourceMaps);
+      mergeExport(phoneDir, outputDir);
+    }
+  } else {
+    runExport(phones, outputDir, env, sourceMaps);
+  }
 
   for (const platform of platforms) {
     const files = bundlesOf(outputDir, platform);

@@ -66,6 +66,7 @@ describe('two web builds with different settings', () => {
       'src/booking/appointments',
       'src/discovery/salonMap',
       'expo-image-picker',
+      'src/account/login',
     ]) {
       assert.ok(!owners.has(library), `${library} is in the start-up scripts`);
     }

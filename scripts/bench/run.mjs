@@ -27,6 +27,7 @@ import {
 } from './browserFigures.mjs';
 import { serveCompressed } from './compressedServer.mjs';
 import { lighthouseFigures } from './lighthouseFigures.mjs';
+import { WEB_BUILD_ENV } from '../export-bundles.mjs';
 import { cell, ratio, summary, table } from './stats.mjs';
 
 const checkout = join(import.meta.dirname, '..', '..');
@@ -46,7 +47,8 @@ const chromePath =
   execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 const { userID, fullName, email, gender } = TEST_CUSTOMERS.amira;
 const customer = { userID, fullName, email, gender };
-const env = { ...process.env, EXPO_OFFLINE: '1', TMPDIR: join(checkout, '.tmp') };
+// Both apps are built the way the client's web export is.
+const env = { ...process.env, ...WEB_BUILD_ENV, EXPO_OFFLINE: '1', TMPDIR: join(checkout, '.tmp') };
 const expoCli = join(checkout, 'node_modules', 'expo', 'bin', 'cli');
 
 function log(text) {

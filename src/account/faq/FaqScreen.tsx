@@ -4,16 +4,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { type FaqItem, getFaqList } from '@/frame/api';
 import { useScreenData } from '@/frame/loading/useScreenData';
 import { useAppNavigation } from '@/frame/navigation/appNavigation';
-import {
-  colorTable,
-  HeaderBar,
-  hp,
-  iconRegistry,
-  LoadFailure,
-  normalize,
-  TextLabel,
-  wp,
-} from '@/views';
+import { colorTable } from '@/views/theme/colorTable';
+import { HeaderBar } from '@/views/buttons/HeaderBar';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
+import { iconRegistry } from '@/views/icons/iconRegistry';
+import { LoadFailure } from '@/views/blocks/LoadFailure';
+import { TextLabel } from '@/views/TextLabel';
 import { textOf } from '@/frame/texts/translationSetup';
 
 /** The questions, or undefined when the answer holds none it could show. */

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, type TextInputInstance, View } from 'react-native';
 
-import { colorTable, normalize, wp } from '@/views';
+import { colorTable } from '@/views/theme/colorTable';
+import { normalize, wp } from '@/views/theme/sizeHelpers';
 import { afterBackspace, afterTyping, type CodeCellsStep } from './codeCellRules';
 import { TextField } from '@/views/inputs/TextField';
 

@@ -6,21 +6,17 @@ import { sendForgotPasswordOTP } from '@/frame/api';
 import { showValidationMessage } from '@/frame/flash/showValidationMessage';
 import { useAppNavigation } from '@/frame/navigation/appNavigation';
 import { useInFlightGuard } from '@/frame/guards/inFlight';
-import {
-  BusyOverlay,
-  colorTable,
-  HeaderBar,
-  hp,
-  IconInput,
-  isIOS,
-  KeyboardSafeScroll,
-  PrimaryButton,
-  TextLabel,
-  TitleBlock,
-  VerticalGap,
-  wp,
-  emailInputTraits,
-} from '@/views';
+import { BusyOverlay } from '@/views/blocks/BusyOverlay';
+import { colorTable } from '@/views/theme/colorTable';
+import { HeaderBar } from '@/views/buttons/HeaderBar';
+import { hp, isIOS, wp } from '@/views/theme/sizeHelpers';
+import { IconInput } from '@/views/inputs/IconInput';
+import { KeyboardSafeScroll } from '@/views/KeyboardSafeScroll/KeyboardSafeScroll';
+import { PrimaryButton } from '@/views/buttons/PrimaryButton';
+import { TextLabel } from '@/views/TextLabel';
+import { TitleBlock } from '@/views/blocks/TitleBlock';
+import { VerticalGap } from '@/views/blocks/VerticalGap';
+import { emailInputTraits } from '@/views/inputs/emailInputTraits';
 import { formPictures, useFormRules } from '@/account/forms';
 import { FormErrorLine } from '@/account/shared/FormErrorLine';
 import { forgotForm } from './forgotForm';

@@ -7,7 +7,12 @@ import { showValidationMessage } from '@/frame/flash/showValidationMessage';
 import { useAppNavigation } from '@/frame/navigation/appNavigation';
 import { routeScreen, type RouteProps } from '@/frame/navigation/routeScreen';
 import { useInFlightGuard } from '@/frame/guards/inFlight';
-import { colorTable, HeaderBar, hp, PrimaryButton, SuccessPanel, TextLabel, wp } from '@/views';
+import { colorTable } from '@/views/theme/colorTable';
+import { HeaderBar } from '@/views/buttons/HeaderBar';
+import { hp, wp } from '@/views/theme/sizeHelpers';
+import { PrimaryButton } from '@/views/buttons/PrimaryButton';
+import { SuccessPanel } from '@/views/blocks/SuccessPanel';
+import { TextLabel } from '@/views/TextLabel';
 import { CodeCells } from './CodeCells';
 import { clockText, useCountdown } from './countdown';
 

@@ -3,7 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/frame/navigation/appNavigation';
-import { colorTable, HeaderBar, hp, PrimaryButton, SuccessPanel } from '@/views';
+import { colorTable } from '@/views/theme/colorTable';
+import { HeaderBar } from '@/views/buttons/HeaderBar';
+import { hp } from '@/views/theme/sizeHelpers';
+import { PrimaryButton } from '@/views/buttons/PrimaryButton';
+import { SuccessPanel } from '@/views/blocks/SuccessPanel';
 
 export function PasswordResetDoneScreen() {
   const { t } = useTranslation();

@@ -7,18 +7,13 @@ import { showValidationMessage } from '@/frame/flash/showValidationMessage';
 import { useAppNavigation } from '@/frame/navigation/appNavigation';
 import { routeScreen, type RouteProps } from '@/frame/navigation/routeScreen';
 import { useInFlightGuard } from '@/frame/guards/inFlight';
-import {
-  colorTable,
-  FramedInput,
-  type FramedInputHandle,
-  HeaderBar,
-  hp,
-  isIOS,
-  KeyboardSafeScroll,
-  PrimaryButton,
-  TitleBlock,
-  wp,
-} from '@/views';
+import { colorTable } from '@/views/theme/colorTable';
+import { FramedInput, type FramedInputHandle } from '@/views/inputs/FramedInput';
+import { HeaderBar } from '@/views/buttons/HeaderBar';
+import { hp, isIOS, wp } from '@/views/theme/sizeHelpers';
+import { KeyboardSafeScroll } from '@/views/KeyboardSafeScroll/KeyboardSafeScroll';
+import { PrimaryButton } from '@/views/buttons/PrimaryButton';
+import { TitleBlock } from '@/views/blocks/TitleBlock';
 import { formPictures, useFormRules } from '@/account/forms';
 import { FormErrorLine } from '@/account/shared/FormErrorLine';
 import { type ResetField, resetForm } from './resetForm';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { IconInput, type IconInputProps } from '@/views';
+import { IconInput, type IconInputProps } from '@/views/inputs/IconInput';
 import { formPictures } from './formPictures';
 
 export type PasswordInputProps = Omit<

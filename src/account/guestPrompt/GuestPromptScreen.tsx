@@ -15,17 +15,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/frame/navigation/appNavigation';
 import { routeScreen, type RouteProps } from '@/frame/navigation/routeScreen';
-import {
-  colorTable,
-  HeaderBar,
-  hp,
-  iconRegistry,
-  LogoBadge,
-  normalize,
-  TextLabel,
-  TouchButton,
-  wp,
-} from '@/views';
+import { colorTable } from '@/views/theme/colorTable';
+import { HeaderBar } from '@/views/buttons/HeaderBar';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
+import { iconRegistry } from '@/views/icons/iconRegistry';
+import { LogoBadge } from '@/views/blocks/LogoBadge';
+import { TextLabel } from '@/views/TextLabel';
+import { TouchButton } from '@/views/buttons/TouchButton';
 import { ProfileBand } from '@/account/settings/ProfileBand';
 import { accountPictures } from '@/account/shared/accountPictures';
 import { hasWordEmailShape } from '@/account/shared/wordEmailShape';

@@ -4,7 +4,10 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/frame/navigation/appNavigation';
 import { layoutDirection } from '@/frame/platform/layoutDirection';
 import { changeTextLanguage, type TextLanguage } from '@/frame/texts/translationSetup';
-import { colorTable, HeaderBar, hp, normalize, TextLabel, wp } from '@/views';
+import { colorTable } from '@/views/theme/colorTable';
+import { HeaderBar } from '@/views/buttons/HeaderBar';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
+import { TextLabel } from '@/views/TextLabel';
 
 const languages: { id: number; name: string; value: TextLanguage }[] = [
   { id: 1, name: 'English', value: 'en' },

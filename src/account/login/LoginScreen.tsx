@@ -3,19 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { appName } from '@/frame/config/appConfig';
 import { useAppNavigation } from '@/frame/navigation/appNavigation';
-import {
-  BusyOverlay,
-  colorTable,
-  hp,
-  IconInput,
-  isIOS,
-  KeyboardSafeScroll,
-  normalize,
-  PrimaryButton,
-  TextLabel,
-  wp,
-  emailInputTraits,
-} from '@/views';
+import { BusyOverlay } from '@/views/blocks/BusyOverlay';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, isIOS, normalize, wp } from '@/views/theme/sizeHelpers';
+import { IconInput } from '@/views/inputs/IconInput';
+import { KeyboardSafeScroll } from '@/views/KeyboardSafeScroll/KeyboardSafeScroll';
+import { PrimaryButton } from '@/views/buttons/PrimaryButton';
+import { TextLabel } from '@/views/TextLabel';
+import { emailInputTraits } from '@/views/inputs/emailInputTraits';
 import { formPictures, PasswordInput, useFormRules } from '@/account/forms';
 import { loginForm } from './loginForm';
 import { LoginTopBar } from './LoginTopBar';

@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LogoBadge, normalize, TextLabel, TouchButton, wp } from '@/views';
+import { LogoBadge } from '@/views/blocks/LogoBadge';
+import { normalize, wp } from '@/views/theme/sizeHelpers';
+import { TextLabel } from '@/views/TextLabel';
+import { TouchButton } from '@/views/buttons/TouchButton';
 
 export type LoginTopBarProps = { label?: string; onPress?: () => void };
 

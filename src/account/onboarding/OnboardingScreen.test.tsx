@@ -9,7 +9,7 @@ import {
   onboardingAnimationData,
   shareAndEarnAnimation,
 } from './onboardingAnimationData';
-import { wp } from '@/views';
+import { wp } from '@/views/theme/sizeHelpers';
 import { renderInAccountStacks } from '@/account/shared/testing/renderInAccountStacks';
 import { onboardingPages } from './onboardingPages';
 import { OnboardingScreen } from './OnboardingScreen';

@@ -11,7 +11,9 @@ import {
 import { getSalonCount } from '@/frame/api';
 import { common } from '@/frame/config/appConfig';
 import { useAppNavigation } from '@/frame/navigation/appNavigation';
-import { colorTable, hp, isX, normalize, TextLabel, wp } from '@/views';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, isX, normalize, wp } from '@/views/theme/sizeHelpers';
+import { TextLabel } from '@/views/TextLabel';
 import { OnboardingAnimation } from './OnboardingAnimation';
 import {
   LAST_PAGE,

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colorTable, hp, iconRegistry, normalize, TextLabel, wp } from '@/views';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
+import { iconRegistry } from '@/views/icons/iconRegistry';
+import { TextLabel } from '@/views/TextLabel';
 import type { CountryEntry } from './profileForm';
 
 export type CountryDropDownProps = {

@@ -10,19 +10,16 @@ import { routeScreen, type RouteProps } from '@/frame/navigation/routeScreen';
 import { isCurrentSession, loginAction, sessionStamp, useAppDispatch } from '@/frame/state';
 import { answeredUser } from '@/frame/state/userRecordWrite';
 import type { PickedPhoto, UserRecord } from '@/frame/state/types';
-import {
-  BusyOverlay,
-  colorTable,
-  emailInputTraits,
-  HeaderBar,
-  hp,
-  iconRegistry,
-  KeyboardSafeScroll,
-  LoadFailure,
-  TextLabel,
-  TouchButton,
-  wp,
-} from '@/views';
+import { BusyOverlay } from '@/views/blocks/BusyOverlay';
+import { colorTable } from '@/views/theme/colorTable';
+import { emailInputTraits } from '@/views/inputs/emailInputTraits';
+import { HeaderBar } from '@/views/buttons/HeaderBar';
+import { hp, wp } from '@/views/theme/sizeHelpers';
+import { iconRegistry } from '@/views/icons/iconRegistry';
+import { KeyboardSafeScroll } from '@/views/KeyboardSafeScroll/KeyboardSafeScroll';
+import { LoadFailure } from '@/views/blocks/LoadFailure';
+import { TextLabel } from '@/views/TextLabel';
+import { TouchButton } from '@/views/buttons/TouchButton';
 import { useFormRules } from '@/account/forms';
 import { accountPictures } from '@/account/shared/accountPictures';
 import { PhotoChoiceSheet } from '@/account/shared/PhotoChoiceSheet';

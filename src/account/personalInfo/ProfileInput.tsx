@@ -3,7 +3,10 @@ import { View } from 'react-native';
 
 import type { FormRules } from '@/account/forms';
 import { FormErrorLine } from '@/account/shared/FormErrorLine';
-import { colorTable, type EmailInputTraits, hp, TextLabel } from '@/views';
+import { colorTable } from '@/views/theme/colorTable';
+import { type EmailInputTraits } from '@/views/inputs/emailInputTraits';
+import { hp } from '@/views/theme/sizeHelpers';
+import { TextLabel } from '@/views/TextLabel';
 import { TextField } from '@/views/inputs/TextField';
 
 import { styles } from './personalInfoStyles';

@@ -2,17 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/frame/navigation/appNavigation';
-import {
-  colorTable,
-  HeaderBar,
-  hp,
-  iconRegistry,
-  normalize,
-  TextLabel,
-  TitleBlock,
-  TouchButton,
-  wp,
-} from '@/views';
+import { colorTable } from '@/views/theme/colorTable';
+import { HeaderBar } from '@/views/buttons/HeaderBar';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
+import { iconRegistry } from '@/views/icons/iconRegistry';
+import { TextLabel } from '@/views/TextLabel';
+import { TitleBlock } from '@/views/blocks/TitleBlock';
+import { TouchButton } from '@/views/buttons/TouchButton';
 
 // The same placeholder for every customer: no referral scheme stands behind this page yet.
 const REFERRAL_CODE = '24680';

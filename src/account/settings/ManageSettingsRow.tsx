@@ -5,7 +5,10 @@ import { isYes, userNotificationSettingList } from '@/frame/api';
 import { sessionStamp, useAppSelector } from '@/frame/state';
 import type { UserRecord } from '@/frame/state/types';
 import { setUserKeys, useStoreAccess } from '@/frame/state/userRecordWrite';
-import { colorTable, hp, type IconDrawing, normalize, TextLabel, wp } from '@/views';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
+import { type IconDrawing } from '@/views/icons/iconRegistry';
+import { TextLabel } from '@/views/TextLabel';
 import type { SettingRowRecord } from './SettingsRow';
 import { describeFailure } from '@/frame/failures/describeFailure';
 

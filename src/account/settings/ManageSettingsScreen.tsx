@@ -6,18 +6,13 @@ import { useAppNavigation } from '@/frame/navigation/appNavigation';
 import { clientVersion } from '@/frame/platform/clientVersion';
 import { links } from '@/frame/platform/links';
 import { useAppSelector } from '@/frame/state';
-import {
-  BusyOverlay,
-  colorTable,
-  HeaderBar,
-  hp,
-  iconRegistry,
-  type IconDrawing,
-  normalize,
-  TextLabel,
-  TouchButton,
-  wp,
-} from '@/views';
+import { BusyOverlay } from '@/views/blocks/BusyOverlay';
+import { colorTable } from '@/views/theme/colorTable';
+import { HeaderBar } from '@/views/buttons/HeaderBar';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
+import { iconRegistry, type IconDrawing } from '@/views/icons/iconRegistry';
+import { TextLabel } from '@/views/TextLabel';
+import { TouchButton } from '@/views/buttons/TouchButton';
 import { staticData } from '@/views/staticData/staticData';
 import { useAccountExit } from './accountExit';
 import { ManageSettingsRow } from './ManageSettingsRow';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colorTable } from '@/views';
+import { colorTable } from '@/views/theme/colorTable';
 import { accountPictures } from '@/account/shared/accountPictures';
 import { Picture } from '@/views/images/Picture';
 

@@ -3,17 +3,12 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/frame/navigation/appNavigation';
 import { useAppSelector } from '@/frame/state';
-import {
-  BusyOverlay,
-  colorTable,
-  HeaderBar,
-  hp,
-  iconRegistry,
-  type IconDrawing,
-  normalize,
-  TextLabel,
-  wp,
-} from '@/views';
+import { BusyOverlay } from '@/views/blocks/BusyOverlay';
+import { colorTable } from '@/views/theme/colorTable';
+import { HeaderBar } from '@/views/buttons/HeaderBar';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
+import { iconRegistry, type IconDrawing } from '@/views/icons/iconRegistry';
+import { TextLabel } from '@/views/TextLabel';
 import { staticData } from '@/views/staticData/staticData';
 import { accountPictures } from '@/account/shared/accountPictures';
 import { useAccountExit } from './accountExit';

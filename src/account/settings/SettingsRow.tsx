@@ -1,8 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { IconDrawing } from '@/views';
-import { colorTable, hp, iconRegistry, normalize, TextLabel, wp } from '@/views';
+import type { IconDrawing } from '@/views/icons/iconRegistry';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
+import { iconRegistry } from '@/views/icons/iconRegistry';
+import { TextLabel } from '@/views/TextLabel';
 import type { TextKey } from '@/frame/texts/i18next';
 
 export type SettingRowRecord = { id: number; name: TextKey; info: TextKey };

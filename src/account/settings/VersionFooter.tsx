@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { appName } from '@/frame/config/appConfig';
 import { clientVersion } from '@/frame/platform/clientVersion';
-import { hp, TextLabel } from '@/views';
+import { hp } from '@/views/theme/sizeHelpers';
+import { TextLabel } from '@/views/TextLabel';
 import { textOf } from '@/frame/texts/translationSetup';
 
 /** The hub's footer: name, " Version " and the version the platform reports. */

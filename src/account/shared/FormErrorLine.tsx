@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { hp, normalize, TextLabel, wp } from '@/views';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
+import { TextLabel } from '@/views/TextLabel';
 
 export type FormErrorLineProps = { text?: string | null; size?: number; testID?: string };
 

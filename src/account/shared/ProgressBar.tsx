@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colorTable, hp, wp } from '@/views';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, wp } from '@/views/theme/sizeHelpers';
 
 export type ProgressBarProps = { progress: number; width?: number; testID?: string };
 

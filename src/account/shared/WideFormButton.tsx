@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { hp, normalize, TextLabel, TouchButton, wp } from '@/views';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
+import { TextLabel } from '@/views/TextLabel';
+import { TouchButton } from '@/views/buttons/TouchButton';
 
 export type WideFormButtonProps = { testID: string; title: string; onPress: () => void };
 

@@ -2,16 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/frame/navigation/appNavigation';
-import {
-  colorTable,
-  HeaderBar,
-  hp,
-  iconRegistry,
-  normalize,
-  TextLabel,
-  TouchButton,
-  wp,
-} from '@/views';
+import { colorTable } from '@/views/theme/colorTable';
+import { HeaderBar } from '@/views/buttons/HeaderBar';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
+import { iconRegistry } from '@/views/icons/iconRegistry';
+import { TextLabel } from '@/views/TextLabel';
+import { TouchButton } from '@/views/buttons/TouchButton';
 import { ProgressBar } from '@/account/shared/ProgressBar';
 
 const checklist = [

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { layoutDirection } from '@/frame/platform/layoutDirection';
-import { colorTable, hp, normalize, TextLabel, wp } from '@/views';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
+import { TextLabel } from '@/views/TextLabel';
 import {
   countryByCode,
   formattedNumber,

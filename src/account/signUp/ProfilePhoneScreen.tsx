@@ -3,7 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/frame/navigation/appNavigation';
-import { BusyOverlay, colorTable, iconRegistry, PrimaryButton, wp } from '@/views';
+import { BusyOverlay } from '@/views/blocks/BusyOverlay';
+import { colorTable } from '@/views/theme/colorTable';
+import { iconRegistry } from '@/views/icons/iconRegistry';
+import { PrimaryButton } from '@/views/buttons/PrimaryButton';
+import { wp } from '@/views/theme/sizeHelpers';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { SignUpStepFrame } from './SignUpStepFrame';
 import { useSignUpRequest } from './useSignUpRequest';

@@ -4,16 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/frame/navigation/appNavigation';
 import { signUpCacheAction, useAppDispatch } from '@/frame/state';
-import {
-  colorTable,
-  hp,
-  IconInput,
-  KeyboardSafeScroll,
-  TextLabel,
-  TitleBlock,
-  wp,
-  emailInputTraits,
-} from '@/views';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, wp } from '@/views/theme/sizeHelpers';
+import { IconInput } from '@/views/inputs/IconInput';
+import { KeyboardSafeScroll } from '@/views/KeyboardSafeScroll/KeyboardSafeScroll';
+import { TextLabel } from '@/views/TextLabel';
+import { TitleBlock } from '@/views/blocks/TitleBlock';
+import { emailInputTraits } from '@/views/inputs/emailInputTraits';
 import { formPictures, PasswordInput, useFormRules } from '@/account/forms';
 import { LoginTopBar } from '@/account/login/LoginTopBar';
 import { accountPictures } from '@/account/shared/accountPictures';

@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colorTable, HeaderBar, hp, TitleBlock, wp } from '@/views';
+import { colorTable } from '@/views/theme/colorTable';
+import { HeaderBar } from '@/views/buttons/HeaderBar';
+import { hp, wp } from '@/views/theme/sizeHelpers';
+import { TitleBlock } from '@/views/blocks/TitleBlock';
 import { ProgressBar } from '@/account/shared/ProgressBar';
 
 export type SignUpStepFrameProps = {

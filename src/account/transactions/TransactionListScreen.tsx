@@ -13,17 +13,14 @@ import {
 } from '@/frame/api';
 import { useAppNavigation } from '@/frame/navigation/appNavigation';
 import { usePager } from '@/frame/paging';
-import {
-  BusyOverlay,
-  colorTable,
-  EmptyNotice,
-  HeaderBar,
-  hp,
-  iconRegistry,
-  LoadFailure,
-  PrimaryButton,
-  wp,
-} from '@/views';
+import { BusyOverlay } from '@/views/blocks/BusyOverlay';
+import { colorTable } from '@/views/theme/colorTable';
+import { EmptyNotice } from '@/views/blocks/EmptyNotice';
+import { HeaderBar } from '@/views/buttons/HeaderBar';
+import { hp, wp } from '@/views/theme/sizeHelpers';
+import { iconRegistry } from '@/views/icons/iconRegistry';
+import { LoadFailure } from '@/views/blocks/LoadFailure';
+import { PrimaryButton } from '@/views/buttons/PrimaryButton';
 import { TransactionRow } from './TransactionRow';
 import { describeFailure } from '@/frame/failures/describeFailure';
 import { listWindowing } from '@/views/lists/listWindowing';

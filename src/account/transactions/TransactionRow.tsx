@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Transaction } from '@/frame/api';
-import { colorTable, hp, normalize, TextLabel, wp } from '@/views';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
+import { TextLabel } from '@/views/TextLabel';
 import { accountPictures } from '@/account/shared/accountPictures';
 import { amountText, dateTimeLine, salonNameText } from './transactionText';
 import { Picture } from '@/views/images/Picture';

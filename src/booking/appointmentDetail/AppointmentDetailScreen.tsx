@@ -6,17 +6,13 @@ import { useAppNavigation } from '@/frame/navigation/appNavigation';
 import { routeScreen, type RouteProps } from '@/frame/navigation/routeScreen';
 import { appoinmentDetailClearAction } from '@/frame/state/actions';
 import { useAppDispatch, useAppSelector } from '@/frame/state/hooks';
-import {
-  BusyOverlay,
-  HeaderBar,
-  LoadFailure,
-  TextLabel,
-  VerticalGap,
-  colorTable,
-  hp,
-  normalize,
-  wp,
-} from '@/views';
+import { BusyOverlay } from '@/views/blocks/BusyOverlay';
+import { HeaderBar } from '@/views/buttons/HeaderBar';
+import { LoadFailure } from '@/views/blocks/LoadFailure';
+import { TextLabel } from '@/views/TextLabel';
+import { VerticalGap } from '@/views/blocks/VerticalGap';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
 import { watchUnread } from '@/booking/chat/chatRoom';
 import { SalonReviewPanel } from '@/booking/reviewPanel/SalonReviewPanel';
 import { AppointmentSummary } from './AppointmentSummary';

@@ -4,17 +4,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { toAmount, type AppointmentRecord } from '@/frame/api';
 import type { AppNavigation } from '@/frame/navigation/appNavigation';
-import {
-  PhotoPager,
-  ServiceLine,
-  TextLabel,
-  colorTable,
-  hp,
-  iconRegistry,
-  normalize,
-  screenSize,
-  wp,
-} from '@/views';
+import { PhotoPager } from '@/views/pager/PhotoPager';
+import { ServiceLine } from '@/views/rows/ServiceLine';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, normalize, screenSize, wp } from '@/views/theme/sizeHelpers';
+import { iconRegistry } from '@/views/icons/iconRegistry';
 import { displayCurrency, shownAddress } from './appointmentFigures';
 import { textOf } from '@/frame/texts/translationSetup';
 import { Picture } from '@/views/images/Picture';

@@ -2,7 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppointmentRecord } from '@/frame/api/records';
-import { LabelValueRow, TextLabel, colorTable, hp, iconRegistry, normalize, wp } from '@/views';
+import { LabelValueRow } from '@/views/rows/LabelValueRow';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
+import { iconRegistry } from '@/views/icons/iconRegistry';
 import { billRows, paidVia, transactionLines } from './appointmentFigures';
 
 const TRANSACTION_GREEN = '#14A38B';

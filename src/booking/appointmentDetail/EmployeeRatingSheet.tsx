@@ -1,7 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { PrimaryButton, TextLabel, colorTable, hp, normalize, screenSize, wp } from '@/views';
+import { PrimaryButton } from '@/views/buttons/PrimaryButton';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, normalize, screenSize, wp } from '@/views/theme/sizeHelpers';
 import { staticData } from '@/views/staticData/staticData';
 import { CommentField } from '@/booking/reviewPanel/CommentField';
 import { Picture } from '@/views/images/Picture';

@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/frame/navigation/appNavigation';
 import { routeScreen, type RouteProps } from '@/frame/navigation/routeScreen';
-import { HeaderBar, colorTable, screenSize } from '@/views';
+import { HeaderBar } from '@/views/buttons/HeaderBar';
+import { colorTable } from '@/views/theme/colorTable';
+import { screenSize } from '@/views/theme/sizeHelpers';
 import { textOf } from '@/frame/texts/translationSetup';
 import { Picture } from '@/views/images/Picture';
 

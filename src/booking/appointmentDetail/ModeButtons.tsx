@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { TextLabel, colorTable, hp, normalize, screenSize, wp } from '@/views';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, normalize, screenSize, wp } from '@/views/theme/sizeHelpers';
 import type { AppointmentMode } from './useShownAppointment';
 import type { TextKey } from '@/frame/texts/i18next';
 

@@ -2,16 +2,12 @@ import { useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { actionButton } from './ModeButtons';
-import {
-  FramedInput,
-  KeyboardSafeScroll,
-  TextLabel,
-  colorTable,
-  hp,
-  iconRegistry,
-  normalize,
-  wp,
-} from '@/views';
+import { FramedInput } from '@/views/inputs/FramedInput';
+import { KeyboardSafeScroll } from '@/views/KeyboardSafeScroll/KeyboardSafeScroll';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
+import { iconRegistry } from '@/views/icons/iconRegistry';
 import { textOf } from '@/frame/texts/translationSetup';
 import { useFocusOnOpen } from '@/views/sheets/useFocusOnOpen';
 

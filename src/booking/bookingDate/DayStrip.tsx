@@ -1,6 +1,8 @@
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TextLabel, colorTable, hp, normalize, wp } from '@/views';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
 import { mirrorInRTL } from '@/views/direction';
 import { monthYearText, shortWeekdayText } from '@/frame/texts/dateWords';
 import { DateBackBtn, DateRightBtn } from './datePictures';

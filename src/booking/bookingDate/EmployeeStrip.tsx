@@ -3,7 +3,9 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { common } from '@/frame/config/appConfig';
 import type { Employee } from '@/frame/api';
-import { TextLabel, colorTable, hp, normalize, wp } from '@/views';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
 import { staticPictures } from '@/views/staticData/staticPictures';
 import { SectionHeading } from '@/booking/bookingSteps/SectionHeading';
 import { textOf } from '@/frame/texts/translationSetup';

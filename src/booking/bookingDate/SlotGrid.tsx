@@ -2,7 +2,9 @@ import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { common } from '@/frame/config/appConfig';
 import { type BookedSlot, isSlotFree } from '@/frame/api';
-import { TextLabel, colorTable, hp, normalize, wp } from '@/views';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
 import { textOf } from '@/frame/texts/translationSetup';
 import { selectedState } from '@/views/selectedState';
 

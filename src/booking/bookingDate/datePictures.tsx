@@ -1,7 +1,7 @@
 // The month controls and the slot legend dots, drawn here.
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colorTable } from '@/views';
+import { colorTable } from '@/views/theme/colorTable';
 
 type PictureProps = { size: number; testID?: string };
 

@@ -1,6 +1,8 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { TextLabel, hp, iconRegistry, normalize, wp } from '@/views';
+import { TextLabel } from '@/views/TextLabel';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
+import { iconRegistry } from '@/views/icons/iconRegistry';
 
 type SectionHeadingProps = {
   title: string;

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { PrimaryButton, colorTable, hp } from '@/views';
+import { PrimaryButton } from '@/views/buttons/PrimaryButton';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp } from '@/views/theme/sizeHelpers';
 
 type StepButtonProps = {
   title: string;

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { colorTable, hp, wp } from '@/views';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, wp } from '@/views/theme/sizeHelpers';
 
 /** The booking's step bar: how far along the booking is, from 0 to 1. */
 export function StepProgress({ progress }: { progress: number }) {

@@ -11,7 +11,11 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/frame/state';
-import { BusyOverlay, HeaderBar, TextLabel, colorTable, hp, wp } from '@/views';
+import { BusyOverlay } from '@/views/blocks/BusyOverlay';
+import { HeaderBar } from '@/views/buttons/HeaderBar';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, wp } from '@/views/theme/sizeHelpers';
 import { SectionHeading } from '@/booking/bookingSteps/SectionHeading';
 import { StepButton } from '@/booking/bookingSteps/StepButton';
 import { StepProgress } from '@/booking/bookingSteps/StepProgress';

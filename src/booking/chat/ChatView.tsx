@@ -5,7 +5,9 @@ import { decode } from 'html-entities';
 import { type ReactNode, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TextLabel, colorTable, isIOS, normalize, wp } from '@/views';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { isIOS, normalize, wp } from '@/views/theme/sizeHelpers';
 import type { ShownMessage } from './chatMessages';
 import { textOf } from '@/frame/texts/translationSetup';
 import { Picture } from '@/views/images/Picture';

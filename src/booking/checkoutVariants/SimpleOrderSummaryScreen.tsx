@@ -6,19 +6,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/frame/navigation/appNavigation';
 import { routeScreen, type RouteProps } from '@/frame/navigation/routeScreen';
 import { type SalonOrderInfo, useAppSelector } from '@/frame/state';
-import {
-  HeaderBar,
-  LabelValueRow,
-  PhotoPager,
-  PrimaryButton,
-  ServiceLine,
-  TextLabel,
-  colorTable,
-  hp,
-  iconRegistry,
-  normalize,
-  wp,
-} from '@/views';
+import { HeaderBar } from '@/views/buttons/HeaderBar';
+import { LabelValueRow } from '@/views/rows/LabelValueRow';
+import { PhotoPager } from '@/views/pager/PhotoPager';
+import { PrimaryButton } from '@/views/buttons/PrimaryButton';
+import { ServiceLine } from '@/views/rows/ServiceLine';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
+import { iconRegistry } from '@/views/icons/iconRegistry';
 import { useStoreAccess, setBookingKeys } from '@/frame/state/userRecordWrite';
 import { bookingDateText } from '@/booking/bookingDate/wireDates';
 import { StepProgress } from '@/booking/bookingSteps/StepProgress';

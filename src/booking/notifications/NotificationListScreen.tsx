@@ -12,14 +12,12 @@ import {
 } from '@/frame/api';
 import { usePager } from '@/frame/paging';
 import { useAppNavigation } from '@/frame/navigation/appNavigation';
-import {
-  BusyOverlay,
-  EmptyNotice,
-  HeaderBar,
-  LoadFailure,
-  colorTable,
-  iconRegistry,
-} from '@/views';
+import { BusyOverlay } from '@/views/blocks/BusyOverlay';
+import { EmptyNotice } from '@/views/blocks/EmptyNotice';
+import { HeaderBar } from '@/views/buttons/HeaderBar';
+import { LoadFailure } from '@/views/blocks/LoadFailure';
+import { colorTable } from '@/views/theme/colorTable';
+import { iconRegistry } from '@/views/icons/iconRegistry';
 import { reviewAge as endOfDayFromNow } from '@/views/format/reviewTime';
 import { NotificationPicture, NotificationRow } from './NotificationRow';
 import { notificationKind } from './notificationStatus';

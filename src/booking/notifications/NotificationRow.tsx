@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TextLabel, hp, normalize, wp } from '@/views';
+import { TextLabel } from '@/views/TextLabel';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
 import { Picture } from '@/views/images/Picture';
 
 export type NotificationRowProps = {

@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/frame/navigation/appNavigation';
-import { HeaderBar, colorTable } from '@/views';
+import { HeaderBar } from '@/views/buttons/HeaderBar';
+import { colorTable } from '@/views/theme/colorTable';
 import { staticData } from '@/views/staticData/staticData';
 import { NotificationGirl } from './NotificationGirl';
 import { NotificationPicture, NotificationRow, notificationPictureSize } from './NotificationRow';

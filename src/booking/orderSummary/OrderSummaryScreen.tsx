@@ -10,20 +10,17 @@ import { useAppNavigation } from '@/frame/navigation/appNavigation';
 import { routeScreen, type RouteProps } from '@/frame/navigation/routeScreen';
 import { type SalonOrderInfo, useAppSelector } from '@/frame/state';
 import { startTextAlign } from '@/views/direction';
-import {
-  BusyOverlay,
-  HeaderBar,
-  LabelValueRow,
-  LoadFailure,
-  PhotoPager,
-  PrimaryButton,
-  ServiceLine,
-  TextLabel,
-  colorTable,
-  iconRegistry,
-  normalize,
-  wp,
-} from '@/views';
+import { BusyOverlay } from '@/views/blocks/BusyOverlay';
+import { HeaderBar } from '@/views/buttons/HeaderBar';
+import { LabelValueRow } from '@/views/rows/LabelValueRow';
+import { LoadFailure } from '@/views/blocks/LoadFailure';
+import { PhotoPager } from '@/views/pager/PhotoPager';
+import { PrimaryButton } from '@/views/buttons/PrimaryButton';
+import { ServiceLine } from '@/views/rows/ServiceLine';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { iconRegistry } from '@/views/icons/iconRegistry';
+import { normalize, wp } from '@/views/theme/sizeHelpers';
 import { StepProgress } from '@/booking/bookingSteps/StepProgress';
 import { shownSlot } from '@/booking/bookingDate/shownSlot';
 import { bookingDateText } from '@/booking/bookingDate/wireDates';

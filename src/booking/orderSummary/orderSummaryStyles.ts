@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colorTable, hp, wp } from '@/views';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, wp } from '@/views/theme/sizeHelpers';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorTable.themeBackgroundColorCode },

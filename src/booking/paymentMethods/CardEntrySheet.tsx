@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { showValidationMessage } from '@/frame/flash/showValidationMessage';
 import { payments } from '@/frame/platform/payments';
-import { PrimaryButton, TitleBlock, hp, wp } from '@/views';
+import { PrimaryButton } from '@/views/buttons/PrimaryButton';
+import { TitleBlock } from '@/views/blocks/TitleBlock';
+import { hp, wp } from '@/views/theme/sizeHelpers';
 import { SheetFrame } from './SheetFrame';
 import { textOf } from '@/frame/texts/translationSetup';
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colorTable } from '@/views';
+import { colorTable } from '@/views/theme/colorTable';
 
 /** The check mark of the chosen payment row. */
 export function PaymentCheck({ size }: { size: number }) {

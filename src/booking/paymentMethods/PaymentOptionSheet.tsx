@@ -3,16 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Salon } from '@/frame/api/records';
-import {
-  PrimaryButton,
-  TextLabel,
-  TitleBlock,
-  colorTable,
-  hp,
-  iconRegistry,
-  normalize,
-  wp,
-} from '@/views';
+import { PrimaryButton } from '@/views/buttons/PrimaryButton';
+import { TextLabel } from '@/views/TextLabel';
+import { TitleBlock } from '@/views/blocks/TitleBlock';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
+import { iconRegistry } from '@/views/icons/iconRegistry';
 import { PaymentCheck } from './PaymentCheck';
 import {
   type PaymentMethodName,

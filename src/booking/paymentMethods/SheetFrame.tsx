@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colorTable, hp, iconRegistry, wp } from '@/views';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, wp } from '@/views/theme/sizeHelpers';
+import { iconRegistry } from '@/views/icons/iconRegistry';
 import { useFocusOnOpen } from '@/views/sheets/useFocusOnOpen';
 
 type SheetFrameProps = {

@@ -1,4 +1,4 @@
-import type { DrawnIconKey } from '@/views';
+import type { DrawnIconKey } from '@/views/icons/iconRegistry';
 import type { TextKey } from '@/frame/texts/i18next';
 
 export type PaymentMethodName = 'Card' | 'ApplePay' | 'GooglePay' | 'paypal';

@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton, SuccessPanel, colorTable, hp } from '@/views';
+import { PrimaryButton } from '@/views/buttons/PrimaryButton';
+import { SuccessPanel } from '@/views/blocks/SuccessPanel';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp } from '@/views/theme/sizeHelpers';
 import {
   type BookingSuccessParams,
   type ScreenNavigation,

@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { FramedInput, TextLabel, colorTable, hp, normalize, wp } from '@/views';
+import { FramedInput } from '@/views/inputs/FramedInput';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
 import { COMMENT_MISSING_TEXT } from './reviewRules';
 
 export type CommentFieldProps = {

@@ -5,19 +5,13 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { reviewApi, type AppointmentRecord } from '@/frame/api';
 import { showValidationMessage } from '@/frame/flash/showValidationMessage';
 import { useInFlightGuard } from '@/frame/guards/inFlight';
-import {
-  ConfirmSheet,
-  type ConfirmSheetHandle,
-  KeyboardSafeScroll,
-  PrimaryButton,
-  TextLabel,
-  colorTable,
-  hp,
-  iconRegistry,
-  isIOS,
-  normalize,
-  wp,
-} from '@/views';
+import { ConfirmSheet, type ConfirmSheetHandle } from '@/views/sheets/ConfirmSheet';
+import { KeyboardSafeScroll } from '@/views/KeyboardSafeScroll/KeyboardSafeScroll';
+import { PrimaryButton } from '@/views/buttons/PrimaryButton';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, isIOS, normalize, wp } from '@/views/theme/sizeHelpers';
+import { iconRegistry } from '@/views/icons/iconRegistry';
 import { staticData } from '@/views/staticData/staticData';
 import { CommentField } from './CommentField';
 import {

@@ -4,7 +4,10 @@ import { Keyboard, type KeyboardTypeOptions, StyleSheet, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/frame/navigation/appNavigation';
-import { FramedInput, HeaderBar, KeyboardSafeScroll, PrimaryButton } from '@/views';
+import { FramedInput } from '@/views/inputs/FramedInput';
+import { HeaderBar } from '@/views/buttons/HeaderBar';
+import { KeyboardSafeScroll } from '@/views/KeyboardSafeScroll/KeyboardSafeScroll';
+import { PrimaryButton } from '@/views/buttons/PrimaryButton';
 import { iconRegistry } from '@/views/icons/iconRegistry';
 import { TextLabel } from '@/views/TextLabel';
 import { colorTable } from '@/views/theme/colorTable';

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/frame/navigation/appNavigation';
-import { HeaderBar, PrimaryButton, SuccessPanel } from '@/views';
+import { HeaderBar } from '@/views/buttons/HeaderBar';
+import { PrimaryButton } from '@/views/buttons/PrimaryButton';
+import { SuccessPanel } from '@/views/blocks/SuccessPanel';
 import { colorTable } from '@/views/theme/colorTable';
 import { hp } from '@/views/theme/sizeHelpers';
 

@@ -4,13 +4,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/frame/navigation/appNavigation';
-import {
-  ConfirmSheet,
-  type ConfirmSheetHandle,
-  EmptyNotice,
-  HeaderBar,
-  PrimaryButton,
-} from '@/views';
+import { ConfirmSheet, type ConfirmSheetHandle } from '@/views/sheets/ConfirmSheet';
+import { EmptyNotice } from '@/views/blocks/EmptyNotice';
+import { HeaderBar } from '@/views/buttons/HeaderBar';
+import { PrimaryButton } from '@/views/buttons/PrimaryButton';
 import { iconRegistry } from '@/views/icons/iconRegistry';
 import { staticData } from '@/views/staticData/staticData';
 import { colorTable } from '@/views/theme/colorTable';

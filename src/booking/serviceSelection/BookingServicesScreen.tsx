@@ -11,7 +11,11 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/frame/state';
-import { HeaderBar, KeyboardSafeScroll, PrimaryButton, colorTable, hp, isIOS } from '@/views';
+import { HeaderBar } from '@/views/buttons/HeaderBar';
+import { KeyboardSafeScroll } from '@/views/KeyboardSafeScroll/KeyboardSafeScroll';
+import { PrimaryButton } from '@/views/buttons/PrimaryButton';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, isIOS } from '@/views/theme/sizeHelpers';
 import { StepProgress } from '@/booking/bookingSteps/StepProgress';
 import { ServiceSelection } from './ServiceSelection';
 import { textOf } from '@/frame/texts/translationSetup';

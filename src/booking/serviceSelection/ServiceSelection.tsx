@@ -10,7 +10,9 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/frame/state';
-import { BusyOverlay, LoadFailure, TextLabel } from '@/views';
+import { BusyOverlay } from '@/views/blocks/BusyOverlay';
+import { LoadFailure } from '@/views/blocks/LoadFailure';
+import { TextLabel } from '@/views/TextLabel';
 import { textOf } from '@/frame/texts/translationSetup';
 import { ServiceCategoryRow } from './ServiceCategoryRow';
 import {

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ServicePhoto } from '@/frame/api/records';
 import { useAppNavigation } from '@/frame/navigation/appNavigation';
 import { routeScreen, type RouteProps } from '@/frame/navigation/routeScreen';
-import { HeaderBar } from '@/views';
+import { HeaderBar } from '@/views/buttons/HeaderBar';
 import { colorTable } from '@/views/theme/colorTable';
 import type { ServiceChoice } from '@/booking/serviceSelection/serviceChoice';
 import { StylePhotoGrid } from './StylePhotoGrid';

@@ -5,7 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { idText } from '@/frame/api/records';
 import { useAppNavigation } from '@/frame/navigation/appNavigation';
-import { BusyOverlay, FilterMenu, LoadFailure, SearchInputBar } from '@/views';
+import { BusyOverlay } from '@/views/blocks/BusyOverlay';
+import { FilterMenu } from '@/views/menus/FilterMenu';
+import { LoadFailure } from '@/views/blocks/LoadFailure';
+import { SearchInputBar } from '@/views/inputs/SearchInputBar';
 import { iconRegistry } from '@/views/icons/iconRegistry';
 import { TextLabel } from '@/views/TextLabel';
 import { colorTable } from '@/views/theme/colorTable';

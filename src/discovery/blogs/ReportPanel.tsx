@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { FramedInput } from '@/views';
+import { FramedInput } from '@/views/inputs/FramedInput';
 import { TextLabel } from '@/views/TextLabel';
 import { colorTable } from '@/views/theme/colorTable';
 import { hp, normalize, screenSize } from '@/views/theme/sizeHelpers';

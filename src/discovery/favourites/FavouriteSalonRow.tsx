@@ -4,7 +4,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { type Salon, SalonFavouriteApi } from '@/frame/api';
-import { TextLabel, colorTable, hp, iconRegistry, normalize, wp } from '@/views';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
+import { iconRegistry } from '@/views/icons/iconRegistry';
 import { paths } from '@/views/icons/paths';
 import { STAR_COUNT, redStarCount } from '@/discovery/salonCard/ratingStars';
 import { useFavouriteRemoval } from '@/discovery/favouriteMarks/useFavouriteRemoval';

@@ -6,15 +6,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type Salon, FavouriteList, sameId } from '@/frame/api';
 import { useAppNavigation } from '@/frame/navigation/appNavigation';
-import {
-  BusyOverlay,
-  EmptyNotice,
-  HeaderBar,
-  PrimaryButton,
-  colorTable,
-  iconRegistry,
-  wp,
-} from '@/views';
+import { BusyOverlay } from '@/views/blocks/BusyOverlay';
+import { EmptyNotice } from '@/views/blocks/EmptyNotice';
+import { HeaderBar } from '@/views/buttons/HeaderBar';
+import { PrimaryButton } from '@/views/buttons/PrimaryButton';
+import { colorTable } from '@/views/theme/colorTable';
+import { iconRegistry } from '@/views/icons/iconRegistry';
+import { wp } from '@/views/theme/sizeHelpers';
 import { useRequestSequence } from '@/frame/api/requestSequence';
 import { FavouriteSalonRow } from './FavouriteSalonRow';
 import { listWindowing } from '@/views/lists/listWindowing';

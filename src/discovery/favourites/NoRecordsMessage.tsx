@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { TextLabel, normalize } from '@/views';
+import { TextLabel } from '@/views/TextLabel';
+import { normalize } from '@/views/theme/sizeHelpers';
 
 export type NoRecordsMessageProps = {
   message: string;

@@ -4,7 +4,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { type CatalogService, getServiceList } from '@/frame/api';
 import type { AppNavigation } from '@/frame/navigation/appNavigation';
-import { TextLabel, colorTable, iconRegistry, normalize, wp } from '@/views';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { iconRegistry } from '@/views/icons/iconRegistry';
+import { normalize, wp } from '@/views/theme/sizeHelpers';
 import { SectionTitleRow } from '@/discovery/home/SectionTitleRow';
 import { Picture } from '@/views/images/Picture';
 

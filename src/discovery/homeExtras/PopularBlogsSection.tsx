@@ -5,7 +5,9 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { type BlogPost, blogListApi } from '@/frame/api';
 import type { AppNavigation } from '@/frame/navigation/appNavigation';
-import { TextLabel, colorTable, normalize, wp } from '@/views';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { normalize, wp } from '@/views/theme/sizeHelpers';
 import { staticPictures } from '@/views/staticData/staticPictures';
 import { SectionTitleRow } from '@/discovery/home/SectionTitleRow';
 import { Picture } from '@/views/images/Picture';

@@ -1,7 +1,9 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { type Employee, sameId } from '@/frame/api/records';
-import { TextLabel, colorTable, hp, normalize, wp } from '@/views';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
 import { staticPictures } from '@/views/staticData/staticPictures';
 import { ToggleRow } from './ToggleRow';
 import { textOf } from '@/frame/texts/translationSetup';

@@ -4,7 +4,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { type Salon, asList } from '@/frame/api/records';
 import { links } from '@/frame/platform/links';
-import { TextLabel, colorTable, hp, iconRegistry, normalize, wp } from '@/views';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
+import { iconRegistry } from '@/views/icons/iconRegistry';
 import { callLink, directionsLink, mapPlatform, socialLinks } from './salonLinks';
 import type { TextKey } from '@/frame/texts/i18next';
 import { shownValue } from '@/frame/texts/shownValues';

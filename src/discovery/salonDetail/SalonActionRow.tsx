@@ -7,16 +7,12 @@ import { showValidationMessage } from '@/frame/flash/showValidationMessage';
 import { links } from '@/frame/platform/links';
 import { share } from '@/frame/platform/share';
 import { isSignedIn, useAppSelector } from '@/frame/state';
-import {
-  BusyOverlay,
-  DashRule,
-  TextLabel,
-  colorTable,
-  hp,
-  iconRegistry,
-  normalize,
-  wp,
-} from '@/views';
+import { BusyOverlay } from '@/views/blocks/BusyOverlay';
+import { DashRule } from '@/views/blocks/DashRule';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
+import { iconRegistry } from '@/views/icons/iconRegistry';
 import { staticData } from '@/views/staticData/staticData';
 import { useStoreAccess } from '@/frame/state/userRecordWrite';
 import { markFavouriteEverywhere } from '@/discovery/favouriteMarks/favouriteEverywhere';

@@ -15,7 +15,10 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/frame/state';
-import { PrimaryButton, ScreenTitleBar, colorTable, hp } from '@/views';
+import { PrimaryButton } from '@/views/buttons/PrimaryButton';
+import { ScreenTitleBar } from '@/views/bars/ScreenTitleBar';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp } from '@/views/theme/sizeHelpers';
 import { SalonPhotosTab } from '@/discovery/salonPhotos/SalonPhotosTab';
 import { bookNowCache, bookNowOutcome } from './bookNow';
 import { EmployeeStrip } from './EmployeeStrip';

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { type SalonReview, asList } from '@/frame/api/records';
-import { TextLabel, colorTable, hp, normalize, wp } from '@/views';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
 import { REVIEW_PAGE, nextReviewCount } from './reviewPaging';
 import { reviewAge } from '@/views/format/reviewTime';
 import { StarRow } from './StarRow';

@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TextLabel, colorTable, hp, normalize } from '@/views';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, normalize } from '@/views/theme/sizeHelpers';
 import { staticData } from '@/views/staticData/staticData';
 import { selectedState } from '@/views/selectedState';
 

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Salon } from '@/frame/api/records';
 import { useAppSelector } from '@/frame/state';
-import { TextLabel, colorTable, hp, normalize, wp } from '@/views';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp, normalize, wp } from '@/views/theme/sizeHelpers';
 import { startTextAlign } from '@/views/direction';
 import { milesText } from './salonDistance';
 import { StarRow } from './StarRow';

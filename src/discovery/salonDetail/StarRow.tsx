@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { type NumericText, toWholeNumber } from '@/frame/api/records';
-import { colorTable } from '@/views';
+import { colorTable } from '@/views/theme/colorTable';
 import { staticPictures } from '@/views/staticData/staticPictures';
 import { Picture } from '@/views/images/Picture';
 import { textOf } from '@/frame/texts/translationSetup';

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TextLabel, colorTable, iconRegistry, normalize } from '@/views';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { iconRegistry } from '@/views/icons/iconRegistry';
+import { normalize } from '@/views/theme/sizeHelpers';
 import { staticData } from '@/views/staticData/staticData';
 import { FilterSection } from './FilterSection';
 import { chipIsCurrent } from './filterValues';

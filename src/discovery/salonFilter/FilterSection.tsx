@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TextLabel, normalize } from '@/views';
+import { TextLabel } from '@/views/TextLabel';
+import { normalize } from '@/views/theme/sizeHelpers';
 import type { TextKey } from '@/frame/texts/i18next';
 import { checkedState } from '@/views/selectedState';
 

@@ -1,7 +1,9 @@
 import type { Ref } from 'react';
 import { type HostInstance, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TextLabel, iconRegistry, normalize } from '@/views';
+import { TextLabel } from '@/views/TextLabel';
+import { iconRegistry } from '@/views/icons/iconRegistry';
+import { normalize } from '@/views/theme/sizeHelpers';
 import { textOf } from '@/frame/texts/translationSetup';
 
 const { Cross } = iconRegistry;

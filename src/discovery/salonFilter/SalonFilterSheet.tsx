@@ -3,7 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { type HostInstance, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { type CatalogService, getServiceList } from '@/frame/api';
-import { BusyOverlay, TextLabel, colorTable, normalize } from '@/views';
+import { BusyOverlay } from '@/views/blocks/BusyOverlay';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { normalize } from '@/views/theme/sizeHelpers';
 import { DistanceFilter, RatingFilter } from './ChipFilters';
 import { FilterSheetHeader } from './FilterSheetHeader';
 import { type FilterChoice, type FilterValues, fedBackChoices, toggledTick } from './filterValues';

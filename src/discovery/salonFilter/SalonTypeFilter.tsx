@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { type ServiceForType, getServiceType } from '@/frame/api';
-import { iconRegistry } from '@/views';
+import { iconRegistry } from '@/views/icons/iconRegistry';
 import { FilterRow, FilterSection } from './FilterSection';
 import { shownValue } from '@/frame/texts/shownValues';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { type CatalogService, idText } from '@/frame/api';
-import { colorTable, iconRegistry } from '@/views';
+import { colorTable } from '@/views/theme/colorTable';
+import { iconRegistry } from '@/views/icons/iconRegistry';
 import { FilterRow, FilterSection } from './FilterSection';
 
 const { CheckMark } = iconRegistry;

@@ -4,7 +4,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { type Salon, saveSalonAsFavourite } from '@/frame/api';
 import { showValidationMessage } from '@/frame/flash/showValidationMessage';
-import { TextLabel, colorTable, iconRegistry, normalize } from '@/views';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { iconRegistry } from '@/views/icons/iconRegistry';
+import { normalize } from '@/views/theme/sizeHelpers';
 import { staticPictures } from '@/views/staticData/staticPictures';
 import { isFavourite } from '@/discovery/favouriteMarks/favouriteEverywhere';
 import { RatingStars } from '@/discovery/salonCard/RatingStars';

@@ -14,15 +14,13 @@ import { routeScreen, type RouteProps } from '@/frame/navigation/routeScreen';
 import type { SalonListParams } from '@/frame/navigation/routes';
 import { ratingSalonAction, ratingSalonClearAction, useAppSelector } from '@/frame/state';
 import { useAskAgainOnFocus, usePager } from '@/frame/paging';
-import {
-  BusyOverlay,
-  LoadFailure,
-  ScreenTitleBar,
-  SearchInputBar,
-  TextLabel,
-  colorTable,
-  hp,
-} from '@/views';
+import { BusyOverlay } from '@/views/blocks/BusyOverlay';
+import { LoadFailure } from '@/views/blocks/LoadFailure';
+import { ScreenTitleBar } from '@/views/bars/ScreenTitleBar';
+import { SearchInputBar } from '@/views/inputs/SearchInputBar';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { hp } from '@/views/theme/sizeHelpers';
 import { useStoreAccess } from '@/frame/state/userRecordWrite';
 import { SalonMap } from '@/discovery/salonMap/SalonMap';
 import { SalonListCard } from './SalonListCard';

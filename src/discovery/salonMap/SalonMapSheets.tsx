@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Salon } from '@/frame/api';
-import { colorTable, screenSize } from '@/views';
+import { colorTable } from '@/views/theme/colorTable';
+import { screenSize } from '@/views/theme/sizeHelpers';
 import { useFocusOnOpen } from '@/views/sheets/useFocusOnOpen';
 import { SalonCard } from '@/discovery/salonCard/SalonCard';
 import { SalonFilterSheet } from '@/discovery/salonFilter/SalonFilterSheet';

@@ -5,7 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/frame/navigation/appNavigation';
 import { routeScreen, type RouteProps } from '@/frame/navigation/routeScreen';
-import { TextLabel, colorTable, iconRegistry, screenSize } from '@/views';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { iconRegistry } from '@/views/icons/iconRegistry';
+import { screenSize } from '@/views/theme/sizeHelpers';
 import { mirrorInRTL } from '@/views/direction';
 import { Picture } from '@/views/images/Picture';
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { PhotoItem } from '@/frame/api';
 import type { AppNavigation } from '@/frame/navigation/appNavigation';
-import { hp, screenSize, wp } from '@/views';
+import { hp, screenSize, wp } from '@/views/theme/sizeHelpers';
 import { SHOWN_STEP, nextShownCount } from './showMore';
 import { Picture } from '@/views/images/Picture';
 

@@ -3,7 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Salon } from '@/frame/api';
-import { TextLabel, colorTable, normalize } from '@/views';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { normalize } from '@/views/theme/sizeHelpers';
 import { selectedState } from '@/views/selectedState';
 
 const PHOTOS_TINT = '#FD883920';

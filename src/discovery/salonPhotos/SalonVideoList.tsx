@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { AppNavigation } from '@/frame/navigation/appNavigation';
 import type { SalonVideo } from '@/frame/navigation/routes';
-import { hp, wp } from '@/views';
+import { hp, wp } from '@/views/theme/sizeHelpers';
 import { SHOWN_STEP, nextShownCount } from './showMore';
 import { textOf } from '@/frame/texts/translationSetup';
 

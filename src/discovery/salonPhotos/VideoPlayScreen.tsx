@@ -4,7 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/frame/navigation/appNavigation';
 import { routeScreen, type RouteProps } from '@/frame/navigation/routeScreen';
 import { WebPageView } from '@/frame/platform/webView';
-import { HeaderBar, colorTable, screenSize } from '@/views';
+import { HeaderBar } from '@/views/buttons/HeaderBar';
+import { colorTable } from '@/views/theme/colorTable';
+import { screenSize } from '@/views/theme/sizeHelpers';
 import { textOf } from '@/frame/texts/translationSetup';
 
 /** One salon video, its page in a web view. */

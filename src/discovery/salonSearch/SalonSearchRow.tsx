@@ -4,7 +4,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { Salon } from '@/frame/api';
-import { TextLabel, colorTable, normalize } from '@/views';
+import { TextLabel } from '@/views/TextLabel';
+import { colorTable } from '@/views/theme/colorTable';
+import { normalize } from '@/views/theme/sizeHelpers';
 import { paths } from '@/views/icons/paths';
 import { staticPictures } from '@/views/staticData/staticPictures';
 import { STAR_COUNT, redStarCount } from '@/discovery/salonCard/ratingStars';

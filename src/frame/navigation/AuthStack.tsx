@@ -5,10 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { readFirstUseMarker } from '@/frame/state/deviceStorage';
 import type { FirstUseMarker } from '@/frame/state/types';
 import type { AuthStackParamList } from './routes';
+import { preloadScreen } from './lazyScreen';
 import { authScreens } from './screenRegistry';
 import { routeScreenLayout, stackScreenOptions, stackScreens } from './stackScreens';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+const firstScreens = { Login: authScreens.Login, Onboarding: authScreens.Onboarding };
 
 export type AuthFirstRoute = 'Login' | 'Onboarding';
 
@@ -22,8 +25,11 @@ export function AuthStack() {
   const [firstRoute, setFirstRoute] = useState<AuthFirstRoute>();
   useEffect(() => {
     let mounted = true;
-    void readFirstUseMarker().then((marker) => {
-      if (mounted) setFirstRoute(authFirstRoute(marker));
+    void readFirstUseMarker().then(async (marker) => {
+      const route = authFirstRoute(marker);
+      // The first screen's code arrives before the stack draws, so it never shows blank.
+      await preloadScreen(firstScreens[route]).catch(() => undefined);
+      if (mounted) setFirstRoute(route);
     });
     return () => {
       mounted = false;

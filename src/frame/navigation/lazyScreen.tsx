@@ -47,4 +47,10 @@ export function lazyScreen<Shown extends ComponentType<any>>(
   return Object.assign(Screen, { preload }) as unknown as LazyScreen<Shown>;
 }
 
+/** Loads a screen's code if it loads on demand; a screen bundled with start-up has none to load. */
+export function preloadScreen(screen: ComponentType<any>): Promise<unknown> {
+  const { preload } = screen as Partial<LazyScreen>;
+  return preload ? preload() : Promise.resolve();
+}
+
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -13,6 +13,11 @@ export const FaqScreen = lazyScreen(
   'FaqScreen',
 );
 
+export const LoginScreen = lazyScreen(
+  () => import('@/account/login/LoginScreen').then((m) => m.LoginScreen),
+  'LoginScreen',
+);
+
 export const ForgotPasswordScreen = lazyScreen(
   () => import('@/account/forgotPassword/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
   'ForgotPasswordScreen',

@@ -1,7 +1,6 @@
 // Which screen each route name mounts, one line per route, in each stack's order.
 import type { ComponentType } from 'react';
 
-import { LoginScreen } from '@/account/login/LoginScreen';
 import { HomeScreen } from '@/discovery/home/HomeScreen';
 import * as lazy from './lazyScreens';
 import type { ScreenFor } from './routeScreen';
@@ -26,7 +25,7 @@ export type ScreenMap<List extends object> = {
 
 /** The root stack's screens; `Auth` and `Tab` mount the navigators of this folder. */
 export const rootScreens = {
-  Login: LoginScreen,
+  Login: lazy.LoginScreen,
   SignUp: lazy.SignUpScreen,
   BlogInternal: lazy.BlogDetailScreen,
   BlogInternalCommet: lazy.BlogCommentsScreen,
@@ -35,7 +34,7 @@ export const rootScreens = {
 
 export const authScreens = {
   Onboarding: lazy.OnboardingScreen,
-  Login: LoginScreen,
+  Login: lazy.LoginScreen,
   SignUp: lazy.SignUpScreen,
   Accountcreated: lazy.AccountCreatedScreen,
   Profilegender: lazy.ProfileGenderScreen,
