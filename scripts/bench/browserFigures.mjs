@@ -95,17 +95,25 @@ export async function firstPaintedText(page) {
   );
 }
 
-/** Bytes of the scripts the page loaded so far: as sent (gzip) and as run. */
-export async function scriptBytes(page) {
-  return page.evaluate(() => {
+/**
+ * Bytes of the scripts the page loaded so far, as sent (gzip) and as run: all of them, and those
+ * asked for before `drawnAt` (what the first screen needed, before preloads of the next steps and
+ * connections made once it is drawn).
+ */
+export async function scriptBytes(page, drawnAt = Infinity) {
+  return page.evaluate((until) => {
     const scripts = performance
       .getEntriesByType('resource')
       .filter((entry) => new URL(entry.name).pathname.endsWith('.js'));
+    const before = scripts.filter((entry) => entry.startTime < until);
+    const sum = (entries, key) => entries.reduce((total, entry) => total + entry[key], 0);
     return {
-      raw: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
-      gzip: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+      raw: sum(scripts, 'decodedBodySize'),
+      gzip: sum(scripts, 'encodedBodySize'),
+      drawnRaw: sum(before, 'decodedBodySize'),
+      drawnGzip: sum(before, 'encodedBodySize'),
     };
-  });
+  }, drawnAt);
 }
 
 /** Waits until no request has started for `quietMs`. */

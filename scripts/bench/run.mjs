@@ -123,7 +123,7 @@ async function startUp(browser, origin, { cpuSlowdown = 1, signedIn = false, sel
     const interactive = await interactiveAfter(page, visible);
     const text = await firstPaintedText(page);
     await networkQuiet(page);
-    const bytes = await scriptBytes(page);
+    const bytes = await scriptBytes(page, visible);
     return { visible, interactive, text, ...bytes };
   } finally {
     await context.close();
@@ -267,7 +267,7 @@ async function main() {
   }
 
   const s = (key) => summary(seen[key] ?? []);
-  const emptyGzip = s('empty.gzip');
+  const emptyGzip = s('empty.drawnGzip');
   const row = (figure, emptyKey, appKey, unit, target = '') => [
     figure,
     cell(emptyKey ? s(emptyKey) : null, unit),
@@ -280,10 +280,18 @@ async function main() {
     : '≤ empty + 250 KB';
   const emptyText = s('empty.visible');
   const rows = [
-    row('JS at start, raw (KB): signed-in Home', 'empty.raw', 'home.raw', 'KB'),
-    row('JS at start, gzip (KB): signed-in Home', 'empty.gzip', 'home.gzip', 'KB', gzipTarget),
-    row('JS at start, raw (KB): first use', 'empty.raw', 'firstUse.raw', 'KB'),
-    row('JS at start, gzip (KB): first use', 'empty.gzip', 'firstUse.gzip', 'KB'),
+    row('JS until drawn, raw (KB): signed-in Home', 'empty.drawnRaw', 'home.drawnRaw', 'KB'),
+    row(
+      'JS until drawn, gzip (KB): signed-in Home',
+      'empty.drawnGzip',
+      'home.drawnGzip',
+      'KB',
+      gzipTarget,
+    ),
+    row('JS until drawn, gzip (KB): first use', 'empty.drawnGzip', 'firstUse.drawnGzip', 'KB'),
+    // Then the next steps' screens are preloaded and, for a customer, the database connects.
+    row('JS once the network is quiet, gzip (KB): signed-in Home', 'empty.gzip', 'home.gzip', 'KB'),
+    row('JS once the network is quiet, gzip (KB): first use', 'empty.gzip', 'firstUse.gzip', 'KB'),
     row('First painted text, fresh profile (ms)', 'empty.text', 'firstUse.text', 'ms', '≤ 1.2 ×'),
     row('First screen drawn (ms): first use', 'empty.visible', 'firstUse.visible', 'ms'),
     row('Signed-in Home visible (ms)', 'empty.visible', 'home.visible', 'ms'),

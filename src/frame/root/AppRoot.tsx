@@ -18,6 +18,7 @@ import { FCMTOKENAction } from '@/frame/state/actions';
 import { type AppStore, persistor, store } from '@/frame/state/store';
 import { LAUNCH_SCREEN_DELAY_MS } from './appNameRecord';
 import { FontGate } from './FontGate';
+import { TextGate } from './TextGate';
 import { BusyOverlay } from '@/views/blocks/BusyOverlay';
 
 const fill = { flex: 1 } as const;
@@ -69,12 +70,14 @@ export class AppRoot extends Component<AppRootProps> {
               <GestureRoot style={fill}>
                 <SafeAreaProvider>
                   <FontGate>
-                    <MenuProvider customStyles={menuStyles}>
-                      <RootStack />
-                    </MenuProvider>
-                    {/* The web build's stand-in payment sheet, over every screen that pays. */}
-                    <payments.SheetHost />
-                    <FlashBannerHost />
+                    <TextGate>
+                      <MenuProvider customStyles={menuStyles}>
+                        <RootStack />
+                      </MenuProvider>
+                      {/* The web build's stand-in payment sheet, over every screen that pays. */}
+                      <payments.SheetHost />
+                      <FlashBannerHost />
+                    </TextGate>
                   </FontGate>
                 </SafeAreaProvider>
               </GestureRoot>

@@ -5,6 +5,7 @@ import { setFakeRTL } from '@/frame/platform/layoutDirection/fake';
 import { arabicTexts } from './arabicTexts';
 import type { TextKey } from './i18next';
 import { englishTexts } from './englishTexts';
+import { startInArabic } from './testing/startInArabic';
 import { changeTextLanguage, setUpTexts, translationSetup } from './translationSetup';
 
 const onlyArabicTranslated = [
@@ -144,8 +145,8 @@ describe('translation service', () => {
 });
 
 describe('start language', () => {
-  it('is Arabic when the platform lays out right to left', () => {
-    jest.isolateModules(() => {
+  it('is Arabic when the platform lays out right to left, once its table is in', async () => {
+    await jest.isolateModulesAsync(async () => {
       // The fresh copies of the text set-up and of the direction fake it reads.
       /* eslint-disable @typescript-eslint/no-require-imports */
       const direction = require('@/frame/platform/layoutDirection/fake') as {
@@ -156,9 +157,26 @@ describe('start language', () => {
       /* eslint-enable @typescript-eslint/no-require-imports */
       const i18n = texts.setUpTexts();
       expect(i18n.language).toBe('ar');
+      await texts.startTextsReady();
+      expect(texts.textsAreReady()).toBe(true);
       expect(i18n.t('CANCEL')).toBe(arabicTexts.CANCEL);
       direction.setFakeRTL(false);
     });
+  });
+});
+
+describe('a start in Arabic', () => {
+  afterEach(() => jest.dontMock('./arabicTexts'));
+
+  it('shows the English texts, not the keys, when the Arabic table cannot load', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const texts = await startInArabic(() => {
+      throw new Error('chunk failed');
+    });
+    await texts.startTextsReady();
+    expect(texts.translationSetup.language).toBe('en');
+    expect(texts.textsAreReady()).toBe(true);
+    expect(texts.translationSetup.t('CANCEL')).toBe(englishTexts.CANCEL);
   });
 });
 
