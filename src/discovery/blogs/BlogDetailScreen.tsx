@@ -9,6 +9,7 @@ import { toWholeNumber } from '@/frame/api/records';
 import { useAppNavigation } from '@/frame/navigation/appNavigation';
 import { routeScreen, type RouteProps } from '@/frame/navigation/routeScreen';
 import { FilterMenu } from '@/views/menus/FilterMenu';
+import { MenuHost } from '@/views/menus/MenuHost';
 import { HeaderBar } from '@/views/buttons/HeaderBar';
 import { PhotoPager } from '@/views/pager/PhotoPager';
 import { iconRegistry } from '@/views/icons/iconRegistry';
@@ -66,84 +67,87 @@ function BlogDetailScreenView({ route }: RouteProps<'BlogInternal'>) {
   const comments = toWholeNumber(copy.numOfComment);
 
   return (
-    <SafeAreaView style={styles.screen} testID="screen-BlogInternal">
-      <View style={styles.topRow}>
-        <HeaderBar BackIcon="arrow" BackonPress={navigation.goBack} style={styles.back} />
-        {photos[0] ? (
-          <Image source={{ uri: photos[0] }} accessibilityLabel="" style={styles.thumb} />
-        ) : null}
-        <View style={styles.author}>
-          <TextLabel size={normalize(12)} color="white" lines={1}>
-            {decodedText(copy.fullName)}
-          </TextLabel>
-          <TextLabel size={normalize(10)} color="lightViolet">
-            {copy.postedOn}
-          </TextLabel>
-        </View>
-        <TouchableOpacity
-          testID="blog-more"
-          accessibilityRole="button"
-          accessibilityLabel={t('A11Y_MORE')}
-          onPress={() => setMenuVisible((shown) => !shown)}
-        >
-          <iconRegistry.More width={hp(3)} height={hp(3)} />
-        </TouchableOpacity>
-      </View>
-      <ScrollView contentContainerStyle={styles.body} testID="blog-body">
-        {photos.length > 0 ? <PhotoPager data={photos} /> : null}
-        <TextLabel size={normalize(20)} name="poppins-semibold" color="white" mTop={hp(2)}>
-          {decodedText(copy.title)}
-        </TextLabel>
-        <BlogBody description={copy.description} />
-      </ScrollView>
-      <View style={styles.floatingBar}>
-        <TouchableOpacity
-          testID="blog-detail-heart"
-          accessibilityRole="button"
-          accessibilityLabel={favouriteName(t('A11Y_FAVOURITE'), copy)}
-          {...selectedState(copy.favouriteByMe === 'Yes')}
-          onPress={heartPressed}
-          style={styles.barButton}
-        >
-          <FavouriteMark post={copy} size={hp(3)} />
-        </TouchableOpacity>
-        <TouchableOpacity
-          testID="blog-detail-comments"
-          accessibilityRole="button"
-          onPress={() =>
-            navigation.navigate('BlogInternalCommet', {
-              data: copy,
-              idx,
-              // The comments hand back only their count: a heart that landed meanwhile stays.
-              setDatas: (post) => setCopy({ ...copyNow.current, numOfComment: post.numOfComment }),
-            })
-          }
-          style={styles.barButton}
-        >
-          <iconRegistry.Chat width={hp(3)} height={hp(3)} />
-          {comments !== 0 ? (
-            <TextLabel size={normalize(13)} color="white" mLeft={6} testID="blog-comment-count">
-              {comments}
-            </TextLabel>
+    <MenuHost>
+      <SafeAreaView style={styles.screen} testID="screen-BlogInternal">
+        <View style={styles.topRow}>
+          <HeaderBar BackIcon="arrow" BackonPress={navigation.goBack} style={styles.back} />
+          {photos[0] ? (
+            <Image source={{ uri: photos[0] }} accessibilityLabel="" style={styles.thumb} />
           ) : null}
-        </TouchableOpacity>
-      </View>
-      <FilterMenu
-        visible={menuVisible}
-        BlogIntenal
-        click={reportChosen}
-        reportClicked={reportChosen}
-        position={styles.menuPlace}
-      />
-      {report.shown ? (
-        <ReportPanel
-          text={report.text}
-          onChangeText={report.setText}
-          onClear={report.clear}
-          onSubmit={() => void report.submit()}
+          <View style={styles.author}>
+            <TextLabel size={normalize(12)} color="white" lines={1}>
+              {decodedText(copy.fullName)}
+            </TextLabel>
+            <TextLabel size={normalize(10)} color="lightViolet">
+              {copy.postedOn}
+            </TextLabel>
+          </View>
+          <TouchableOpacity
+            testID="blog-more"
+            accessibilityRole="button"
+            accessibilityLabel={t('A11Y_MORE')}
+            onPress={() => setMenuVisible((shown) => !shown)}
+          >
+            <iconRegistry.More width={hp(3)} height={hp(3)} />
+          </TouchableOpacity>
+        </View>
+        <ScrollView contentContainerStyle={styles.body} testID="blog-body">
+          {photos.length > 0 ? <PhotoPager data={photos} /> : null}
+          <TextLabel size={normalize(20)} name="poppins-semibold" color="white" mTop={hp(2)}>
+            {decodedText(copy.title)}
+          </TextLabel>
+          <BlogBody description={copy.description} />
+        </ScrollView>
+        <View style={styles.floatingBar}>
+          <TouchableOpacity
+            testID="blog-detail-heart"
+            accessibilityRole="button"
+            accessibilityLabel={favouriteName(t('A11Y_FAVOURITE'), copy)}
+            {...selectedState(copy.favouriteByMe === 'Yes')}
+            onPress={heartPressed}
+            style={styles.barButton}
+          >
+            <FavouriteMark post={copy} size={hp(3)} />
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID="blog-detail-comments"
+            accessibilityRole="button"
+            onPress={() =>
+              navigation.navigate('BlogInternalCommet', {
+                data: copy,
+                idx,
+                // The comments hand back only their count: a heart that landed meanwhile stays.
+                setDatas: (post) =>
+                  setCopy({ ...copyNow.current, numOfComment: post.numOfComment }),
+              })
+            }
+            style={styles.barButton}
+          >
+            <iconRegistry.Chat width={hp(3)} height={hp(3)} />
+            {comments !== 0 ? (
+              <TextLabel size={normalize(13)} color="white" mLeft={6} testID="blog-comment-count">
+                {comments}
+              </TextLabel>
+            ) : null}
+          </TouchableOpacity>
+        </View>
+        <FilterMenu
+          visible={menuVisible}
+          BlogIntenal
+          click={reportChosen}
+          reportClicked={reportChosen}
+          position={styles.menuPlace}
         />
-      ) : null}
-    </SafeAreaView>
+        {report.shown ? (
+          <ReportPanel
+            text={report.text}
+            onChangeText={report.setText}
+            onClear={report.clear}
+            onSubmit={() => void report.submit()}
+          />
+        ) : null}
+      </SafeAreaView>
+    </MenuHost>
   );
 }
 

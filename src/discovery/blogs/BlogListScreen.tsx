@@ -7,6 +7,7 @@ import { idText } from '@/frame/api/records';
 import { useAppNavigation } from '@/frame/navigation/appNavigation';
 import { BusyOverlay } from '@/views/blocks/BusyOverlay';
 import { FilterMenu } from '@/views/menus/FilterMenu';
+import { MenuHost } from '@/views/menus/MenuHost';
 import { LoadFailure } from '@/views/blocks/LoadFailure';
 import { SearchInputBar } from '@/views/inputs/SearchInputBar';
 import { iconRegistry } from '@/views/icons/iconRegistry';
@@ -52,97 +53,99 @@ export function BlogListScreen() {
   const GridIcon = layout === 'cards' ? iconRegistry.Category : iconRegistry.Categoryblank;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="screen-Blog">
-      <View style={styles.titleBar}>
-        <TextLabel size={normalize(20)} name="poppins-semibold" color="white">
-          {t('BLOG_LIST_TITLE')}
-        </TextLabel>
-      </View>
-      <SearchInputBar
-        ContainerStyle={styles.search}
-        value={searchText}
-        PlaceHolder={t('SEARCH_BLOG')}
-        onChangeText={setSearchText}
-        filterPressed={search}
-        blur={search}
-        logo
-      />
-      <View style={styles.toolRow}>
-        <TextLabel size={normalize(16)} name="poppins-medium" color="white" style={styles.grow}>
-          {t('LATEST_BLOG')}
-        </TextLabel>
-        <TouchableOpacity
-          testID="blog-filters"
-          accessibilityRole="button"
-          onPress={() => setMenuVisible((shown) => !shown)}
-          style={styles.filters}
-        >
-          <iconRegistry.Filter width={hp(2.2)} height={hp(2.2)} />
-          <TextLabel size={normalize(13)} color="white" mLeft={4}>
-            {t('FILTER')}
+    <MenuHost>
+      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="screen-Blog">
+        <View style={styles.titleBar}>
+          <TextLabel size={normalize(20)} name="poppins-semibold" color="white">
+            {t('BLOG_LIST_TITLE')}
           </TextLabel>
-        </TouchableOpacity>
-        <TouchableOpacity
-          testID="blog-layout-rows"
-          accessibilityRole="button"
-          accessibilityLabel={t('A11Y_LAYOUT_ROWS')}
-          {...selectedState(layout === 'rows')}
-          onPress={() => setLayout('rows')}
-          style={styles.toggle}
-        >
-          <ListIcon width={hp(3)} height={hp(3)} />
-        </TouchableOpacity>
-        <TouchableOpacity
-          testID="blog-layout-cards"
-          accessibilityRole="button"
-          accessibilityLabel={t('A11Y_LAYOUT_CARDS')}
-          {...selectedState(layout === 'cards')}
-          onPress={() => setLayout('cards')}
-          style={styles.toggle}
-        >
-          <GridIcon width={hp(3)} height={hp(3)} />
-        </TouchableOpacity>
-      </View>
-      {layout === 'cards' ? (
-        <FlatList
-          {...listWindowing}
-          testID="blog-list"
-          data={posts}
-          keyExtractor={(post, index) => idText(post.blogID) || String(index)}
-          renderItem={({ item, index }) => (
-            <BlogCard
-              navigation={navigation}
-              item={item}
-              index={index}
-              blogList={ownList}
-              setBlogList={setOwnList}
-              setLoading={setBusy}
-            />
-          )}
-          onEndReached={() => endReached(searchText, filterIndex)}
-          onEndReachedThreshold={0.2}
-          ListEmptyComponent={emptyView}
-          contentContainerStyle={styles.listEnd}
+        </View>
+        <SearchInputBar
+          ContainerStyle={styles.search}
+          value={searchText}
+          PlaceHolder={t('SEARCH_BLOG')}
+          onChangeText={setSearchText}
+          filterPressed={search}
+          blur={search}
+          logo
         />
-      ) : (
-        <FlatList
-          {...listWindowing}
-          testID="blog-rows"
-          data={posts}
-          keyExtractor={(post, index) => idText(post.blogID) || String(index)}
-          renderItem={({ item }) => <CompactBlogCard navigation={navigation} item={item} />}
-          ListEmptyComponent={emptyView}
-          contentContainerStyle={styles.listEnd}
+        <View style={styles.toolRow}>
+          <TextLabel size={normalize(16)} name="poppins-medium" color="white" style={styles.grow}>
+            {t('LATEST_BLOG')}
+          </TextLabel>
+          <TouchableOpacity
+            testID="blog-filters"
+            accessibilityRole="button"
+            onPress={() => setMenuVisible((shown) => !shown)}
+            style={styles.filters}
+          >
+            <iconRegistry.Filter width={hp(2.2)} height={hp(2.2)} />
+            <TextLabel size={normalize(13)} color="white" mLeft={4}>
+              {t('FILTER')}
+            </TextLabel>
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID="blog-layout-rows"
+            accessibilityRole="button"
+            accessibilityLabel={t('A11Y_LAYOUT_ROWS')}
+            {...selectedState(layout === 'rows')}
+            onPress={() => setLayout('rows')}
+            style={styles.toggle}
+          >
+            <ListIcon width={hp(3)} height={hp(3)} />
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID="blog-layout-cards"
+            accessibilityRole="button"
+            accessibilityLabel={t('A11Y_LAYOUT_CARDS')}
+            {...selectedState(layout === 'cards')}
+            onPress={() => setLayout('cards')}
+            style={styles.toggle}
+          >
+            <GridIcon width={hp(3)} height={hp(3)} />
+          </TouchableOpacity>
+        </View>
+        {layout === 'cards' ? (
+          <FlatList
+            {...listWindowing}
+            testID="blog-list"
+            data={posts}
+            keyExtractor={(post, index) => idText(post.blogID) || String(index)}
+            renderItem={({ item, index }) => (
+              <BlogCard
+                navigation={navigation}
+                item={item}
+                index={index}
+                blogList={ownList}
+                setBlogList={setOwnList}
+                setLoading={setBusy}
+              />
+            )}
+            onEndReached={() => endReached(searchText, filterIndex)}
+            onEndReachedThreshold={0.2}
+            ListEmptyComponent={emptyView}
+            contentContainerStyle={styles.listEnd}
+          />
+        ) : (
+          <FlatList
+            {...listWindowing}
+            testID="blog-rows"
+            data={posts}
+            keyExtractor={(post, index) => idText(post.blogID) || String(index)}
+            renderItem={({ item }) => <CompactBlogCard navigation={navigation} item={item} />}
+            ListEmptyComponent={emptyView}
+            contentContainerStyle={styles.listEnd}
+          />
+        )}
+        <FilterMenu
+          visible={menuVisible}
+          BlogScreen
+          click={filterChosen}
+          position={styles.menuPlace}
         />
-      )}
-      <FilterMenu
-        visible={menuVisible}
-        BlogScreen
-        click={filterChosen}
-        position={styles.menuPlace}
-      />
-      {busy ? <BusyOverlay /> : null}
-    </SafeAreaView>
+        {busy ? <BusyOverlay /> : null}
+      </SafeAreaView>
+    </MenuHost>
   );
 }
 

@@ -7,6 +7,7 @@ import type { BlogPost } from '@/frame/api/records';
 import { shownText } from '@/frame/texts/translationSetup';
 import { useAppNavigation } from '@/frame/navigation/appNavigation';
 import { FilterMenu } from '@/views/menus/FilterMenu';
+import { MenuHost } from '@/views/menus/MenuHost';
 import { HeaderBar } from '@/views/buttons/HeaderBar';
 import { SearchInputBar } from '@/views/inputs/SearchInputBar';
 import { iconRegistry } from '@/views/icons/iconRegistry';
@@ -42,48 +43,50 @@ export function PopularBlogsScreen() {
   const GridIcon = rows ? iconRegistry.Categoryblank : iconRegistry.Category;
 
   return (
-    <SafeAreaView style={styles.screen} testID="screen-PopularBlogViewAll">
-      <HeaderBar BackonPress={navigation.goBack} title={t('POPULAR_BLOG')} />
-      <SearchInputBar ContainerStyle={styles.search} PlaceHolder={t('SEARCH_SAL')} logo />
-      <View style={styles.toolRow}>
-        <TouchableOpacity
-          testID="popular-blog-filters"
-          accessibilityRole="button"
-          onPress={() => setMenuVisible(true)}
-          style={styles.filters}
-        >
-          <iconRegistry.Filter width={hp(2.2)} height={hp(2.2)} />
-          <TextLabel size={normalize(13)} mLeft={4}>
-            {t('FILTER')}
-          </TextLabel>
-        </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" onPress={() => setRows(true)}>
-          <ListIcon width={hp(3)} height={hp(3)} />
-        </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" onPress={() => setRows(false)}>
-          <GridIcon width={hp(3)} height={hp(3)} />
-        </TouchableOpacity>
-      </View>
-      <FlatList
-        {...listWindowing}
-        data={posts}
-        keyExtractor={(post) => String(post.blogID)}
-        renderItem={({ item, index }) => (
-          <View style={styles.cardGround}>
-            <BlogCard
-              navigation={navigation}
-              item={item}
-              index={index}
-              blogList={posts}
-              setBlogList={ignore}
-              setLoading={ignore}
-              inert
-            />
-          </View>
-        )}
-      />
-      <FilterMenu visible={menuVisible} BlogScreen click={() => setMenuVisible(false)} />
-    </SafeAreaView>
+    <MenuHost>
+      <SafeAreaView style={styles.screen} testID="screen-PopularBlogViewAll">
+        <HeaderBar BackonPress={navigation.goBack} title={t('POPULAR_BLOG')} />
+        <SearchInputBar ContainerStyle={styles.search} PlaceHolder={t('SEARCH_SAL')} logo />
+        <View style={styles.toolRow}>
+          <TouchableOpacity
+            testID="popular-blog-filters"
+            accessibilityRole="button"
+            onPress={() => setMenuVisible(true)}
+            style={styles.filters}
+          >
+            <iconRegistry.Filter width={hp(2.2)} height={hp(2.2)} />
+            <TextLabel size={normalize(13)} mLeft={4}>
+              {t('FILTER')}
+            </TextLabel>
+          </TouchableOpacity>
+          <TouchableOpacity accessibilityRole="button" onPress={() => setRows(true)}>
+            <ListIcon width={hp(3)} height={hp(3)} />
+          </TouchableOpacity>
+          <TouchableOpacity accessibilityRole="button" onPress={() => setRows(false)}>
+            <GridIcon width={hp(3)} height={hp(3)} />
+          </TouchableOpacity>
+        </View>
+        <FlatList
+          {...listWindowing}
+          data={posts}
+          keyExtractor={(post) => String(post.blogID)}
+          renderItem={({ item, index }) => (
+            <View style={styles.cardGround}>
+              <BlogCard
+                navigation={navigation}
+                item={item}
+                index={index}
+                blogList={posts}
+                setBlogList={ignore}
+                setLoading={ignore}
+                inert
+              />
+            </View>
+          )}
+        />
+        <FilterMenu visible={menuVisible} BlogScreen click={() => setMenuVisible(false)} />
+      </SafeAreaView>
+    </MenuHost>
   );
 }
 

@@ -1,7 +1,7 @@
 import { Platform, type TextStyle } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 
 import { fontTable } from '@/views/theme/fontTable';
+import { flashBanner } from '@/frame/platform/flashBanner';
 import { layoutDirection } from '@/frame/platform/layoutDirection';
 
 // Phones swap "left" to the right in a right-to-left layout by themselves; the browser does not,
@@ -15,7 +15,7 @@ function bannerTextAlign(): TextStyle['textAlign'] {
 export function FlashBannerHost() {
   const textAlign = bannerTextAlign();
   return (
-    <FlashMessage
+    <flashBanner.Host
       position="top"
       hideOnPress
       titleStyle={{ fontFamily: fontTable['poppins-semibold'], textAlign }}

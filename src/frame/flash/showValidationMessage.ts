@@ -1,7 +1,6 @@
-import { showMessage } from 'react-native-flash-message';
-
 import { colorTable } from '@/views/theme/colorTable';
 import { appName } from '@/frame/config/appConfig';
+import { flashBanner } from '@/frame/platform/flashBanner';
 import { translationSetup } from '@/frame/texts/translationSetup';
 
 export const FLASH_DURATION_MS = 2500;
@@ -18,7 +17,7 @@ export function bannerText(given: unknown): string {
 
 /** Shows a short text in the app-wide banner; returns at once, the banner hides by itself. */
 export function showValidationMessage(text: unknown): void {
-  showMessage({
+  flashBanner.show({
     message: appName,
     description: bannerText(text),
     type: 'default',

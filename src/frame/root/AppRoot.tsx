@@ -1,5 +1,4 @@
 import { Component } from 'react';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -22,8 +21,6 @@ import { TextGate } from './TextGate';
 import { BusyOverlay } from '@/views/blocks/BusyOverlay';
 
 const fill = { flex: 1 } as const;
-// Menus are placed from the top of the screen, with no extra inset of the library's own.
-const menuStyles = { safeArea: { paddingTop: 0, paddingBottom: 0 } };
 
 type AppRootProps = {
   /** The state container and its persistence; tests hand in their own. */
@@ -71,9 +68,7 @@ export class AppRoot extends Component<AppRootProps> {
                 <SafeAreaProvider>
                   <FontGate>
                     <TextGate>
-                      <MenuProvider customStyles={menuStyles}>
-                        <RootStack />
-                      </MenuProvider>
+                      <RootStack />
                       {/* The web build's stand-in payment sheet, over every screen that pays. */}
                       <payments.SheetHost />
                       <FlashBannerHost />

@@ -27,6 +27,18 @@ export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(
  * Mounts the blog routes in one stack, starting at `initial`: the given screens where named, a
  * recorder elsewhere. `opened` lists the recorded routes with their parameters.
  */
+/** Each screen's menu host draws menus once it knows its own size, which tests have to give. */
+export async function layOutMenus() {
+  await act(async () => {
+    for (const host of screen.UNSAFE_root.findAll((node) => node.type === MenuProvider)) {
+      const frame = host.findAll((node) => typeof node.props.onLayout === 'function')[0];
+      fireEvent(frame, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+      });
+    }
+  });
+}
+
 export async function renderBlogRoutes(
   initial: string,
   screens: Record<string, ScreenComponent>,
@@ -44,27 +56,21 @@ export async function renderBlogRoutes(
   }
   const view = render(
     <Provider store={store}>
-      <MenuProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName={initial} screenOptions={hidden}>
-            {blogRoutes.map((name) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={screens[name] ?? Opened}
-                initialParams={name === initial ? params : undefined}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </MenuProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={initial} screenOptions={hidden}>
+          {blogRoutes.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={screens[name] ?? Opened}
+              initialParams={name === initial ? params : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
     </Provider>,
   );
-  // The menu provider draws menus once it knows its own size.
-  await act(async () => {
-    const root = screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')[0];
-    fireEvent(root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
-  });
+  await layOutMenus();
   await settle();
   return { store, view, opened };
 }
