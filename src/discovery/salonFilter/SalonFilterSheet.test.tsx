@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { getServiceList, getServiceType } from '@/frame/api';
-import { setUpTexts, translationSetup } from '@/frame/texts/translationSetup';
+import { changeTextLanguage, setUpTexts } from '@/frame/texts/translationSetup';
 import { SalonFilterSheet } from './SalonFilterSheet';
 import { CLEARED_FILTER, type FilterChoice, type FilterValues, filterQuery } from './filterValues';
 
@@ -96,7 +96,7 @@ describe('the filter sheet', () => {
   });
 
   it('shows its section titles and buttons in Arabic', async () => {
-    await act(() => translationSetup.changeLanguage('ar'));
+    await act(() => changeTextLanguage('ar'));
     await openSheet(CLEARED_FILTER);
     for (const title of ['Salon type', 'Services', 'Ratings', 'Distance', 'Clear All', 'Apply']) {
       expect(screen.queryByText(title)).toBeNull();
@@ -104,7 +104,7 @@ describe('the filter sheet', () => {
     for (const title of ['نوع الصالون', 'الخدمات', 'التقييمات', 'المسافة', 'مسح الكل', 'تطبيق']) {
       expect(screen.getByText(title)).toBeTruthy();
     }
-    await act(() => translationSetup.changeLanguage('en'));
+    await act(() => changeTextLanguage('en'));
   });
 
   it('a failed service load ends busy with no service rows', async () => {

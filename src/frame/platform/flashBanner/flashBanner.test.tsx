@@ -6,6 +6,13 @@ import type { FlashBannerFacility } from './types';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { flashBanner } = require('./index.tsx') as { flashBanner: FlashBannerFacility };
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  // The banner's own hiding timers end with the test.
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 it('shows a banner asked for before its library arrived, and a later one in its place', async () => {
   flashBanner.show({ message: 'Snipora', description: 'Asked at start' });
   render(<flashBanner.Host />);
