@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { getSalonCount } from '@/frame/api';
@@ -86,8 +86,10 @@ describe('OnboardingScreen', () => {
     scrollTo(1);
     expect(selectedDot()).toEqual([1]);
     expect(screen.getAllByText(onboardingPages[1].subtitle)).toHaveLength(3);
-    const shown = jest.mocked(VectorAnimation).mock.calls.at(-1)?.[0].source;
-    expect(shown).toBe(findAndBookAnimation);
+    // The animation is drawn once the page around it is on the glass.
+    await waitFor(() =>
+      expect(jest.mocked(VectorAnimation).mock.calls.at(-1)?.[0].source).toBe(findAndBookAnimation),
+    );
   });
 
   it('opens Login when pulled past the last page and keeps drawing the last page', async () => {
