@@ -7,6 +7,10 @@ it('keeps the box empty until the screen around it is drawn, then plays in it', 
   jest.useFakeTimers();
   const source = { v: '5.5.7', fr: 24, ip: 0, op: 24, w: 10, h: 10, assets: [], layers: [] };
   render(<VectorAnimation source={source} width={120} height={80} testID="played" />);
+  // However soon the player's code could arrive, nothing plays before the next frame.
+  await act(async () => {
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  });
   expect(screen.queryByTestId('played')).toBeNull();
   expect(Player).not.toHaveBeenCalled();
 
