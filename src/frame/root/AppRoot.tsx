@@ -3,7 +3,6 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { common, merchantIdentifier } from '@/frame/config/appConfig';
 import { FlashBannerHost } from '@/frame/flash/FlashBannerHost';
@@ -18,6 +17,7 @@ import { FCMTOKENAction } from '@/frame/state/actions';
 import { type AppStore, persistor, store } from '@/frame/state/store';
 import { LAUNCH_SCREEN_DELAY_MS } from './appNameRecord';
 import { FontGate } from './FontGate';
+import { RestoreGate } from './RestoreGate';
 import { BusyOverlay } from '@/views/blocks/BusyOverlay';
 
 const fill = { flex: 1 } as const;
@@ -65,7 +65,7 @@ export class AppRoot extends Component<AppRootProps> {
             publishableKey={common.publishableKey_test}
             merchantIdentifier={merchantIdentifier}
           >
-            <PersistGate persistor={state.persistor} loading={<BusyOverlay />}>
+            <RestoreGate persistor={state.persistor} loading={<BusyOverlay />}>
               <GestureRoot style={fill}>
                 <SafeAreaProvider>
                   <FontGate>
@@ -78,7 +78,7 @@ export class AppRoot extends Component<AppRootProps> {
                   </FontGate>
                 </SafeAreaProvider>
               </GestureRoot>
-            </PersistGate>
+            </RestoreGate>
           </PaymentProviderRoot>
         </FaultBoundary>
       </Provider>
