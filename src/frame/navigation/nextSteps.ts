@@ -36,6 +36,7 @@ export const nextStepsOf: Record<string, LazyScreen[]> = {
 export function preloadNextSteps(routeName: string | undefined) {
   const steps = routeName ? nextStepsOf[routeName] : undefined;
   if (!steps) return;
-  // One screen per free moment: evaluating them all at once is one long task.
-  for (const step of steps) afterFirstScreen(() => step.preload().catch(() => undefined));
+  afterFirstScreen(() => {
+    for (const step of steps) step.preload().catch(() => undefined);
+  });
 }
