@@ -11,6 +11,7 @@ import { RootStack } from '@/frame/navigation/RootStack';
 import { GestureRoot } from '@/frame/platform/gestureRoot';
 import { launchScreen } from '@/frame/platform/launchScreen';
 import { PaymentProviderRoot } from '@/frame/platform/paymentProviderRoot';
+import { safeAreaStartMetrics } from '@/frame/platform/safeArea';
 import { payments } from '@/frame/platform/payments';
 import { PushService } from '@/frame/push/PushService';
 import { FCMTOKENAction } from '@/frame/state/actions';
@@ -67,7 +68,7 @@ export class AppRoot extends Component<AppRootProps> {
           >
             <RestoreGate persistor={state.persistor} loading={<BusyOverlay />}>
               <GestureRoot style={fill}>
-                <SafeAreaProvider>
+                <SafeAreaProvider initialMetrics={safeAreaStartMetrics()}>
                   <FontGate>
                     <MenuProvider customStyles={menuStyles}>
                       <RootStack />
