@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { salonDistance } from '@/frame/config/appConfig';
@@ -158,6 +158,9 @@ export const NearestSalonsSection = memo(function NearestSalonsSection({
   const [bodySize, setBodySize] = useState<Size>({ width: 0, height: 0 });
   const stored = useAppSelector((state) => state.nearBySalon.salonList);
   const salons = useMemo(() => salonsShownOnHome(stored), [stored]);
+  // A new answer's cards are drawn in the background, in slices between frames, rather than in
+  // one long task while Home is starting; the cards already shown stay until then.
+  const shownSalons = useDeferredValue(salons);
   const { failed, retry } = useNearestSalons(store, genderType, refreshes, setLoading);
   const measured = useCallback(
     ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
@@ -177,7 +180,7 @@ export const NearestSalonsSection = memo(function NearestSalonsSection({
           <LoadFailure testID="nearest-salons-failure" onRetry={retry} />
         ) : salons.length > 0 || loading ? (
           <NearestSalonCards
-            salons={salons}
+            salons={shownSalons}
             navigation={navigation}
             genderType={genderType}
             setLoading={setLoading}
