@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
@@ -26,7 +27,11 @@ export type HomeGreetingHeaderProps = {
 
 const { Notification } = iconRegistry;
 
-export function HomeGreetingHeader({ navigation, style, Blog = false }: HomeGreetingHeaderProps) {
+export const HomeGreetingHeader = memo(function HomeGreetingHeader({
+  navigation,
+  style,
+  Blog = false,
+}: HomeGreetingHeaderProps) {
   const { t } = useTranslation();
   const user = useAppSelector((state) => state.user.userData);
   const avatar = hp(6);
@@ -80,7 +85,7 @@ export function HomeGreetingHeader({ navigation, style, Blog = false }: HomeGree
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

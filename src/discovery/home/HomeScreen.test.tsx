@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import {
   type ApiResponse,
+  type CatalogService,
   type Salon,
   appoinmentListApi,
   getSalonStoreList,
@@ -35,6 +36,20 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
+
+// Counts each drawing of a salon card, to show which changes draw the cards again.
+const mockCardDraws = jest.fn();
+jest.mock('@/discovery/salonCard/SalonCard', () => {
+  const actual = jest.requireActual('@/discovery/salonCard/SalonCard');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    SalonCard: (props: { salonID: string }) => {
+      mockCardDraws(props.salonID);
+      return createElement(actual.SalonCard, props);
+    },
+  };
+});
 
 const salonList = jest.mocked(getSalonStoreList);
 const tiles = [
@@ -338,5 +353,38 @@ describe('Home with a very long answer', () => {
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('salonList', {
       source: 'Nearest Salon',
     });
+  });
+});
+
+describe('Home draws a section again only for what it shows', () => {
+  it('leaves the salon cards alone when the catalogue arrives and the picker opens', async () => {
+    const catalogue = deferred<ApiResponse<CatalogService[]>>();
+    jest.mocked(getServiceList).mockReturnValue(catalogue.promise);
+    setFakeLocationPermission(false);
+    const user = { userID: '101', fullName: 'Amira Haddad', platitude: 25.08, plongitude: 55.14 };
+    await renderHome(testStore({ user }));
+    expect(await screen.findByText(' Gold Cut')).toBeTruthy();
+    mockCardDraws.mockClear();
+    await act(async () => catalogue.resolve(answer([{ serviceID: 4, serviceName: 'Haircut' }])));
+    fireEvent.press(screen.getByTestId('find-services'));
+    expect(await screen.findByText('Haircut')).toBeTruthy();
+    expect(mockCardDraws).not.toHaveBeenCalled();
+  });
+
+  it('draws the cards of a refresh once, when its answer is in, and not while it is busy', async () => {
+    await renderHome(testStore({ user: { userID: '1', latitude: 25.2048, longitude: 55.2708 } }));
+    expect(await screen.findByText(' Gold Cut')).toBeTruthy();
+    const next = deferred<ApiResponse<Salon[]>>();
+    salonList.mockReturnValueOnce(next.promise);
+    mockCardDraws.mockClear();
+    const scroll = screen
+      .getByTestId('home-screen')
+      .findByProps({ keyboardShouldPersistTaps: 'handled' });
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('busy-overlay')).toBeTruthy();
+    expect(mockCardDraws).not.toHaveBeenCalled();
+    await act(async () => next.resolve(answer([salon('2', 'Silver')])));
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    expect(mockCardDraws.mock.calls).toEqual([['2']]);
   });
 });

@@ -56,6 +56,13 @@ export function HomeScreen() {
     refresh();
   };
 
+  // Stable, so the memoised sections are not drawn again when Home is.
+  const openNotifications = useCallback(
+    () => navigation.navigate('HomeNotificationEmpty'),
+    [navigation],
+  );
+  const openPicker = useCallback(() => setPickerOpen(true), []);
+
   const searchPicked = () => {
     searchServices(store, navigation, chosen);
     setPickerOpen(false);
@@ -64,20 +71,16 @@ export function HomeScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="home-screen">
       <HomeGreetingHeader
-        navigation={() => navigation.navigate('HomeNotificationEmpty')}
+        navigation={openNotifications}
         Blog={!isSignedIn(user)}
-        style={{ width: common.ScreenWidth }}
+        style={styles.header}
       />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={false} onRefresh={pullToRefresh} />}
       >
-        <HomeSearchPanel
-          navigation={navigation}
-          signUpData={user}
-          findServices={() => setPickerOpen(true)}
-        />
+        <HomeSearchPanel navigation={navigation} signUpData={user} findServices={openPicker} />
         <SelectTypeSection
           navigation={navigation}
           type={genderType}
@@ -106,5 +109,6 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorTable.themeBackgroundColorCode },
+  header: { width: common.ScreenWidth },
   content: { paddingBottom: hp(12) },
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { User } from '@/frame/api/records';
@@ -41,7 +41,11 @@ export type HomeSearchPanelProps = {
 
 const searchByPlace = (address: string) => ({ gender: '', serviceType: 'Salon', address });
 
-export function HomeSearchPanel({ navigation, signUpData, findServices }: HomeSearchPanelProps) {
+export const HomeSearchPanel = memo(function HomeSearchPanel({
+  navigation,
+  signUpData,
+  findServices,
+}: HomeSearchPanelProps) {
   const store = useStoreAccess();
   const [shownDate, setShownDate] = useState(() => new Date());
   const [shownTime, setShownTime] = useState(() => new Date());
@@ -162,7 +166,7 @@ export function HomeSearchPanel({ navigation, signUpData, findServices }: HomeSe
       />
     </View>
   );
-}
+});
 
 function WhenButton(props: { testID: string; label: string; onPress: () => void }) {
   return (

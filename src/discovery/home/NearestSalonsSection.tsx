@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { salonDistance } from '@/frame/config/appConfig';
 import { type Salon, getSalonStoreList } from '@/frame/api';
@@ -22,6 +22,8 @@ export type NearestSalonsSectionProps = {
   /** Counts the customer's pulls to refresh; each one asks again. */
   refreshes?: number;
 };
+
+type Size = { width: number; height: number };
 
 export const NO_SALONS_TEXT = 'Service are unavailable at this location';
 
@@ -106,17 +108,20 @@ function useNearestSalons(
   return { failed, retry };
 }
 
-export function NearestSalonsSection({
+type NearestSalonCardsProps = {
+  salons: readonly Salon[];
+  navigation: AppNavigation;
+  genderType?: string;
+  setLoading: (busy: boolean) => void;
+};
+
+// Its own view, so that the section's busy state and measured size do not draw every card again.
+const NearestSalonCards = memo(function NearestSalonCards({
+  salons,
   navigation,
   genderType,
-  refreshes = 0,
-}: NearestSalonsSectionProps) {
-  const store = useStoreAccess();
-  const [loading, setLoading] = useState(false);
-  const [bodySize, setBodySize] = useState({ width: 0, height: 0 });
-  const salons = salonsShownOnHome(useAppSelector((state) => state.nearBySalon.salonList));
-  const { failed, retry } = useNearestSalons(store, genderType, refreshes, setLoading);
-
+  setLoading,
+}: NearestSalonCardsProps) {
   const openSalon = (salon: Salon, index: number) =>
     navigation.navigate('InternalServices', {
       index,
@@ -127,6 +132,41 @@ export function NearestSalonsSection({
       source: 'rating',
       navigation,
     });
+  return salons.map((salon, index) => (
+    <SalonCard
+      key={String(salon.salonID)}
+      {...salon}
+      idx={index}
+      source="near"
+      loading={setLoading}
+      navigation={() => openSalon(salon, index)}
+    />
+  ));
+});
+
+const sameSize = (a: Size, b: Size) => a.width === b.width && a.height === b.height;
+
+// Drawn again only when its own props or state change: Home redraws for changes the cards
+// never show (the service catalogue arriving, the picker opening).
+export const NearestSalonsSection = memo(function NearestSalonsSection({
+  navigation,
+  genderType,
+  refreshes = 0,
+}: NearestSalonsSectionProps) {
+  const store = useStoreAccess();
+  const [loading, setLoading] = useState(false);
+  const [bodySize, setBodySize] = useState<Size>({ width: 0, height: 0 });
+  const stored = useAppSelector((state) => state.nearBySalon.salonList);
+  const salons = useMemo(() => salonsShownOnHome(stored), [stored]);
+  // A new answer's cards are drawn in the background, in slices between frames, rather than in
+  // one long task while Home is starting; the cards already shown stay until then.
+  const shownSalons = useDeferredValue(salons);
+  const { failed, retry } = useNearestSalons(store, genderType, refreshes, setLoading);
+  const measured = useCallback(
+    ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+      setBodySize((shown) => (sameSize(shown, layout) ? shown : layout)),
+    [],
+  );
 
   return (
     <View testID="nearest-salons">
@@ -135,20 +175,16 @@ export function NearestSalonsSection({
         ViewAll={salons.length > 0}
         ViewAllPress={() => navigation.navigate('salonList', { source: 'Nearest Salon' })}
       />
-      <View style={styles.body} onLayout={({ nativeEvent }) => setBodySize(nativeEvent.layout)}>
+      <View style={styles.body} onLayout={measured}>
         {failed && salons.length === 0 && !loading ? (
           <LoadFailure testID="nearest-salons-failure" onRetry={retry} />
         ) : salons.length > 0 || loading ? (
-          salons.map((salon, index) => (
-            <SalonCard
-              key={String(salon.salonID)}
-              {...salon}
-              idx={index}
-              source="near"
-              loading={setLoading}
-              navigation={() => openSalon(salon, index)}
-            />
-          ))
+          <NearestSalonCards
+            salons={shownSalons}
+            navigation={navigation}
+            genderType={genderType}
+            setLoading={setLoading}
+          />
         ) : (
           <TextLabel
             color="lightViolet"
@@ -170,7 +206,7 @@ export function NearestSalonsSection({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   body: { minHeight: hp(6), justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -25,7 +25,11 @@ export type SelectTypeSectionProps = {
 
 const labelSize = 0.8 * common.ScreenWidth < 345 ? 12 : 14;
 
-export function SelectTypeSection({ navigation, type, onChangeGender }: SelectTypeSectionProps) {
+export const SelectTypeSection = memo(function SelectTypeSection({
+  navigation,
+  type,
+  onChangeGender,
+}: SelectTypeSectionProps) {
   const { t } = useTranslation();
   const store = useStoreAccess();
   const [selected, setSelected] = useState(type);
@@ -80,7 +84,7 @@ export function SelectTypeSection({ navigation, type, onChangeGender }: SelectTy
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tiles: {

@@ -1,6 +1,6 @@
 import { decode } from 'html-entities';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -20,7 +20,9 @@ export type UpcomingAppointmentsSectionProps = { navigation: AppNavigation };
 
 const { Calendar, Time } = iconRegistry;
 
-export function UpcomingAppointmentsSection({ navigation }: UpcomingAppointmentsSectionProps) {
+export const UpcomingAppointmentsSection = memo(function UpcomingAppointmentsSection({
+  navigation,
+}: UpcomingAppointmentsSectionProps) {
   const { t } = useTranslation();
   const userID = useAppSelector((state) => state.user.userData?.userID);
   const [appointments, setAppointments] = useState<AppointmentRecord[]>([]);
@@ -71,7 +73,7 @@ export function UpcomingAppointmentsSection({ navigation }: UpcomingAppointments
       />
     </View>
   );
-}
+});
 
 function AppointmentCard(props: {
   appointment: AppointmentRecord;

@@ -2,7 +2,6 @@ import { Component } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { common, merchantIdentifier } from '@/frame/config/appConfig';
 import { FlashBannerHost } from '@/frame/flash/FlashBannerHost';
@@ -11,12 +10,14 @@ import { RootStack } from '@/frame/navigation/RootStack';
 import { GestureRoot } from '@/frame/platform/gestureRoot';
 import { launchScreen } from '@/frame/platform/launchScreen';
 import { PaymentProviderRoot } from '@/frame/platform/paymentProviderRoot';
+import { safeAreaStartMetrics } from '@/frame/platform/safeArea';
 import { payments } from '@/frame/platform/payments';
 import { PushService } from '@/frame/push/PushService';
 import { FCMTOKENAction } from '@/frame/state/actions';
 import { type AppStore, persistor, store } from '@/frame/state/store';
 import { LAUNCH_SCREEN_DELAY_MS } from './appNameRecord';
 import { FontGate } from './FontGate';
+import { RestoreGate } from './RestoreGate';
 import { TextGate } from './TextGate';
 import { BusyOverlay } from '@/views/blocks/BusyOverlay';
 
@@ -63,9 +64,9 @@ export class AppRoot extends Component<AppRootProps> {
             publishableKey={common.publishableKey_test}
             merchantIdentifier={merchantIdentifier}
           >
-            <PersistGate persistor={state.persistor} loading={<BusyOverlay />}>
+            <RestoreGate persistor={state.persistor} loading={<BusyOverlay />}>
               <GestureRoot style={fill}>
-                <SafeAreaProvider>
+                <SafeAreaProvider initialMetrics={safeAreaStartMetrics()}>
                   <FontGate>
                     <TextGate>
                       <RootStack />
@@ -76,7 +77,7 @@ export class AppRoot extends Component<AppRootProps> {
                   </FontGate>
                 </SafeAreaProvider>
               </GestureRoot>
-            </PersistGate>
+            </RestoreGate>
           </PaymentProviderRoot>
         </FaultBoundary>
       </Provider>
