@@ -11,6 +11,10 @@ import { configure } from '@testing-library/react-native';
 // answer can take longer than the default second to be drawn.
 configure({ asyncUtilTimeout: 5000 });
 
+// Metro turns this call into a fetch of a module's chunk; under Jest every module is at hand.
+(globalThis as { __prefetchImport?: (modulePath: string) => void }).__prefetchImport = () =>
+  undefined;
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -31,4 +31,24 @@ describe('lazyScreen', () => {
     expect(screen.getByText('back')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['with a fetch of its own, fetches without loading', true, 0],
+    ['without one, loads', false, 1],
+  ])('a prefetch %s', async (_case, ownFetch, loads) => {
+    const load = jest.fn(async () => Shown);
+    const fetchOnly = jest.fn();
+    const Screen = lazyScreen(load, 'Shown', ownFetch ? { prefetch: fetchOnly } : {});
+    await act(async () => Screen.prefetch());
+    expect(fetchOnly).toHaveBeenCalledTimes(ownFetch ? 1 : 0);
+    expect(load).toHaveBeenCalledTimes(loads);
+  });
+
+  it('a prefetch after a load fetches nothing more', async () => {
+    const fetchOnly = jest.fn();
+    const Screen = lazyScreen(async () => Shown, 'Shown', { prefetch: fetchOnly });
+    await Screen.preload();
+    Screen.prefetch();
+    expect(fetchOnly).not.toHaveBeenCalled();
+  });
 });

@@ -6,6 +6,16 @@ import type { ScreenComponent } from './screenRegistry';
 export type LazyScreen<Shown extends ComponentType<any> = ScreenComponent> = Shown & {
   /** Starts loading the screen's code; later calls share the first load. */
   preload: () => Promise<unknown>;
+  /**
+   * Fetches the screen's code without running it, where the platform can (the web's chunks), so
+   * a screen the customer may open next costs no main-thread time until it is opened.
+   */
+  prefetch: () => void;
+};
+
+export type LazyScreenOptions = {
+  /** Fetches the screen's code without running it: `() => __prefetchImport('<its module>')`. */
+  prefetch?: () => void;
 };
 
 /**
@@ -16,6 +26,7 @@ export type LazyScreen<Shown extends ComponentType<any> = ScreenComponent> = Sho
 export function lazyScreen<Shown extends ComponentType<any>>(
   load: () => Promise<Shown>,
   name: string,
+  options: LazyScreenOptions = {},
 ): LazyScreen<Shown> {
   let loading: Promise<{ default: ComponentType<any> }> | undefined;
   let loaded: ComponentType<any> | undefined;
@@ -43,8 +54,13 @@ export function lazyScreen<Shown extends ComponentType<any>>(
       </Suspense>
     );
   }
+  const prefetch = () => {
+    if (loading) return;
+    if (options.prefetch) options.prefetch();
+    else preload().catch(() => undefined);
+  };
   Screen.displayName = `Lazy(${name})`;
-  return Object.assign(Screen, { preload }) as unknown as LazyScreen<Shown>;
+  return Object.assign(Screen, { preload, prefetch }) as unknown as LazyScreen<Shown>;
 }
 
 /** Loads a screen's code if it loads on demand; a screen bundled with start-up has none to load. */

@@ -106,6 +106,7 @@ export const AppointmentDetailScreen = lazyScreen(
       (m) => m.AppointmentDetailScreen,
     ),
   'AppointmentDetailScreen',
+  { prefetch: () => __prefetchImport('@/booking/appointmentDetail/AppointmentDetailScreen') },
 );
 
 export const FullImageScreen = lazyScreen(
@@ -116,11 +117,13 @@ export const FullImageScreen = lazyScreen(
 export const AppointmentTabsScreen = lazyScreen(
   () => import('@/booking/appointments/AppointmentTabsScreen').then((m) => m.AppointmentTabsScreen),
   'AppointmentTabsScreen',
+  { prefetch: () => __prefetchImport('@/booking/appointments/AppointmentTabsScreen') },
 );
 
 export const BookingDateScreen = lazyScreen(
   () => import('@/booking/bookingDate/BookingDateScreen').then((m) => m.BookingDateScreen),
   'BookingDateScreen',
+  { prefetch: () => __prefetchImport('@/booking/bookingDate/BookingDateScreen') },
 );
 
 export const SavedCardCheckoutScreen = lazyScreen(
@@ -142,6 +145,7 @@ export const SimpleOrderSummaryScreen = lazyScreen(
 export const BookingTypeScreen = lazyScreen(
   () => import('@/booking/bookingType/BookingTypeScreen').then((m) => m.BookingTypeScreen),
   'BookingTypeScreen',
+  { prefetch: () => __prefetchImport('@/booking/bookingType/BookingTypeScreen') },
 );
 
 export const SalonChatScreen = lazyScreen(
@@ -166,21 +170,25 @@ export const StaticNotificationsScreen = lazyScreen(
 export const OrderSummaryScreen = lazyScreen(
   () => import('@/booking/orderSummary/OrderSummaryScreen').then((m) => m.OrderSummaryScreen),
   'OrderSummaryScreen',
+  { prefetch: () => __prefetchImport('@/booking/orderSummary/OrderSummaryScreen') },
 );
 
 export const PaymentOptionRoute = lazyScreen(
   () => import('@/booking/paymentMethods/PaymentOptionSheet').then((m) => m.PaymentOptionRoute),
   'PaymentOptionRoute',
+  { prefetch: () => __prefetchImport('@/booking/paymentMethods/PaymentOptionSheet') },
 );
 
 export const BookingSuccessScreen = lazyScreen(
   () => import('@/booking/paymentResults/BookingSuccessScreen').then((m) => m.BookingSuccessScreen),
   'BookingSuccessScreen',
+  { prefetch: () => __prefetchImport('@/booking/paymentResults/BookingSuccessScreen') },
 );
 
 export const PaymentWebScreen = lazyScreen(
   () => import('@/booking/paymentResults/PaymentWebScreen').then((m) => m.PaymentWebScreen),
   'PaymentWebScreen',
+  { prefetch: () => __prefetchImport('@/booking/paymentResults/PaymentWebScreen') },
 );
 
 export const SalonReviewRoute = lazyScreen(
@@ -207,6 +215,7 @@ export const BookingServicesScreen = lazyScreen(
   () =>
     import('@/booking/serviceSelection/BookingServicesScreen').then((m) => m.BookingServicesScreen),
   'BookingServicesScreen',
+  { prefetch: () => __prefetchImport('@/booking/serviceSelection/BookingServicesScreen') },
 );
 
 export const StylePhotoGridRoute = lazyScreen(
@@ -240,6 +249,7 @@ export const FavouriteSalonsScreen = lazyScreen(
 export const SalonDetailScreen = lazyScreen(
   () => import('@/discovery/salonDetail/SalonDetailScreen').then((m) => m.SalonDetailScreen),
   'SalonDetailScreen',
+  { prefetch: () => __prefetchImport('@/discovery/salonDetail/SalonDetailScreen') },
 );
 
 export const MapPickerScreen = lazyScreen(
@@ -250,11 +260,13 @@ export const MapPickerScreen = lazyScreen(
 export const NearbySalonListScreen = lazyScreen(
   () => import('@/discovery/salonList/SalonListScreen').then((m) => m.NearbySalonListScreen),
   'NearbySalonListScreen',
+  { prefetch: () => __prefetchImport('@/discovery/salonList/SalonListScreen') },
 );
 
 export const SalonListScreen = lazyScreen(
   () => import('@/discovery/salonList/SalonListScreen').then((m) => m.SalonListScreen),
   'SalonListScreen',
+  { prefetch: () => __prefetchImport('@/discovery/salonList/SalonListScreen') },
 );
 
 export const SalonMapScreen = lazyScreen(
@@ -285,6 +297,7 @@ export const OnboardingScreen = lazyScreen(
 export const BlogDetailScreen = lazyScreen(
   () => import('@/discovery/blogs/BlogDetailScreen').then((m) => m.BlogDetailScreen),
   'BlogDetailScreen',
+  { prefetch: () => __prefetchImport('@/discovery/blogs/BlogDetailScreen') },
 );
 
 export const BlogCommentsScreen = lazyScreen(
@@ -295,6 +308,7 @@ export const BlogCommentsScreen = lazyScreen(
 export const PaymentFailedScreen = lazyScreen(
   () => import('@/booking/paymentResults/PaymentFailedScreen').then((m) => m.PaymentFailedScreen),
   'PaymentFailedScreen',
+  { prefetch: () => __prefetchImport('@/booking/paymentResults/PaymentFailedScreen') },
 );
 
 export const AppointmentsLandingScreen = lazyScreen(

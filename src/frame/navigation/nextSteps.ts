@@ -32,11 +32,14 @@ export const nextStepsOf: Record<string, LazyScreen[]> = {
   NoAppinment: [lazy.AppointmentTabsScreen, lazy.AppointmentDetailScreen],
 };
 
-/** Starts loading the next steps of `routeName` once the screen is drawn; failures wait for use. */
+/**
+ * Fetches the next steps of `routeName` once the screen is drawn, without running them yet;
+ * failures wait for use.
+ */
 export function preloadNextSteps(routeName: string | undefined) {
   const steps = routeName ? nextStepsOf[routeName] : undefined;
   if (!steps) return;
   afterFirstScreen(() => {
-    for (const step of steps) step.preload().catch(() => undefined);
+    for (const step of steps) step.prefetch();
   });
 }
