@@ -92,6 +92,23 @@ describe('the Home position fix', () => {
     expect(store.getState().user).toBe(before);
   });
 
+  it('stores the position before its address is looked up, so salons are asked for at once', async () => {
+    const store = newStore({ userID: '7', fullName: 'Amira', selectedAddress: 'Old place' });
+    setFakePosition(fix);
+    let answer: (value: typeof place) => void = () => undefined;
+    geocoding.reverse.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const running = fixPosition(store);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.getState().user.userData).toMatchObject({
+      platitude: 25.19,
+      plongitude: 55.245,
+      selectedAddress: 'Old place',
+    });
+    answer(place);
+    await expect(running).resolves.toBe('stored');
+    expect(store.getState().user.userData?.selectedAddress).toBe('Al Wasl Road, Al Wasl, Dubai');
+  });
+
   it('gives a guest the six keys and nothing else', async () => {
     const store = newStore();
     geocoding.reverse.mockResolvedValue({

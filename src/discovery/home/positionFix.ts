@@ -34,8 +34,8 @@ async function addressOf({ latitude, longitude }: Position): Promise<string | un
 }
 
 /**
- * Fixes the phone's position and stores it with its address text. A failed reverse geocoding
- * still stores the position; only the address text then stays as it was.
+ * Fixes the phone's position and stores it, then its address text. A failed reverse geocoding
+ * leaves the address text as it was.
  */
 export async function fixPosition(store: StoreAccess): Promise<PositionFixOutcome> {
   const since = sessionStamp();
@@ -52,7 +52,8 @@ export async function fixPosition(store: StoreAccess): Promise<PositionFixOutcom
     return 'failed';
   }
   const position = { latitude: Number(fix.latitude), longitude: Number(fix.longitude) };
-  const address = await addressOf(position);
+  // The position is stored at once, so the nearest salons are asked for while its address is
+  // still being looked up.
   const keys: Partial<User> = {
     latitude: position.latitude,
     longitude: position.longitude,
@@ -60,6 +61,8 @@ export async function fixPosition(store: StoreAccess): Promise<PositionFixOutcom
     plongitude: position.longitude,
     location: true,
   };
-  if (address !== undefined) keys.selectedAddress = address;
-  return setUserKeys(store, keys, since) ? 'stored' : 'dropped';
+  if (!setUserKeys(store, keys, since)) return 'dropped';
+  const address = await addressOf(position);
+  if (address === undefined) return 'stored';
+  return setUserKeys(store, { selectedAddress: address }, since) ? 'stored' : 'dropped';
 }
