@@ -84,6 +84,8 @@ describe('two web builds with different settings', () => {
       'src/booking/appointments',
       'src/discovery/salonMap',
       'expo-image-picker',
+      // The browser registers the fonts itself.
+      'expo-font',
     ]) {
       assert.ok(!owners.has(library), `${library} is in the start-up scripts`);
     }
