@@ -69,7 +69,7 @@ module.exports = defineConfig([
       // Bundled pictures and sounds are required by path.
       '@typescript-eslint/no-require-imports': [
         'warn',
-        { allow: ['\\.(png|jpe?g|svg|json|lottie|wasm|mp3|wav|ttf)$'] },
+        { allow: ['\\.(png|jpe?g|svg|json|lottie|wasm|mp3|wav|ttf|woff2)$'] },
       ],
     },
   },

@@ -6,6 +6,8 @@ const esmPackages = [
   'expo',
   '@expo',
   '@expo-google-fonts',
+  // Not modules: its font files go through the asset transform.
+  '@fontsource',
   'react-navigation',
   '@react-navigation',
   'react-redux',
@@ -46,7 +48,13 @@ function platformProject(platform, ignored = []) {
   return {
     preset: `jest-expo/${platform}`,
     setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-    transform: { ...preset.transform, '\\.[jt]sx?$': jsTransform, '\\.mjs$': jsTransform },
+    transform: {
+      ...preset.transform,
+      '\\.[jt]sx?$': jsTransform,
+      '\\.mjs$': jsTransform,
+      // The browser's font subsets: a required file gives its path, as pictures do.
+      '\\.woff2$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+    },
     transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
     testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', ...ignored],
     moduleNameMapper: {

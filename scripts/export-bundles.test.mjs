@@ -8,6 +8,7 @@ import { after, describe, test } from 'node:test';
 
 import { startupMakeup } from './bench/startupModules.mjs';
 import { bundleCarries, exportBundles } from './export-bundles.mjs';
+import { firstScreensDraw, fontPathsIn } from './fontPreloads.mjs';
 
 describe('bundleCarries', () => {
   const settings = { baseUrl: 'http://a/web_api', mapKey: '' };
@@ -53,6 +54,23 @@ describe('two web builds with different settings', () => {
     assert.ok(bundleText(second).includes(defaultBackend));
   });
 
+  // The phones' TrueType files stay out of the web export; its head preloads only what the first
+  // screens draw.
+  test('the web export carries its fonts as woff2 subsets and preloads the first screens’', () => {
+    const output = join(work, 'default');
+    const fonts = fontPathsIn(output);
+    assert.deepEqual(
+      fonts.filter((path) => !path.endsWith('.woff2')),
+      [],
+    );
+    const html = readFileSync(join(output, 'index.html'), 'utf8');
+    const preloaded = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)]
+      .map((match) => match[1])
+      .sort();
+    assert.ok(preloaded.length > 0, 'no font is preloaded');
+    assert.deepEqual(preloaded, fonts.filter(firstScreensDraw));
+  });
+
   // Libraries that no first screen uses load with the screens that do, or not at all on the web.
   test('the start-up scripts leave out what the first screens do not use', () => {
     const owners = new Set(startupMakeup(join(work, 'default')).map((entry) => entry.owner));
@@ -67,6 +85,8 @@ describe('two web builds with different settings', () => {
       'src/discovery/salonMap',
       'expo-image-picker',
       'src/account/login',
+      // The browser registers the fonts itself.
+      'expo-font',
     ]) {
       assert.ok(!owners.has(library), `${library} is in the start-up scripts`);
     }

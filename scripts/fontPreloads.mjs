@@ -1,8 +1,8 @@
-// Adds a preload link for every font file of a web export to its index.html, so the browser
-// fetches the fonts alongside the bundle instead of after it ran.
+// Adds a preload link for each font file the first screens draw to a web export's index.html,
+// so the browser fetches them alongside the bundle instead of after it ran.
 // The web export adds them itself; by hand: node scripts/fontPreloads.mjs dist
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { basename, join, relative, sep } from 'node:path';
 
 const FONT_TYPES = {
   '.ttf': 'font/ttf',
@@ -12,6 +12,15 @@ const FONT_TYPES = {
 };
 
 const typeOf = (path) => FONT_TYPES[path.slice(path.lastIndexOf('.')).toLowerCase()];
+
+// The first screens (first use, the signed-in Home) draw only Poppins, and in either language
+// only characters of its Latin subset (the Arabic texts fall back to the system's face). Other
+// subsets and Rubik are fetched by the browser when a text needs them. Exported names read
+// `<family>-<subset>-<weight>-normal.<hash>.woff2`.
+const FIRST_SCREEN_FONT = /^poppins-latin-\d+-normal\.(?:[0-9a-f]+\.)?woff2$/;
+
+/** Whether the first screens draw with the font file at `path`. */
+export const firstScreensDraw = (path) => FIRST_SCREEN_FONT.test(basename(path));
 
 /** `html` with one preload link per font address before `</head>`; links already there stay once. */
 export function withFontPreloads(html, fontPaths) {
@@ -32,10 +41,10 @@ export function fontPathsIn(root) {
     .sort();
 }
 
-/** Writes the preload links into the export's index.html. */
+/** Writes the preload links of the first screens' fonts into the export's index.html. */
 export function addFontPreloads(root) {
   const index = join(root, 'index.html');
-  const fonts = fontPathsIn(root);
+  const fonts = fontPathsIn(root).filter(firstScreensDraw);
   writeFileSync(index, withFontPreloads(readFileSync(index, 'utf8'), fonts));
   console.log(`Preloading ${fonts.length} font files from ${index}`);
 }

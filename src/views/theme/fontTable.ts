@@ -9,6 +9,7 @@ export const fontTable = {
 } as const;
 
 export type FontKey = keyof typeof fontTable;
+export type FontFamily = (typeof fontTable)[FontKey];
 
 /** The family of a font key; keys are matched exactly, anything else names no face. */
 export function fontFamilyOf(key: string | undefined): string | undefined {

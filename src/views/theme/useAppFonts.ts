@@ -1,4 +1,4 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { loadFontFaces, useFontFaces } from '@/frame/platform/fontRegistry';
 
 import { fontFaces } from './fontFaces';
 
@@ -7,10 +7,10 @@ import { fontFaces } from './fontFaces';
  * texts in the platform's default face, so callers should render either way once settled.
  */
 export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(fontFaces);
+  return useFontFaces(fontFaces);
 }
 
 /** The same registration outside React, for start-up code. */
 export function loadFonts(): Promise<void> {
-  return loadAsync(fontFaces);
+  return loadFontFaces(fontFaces);
 }
