@@ -8,3 +8,8 @@ export function redStarCount(rating: NumericText | null | undefined): number {
   if (!Number.isFinite(value)) return 0;
   return Math.min(STAR_COUNT, Math.max(0, Math.trunc(value)));
 }
+
+/** The place, from the left, of the star `index` in reading order: right to left, the first is rightmost. */
+export function starSlot(index: number, rtl: boolean): number {
+  return rtl ? STAR_COUNT - 1 - index : index;
+}

@@ -16,6 +16,7 @@ import { useFavouritePress } from '@/discovery/favouriteMarks/useFavouritePress'
 import { useFavouriteRemoval } from '@/discovery/favouriteMarks/useFavouriteRemoval';
 import { shownValue } from '@/frame/texts/shownValues';
 import { Picture } from '@/views/images/Picture';
+import { rowContainment } from '@/views/lists/rowContainment';
 import { selectedState } from '@/views/selectedState';
 import { textOf } from '@/frame/texts/translationSetup';
 
@@ -132,6 +133,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
+    ...rowContainment,
   },
   photo: { width: 120, height: 150, borderRadius: 10 },
   details: { flex: 1, marginStart: 10, gap: 6, justifyContent: 'center' },

@@ -11,6 +11,8 @@ const describeInBrowser = browserDescribe(executablePath);
 const texts = [
   'Salon Lumière',
   'Tom &amp; Jerry&#39;s',
+  // Repeated references, and two that differ only in case, read the same on every use.
+  '&dagger; &Dagger; &dagger; &amp;&amp; &Dagger;',
   'Caf&eacute; &quot;Noir&quot; &lt;b&gt;',
   '&#x1F487; &#9986; &#128135;',
   'AT&T & co &',

@@ -9,10 +9,19 @@ let decoder: HTMLTextAreaElement | undefined;
 // its semicolon.
 const REFERENCE = /&(?:#\d+|#x[\da-f]+|[a-z][a-z\d]*);?/gi;
 
+// Parsing is slow next to a lookup, and long lists decode the same few references in every row.
+const decodedReferences = new Map<string, string>();
+const MAX_KEPT = 256;
+
 function decodeReference(reference: string): string {
+  const known = decodedReferences.get(reference);
+  if (known !== undefined) return known;
   decoder ??= document.createElement('textarea');
   decoder.innerHTML = reference;
-  return decoder.value;
+  const text = decoder.value;
+  if (decodedReferences.size >= MAX_KEPT) decodedReferences.clear();
+  decodedReferences.set(reference, text);
+  return text;
 }
 
 /** The text with every HTML character reference decoded; '' for none. */
