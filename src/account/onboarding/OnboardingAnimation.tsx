@@ -2,11 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { common } from '@/frame/config/appConfig';
 import { VectorAnimation } from '@/frame/platform/vectorAnimation/vectorAnimationOnDemand';
-import {
-  findAndBookAnimation,
-  onboardingAnimationData,
-  shareAndEarnAnimation,
-} from './onboardingAnimationData';
 
 export type OnboardingAnimationProps = {
   /** The page index. */
@@ -14,7 +9,13 @@ export type OnboardingAnimationProps = {
   containerWidth?: number;
 };
 
-const animations = [onboardingAnimationData, findAndBookAnimation, shareAndEarnAnimation];
+// The documents load with the player, after the page's texts are drawn.
+const documents = () => import('./onboardingAnimationData');
+const animations = [
+  () => documents().then((m) => m.onboardingAnimationData),
+  () => documents().then((m) => m.findAndBookAnimation),
+  () => documents().then((m) => m.shareAndEarnAnimation),
+];
 
 /** Page 0 and 1 have their own animation; every other value gets the third. */
 const animationIndex = (page: number) => (page === 0 || page === 1 ? page : 2);
