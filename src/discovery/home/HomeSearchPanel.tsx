@@ -218,5 +218,5 @@ const styles = StyleSheet.create({
   },
   whenButton: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   circles: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: hp(2) },
-  circle: { backgroundColor: colorTable.theme, alignItems: 'center', justifyContent: 'center' },
+  circle: { backgroundColor: colorTable.themeFill, alignItems: 'center', justifyContent: 'center' },
 });

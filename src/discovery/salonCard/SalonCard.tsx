@@ -36,7 +36,6 @@ export type SalonCardProps = Partial<Salon> &
     toLogin?: unknown;
   };
 
-const OPEN_GREEN = '#0D8B47';
 const { Heart, RedHeart, Location, Share } = iconRegistry;
 
 async function shareSite() {
@@ -105,7 +104,7 @@ export function SalonCard(props: SalonCardProps) {
             testID="salon-card-status"
             size={normalize(12)}
             mLeft={8}
-            pureColor={salonStatus === 'Open' ? OPEN_GREEN : colorTable.red}
+            pureColor={salonStatus === 'Open' ? colorTable.openGreen : colorTable.red}
           >
             {shownValue(salonStatus)}
           </TextLabel>

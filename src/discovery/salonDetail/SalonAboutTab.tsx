@@ -15,7 +15,6 @@ import { shownText } from '@/frame/texts/translationSetup';
 
 export type SalonAboutTabProps = { data: Salon };
 
-const OPEN_GREEN = '#0D8B47';
 const ICON = hp(2.6);
 
 function Separator() {
@@ -56,7 +55,7 @@ export function SalonAboutTab({ data }: SalonAboutTabProps) {
         <iconRegistry.Time width={ICON} height={ICON} />
         <TextLabel
           size={normalize(14)}
-          pureColor={data.salonStatus === 'Open' ? OPEN_GREEN : colorTable.red}
+          pureColor={data.salonStatus === 'Open' ? colorTable.openGreen : colorTable.red}
           mLeft={wp(3)}
           mRight={wp(2)}
           testID="salon-about-status"

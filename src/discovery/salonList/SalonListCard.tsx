@@ -32,7 +32,6 @@ export type SalonListCardProps = Partial<Salon> &
     onRefresh?: () => void;
   };
 
-const OPEN_GREEN = '#0D8B47';
 const { Heart, RedHeart, Location, Share } = iconRegistry;
 
 /** The wide card of the salon lists and of the favourites page; drawn again only when its props change. */
@@ -88,7 +87,7 @@ export const SalonListCard = memo(function SalonListCard(props: SalonListCardPro
             testID="list-card-status"
             size={normalize(12)}
             mLeft={8}
-            pureColor={salonStatus === 'Open' ? OPEN_GREEN : colorTable.red}
+            pureColor={salonStatus === 'Open' ? colorTable.openGreen : colorTable.red}
           >
             {shownValue(salonStatus)}
           </TextLabel>

@@ -42,6 +42,12 @@ describe('colours of text and icons against what they sit on', () => {
       back: colorTable.themeGridColor,
       least: 4.5,
     },
+    {
+      what: 'a salon\'s "Open" on its dark card',
+      front: colorTable.openGreen,
+      back: colorTable.themeGridColor,
+      least: 4.5,
+    },
     { what: 'white icons on the gold', front: colorTable.white, back: colorTable.theme, least: 3 },
   ])('$what reaches $least:1', ({ front, back, least }) => {
     expect(contrast(front, back)).toBeGreaterThanOrEqual(least);

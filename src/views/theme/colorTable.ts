@@ -27,6 +27,8 @@ export const colorTable = {
   borderColor: '#fff',
   lightgrey: '#d3d3d3',
   green: '#14A38B',
+  // A salon's "Open" on the dark cards, at 4.5:1 or more.
+  openGreen: '#14B05C',
   default: '#000000',
   placeholder: '#dddddd',
   red: '#FF4746',
