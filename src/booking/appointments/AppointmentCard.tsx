@@ -109,7 +109,7 @@ export const AppointmentCard = memo(function AppointmentCard({
         </TextLabel>
         <View style={styles.row}>
           <Address width={ICON} height={ICON} />
-          <TextLabel size={normalize(12)} lines={2} color="lightViolet" style={styles.flex}>
+          <TextLabel size={normalize(12)} lines={2} color="violetOnLight" style={styles.flex}>
             {address}
           </TextLabel>
         </View>
@@ -127,7 +127,7 @@ export const AppointmentCard = memo(function AppointmentCard({
             </TextLabel>
           </View>
           <View style={styles.chip}>
-            <TextLabel size={normalize(10)} color="green" textAlign="center" lines={1}>
+            <TextLabel size={normalize(10)} color="greenFill" textAlign="center" lines={1}>
               {allocatedTime}
             </TextLabel>
           </View>
@@ -150,7 +150,7 @@ export const AppointmentCard = memo(function AppointmentCard({
             </View>
           </View>
           <View style={styles.barber}>
-            <TextLabel size={normalize(12)} color="lightViolet" lines={1}>
+            <TextLabel size={normalize(12)} color="violetOnLight" lines={1}>
               {barberName}
             </TextLabel>
           </View>

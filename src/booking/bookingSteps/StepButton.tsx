@@ -21,7 +21,7 @@ export function StepButton({ title, ready, onPress, testID }: StepButtonProps) {
       onClick={onPress}
       style={[
         styles.button,
-        { backgroundColor: ready ? colorTable.theme : colorTable.lightOrngae },
+        { backgroundColor: ready ? colorTable.themeFill : colorTable.lightOrngae },
       ]}
     />
   );

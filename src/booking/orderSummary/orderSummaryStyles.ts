@@ -41,7 +41,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: wp(1.5),
     borderRadius: wp(3),
     alignItems: 'center',
-    backgroundColor: colorTable.theme,
+    backgroundColor: colorTable.themeFill,
   },
   couponBox: {
     flexDirection: 'row',
@@ -54,7 +54,7 @@ export const styles = StyleSheet.create({
   },
   couponInput: { flex: 1, color: colorTable.white, paddingVertical: hp(1.5) },
   checkButton: {
-    backgroundColor: colorTable.green,
+    backgroundColor: colorTable.greenFill,
     paddingHorizontal: wp(5),
     paddingVertical: hp(1.5),
     borderRadius: wp(3),

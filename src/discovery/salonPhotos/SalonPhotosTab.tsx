@@ -24,7 +24,7 @@ export function SalonPhotosTab(_props: { data?: Salon }) {
         style={[
           styles.half,
           styles.start,
-          { backgroundColor: photos ? colorTable.theme : PHOTOS_TINT },
+          { backgroundColor: photos ? colorTable.themeFill : PHOTOS_TINT },
         ]}
       >
         <TextLabel
@@ -42,7 +42,7 @@ export function SalonPhotosTab(_props: { data?: Salon }) {
         style={[
           styles.half,
           styles.end,
-          { backgroundColor: photos ? colorTable.themeGridColor : colorTable.theme },
+          { backgroundColor: photos ? colorTable.themeGridColor : colorTable.themeFill },
         ]}
       >
         <TextLabel size={normalize(14)} color="white">

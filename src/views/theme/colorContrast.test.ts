@@ -43,6 +43,24 @@ describe('colours of text and icons against what they sit on', () => {
       least: 4.5,
     },
     {
+      what: 'white text on a green button',
+      front: colorTable.white,
+      back: colorTable.greenFill,
+      least: 4.5,
+    },
+    {
+      what: 'a caption on a white card',
+      front: colorTable.violetOnLight,
+      back: colorTable.white,
+      least: 4.5,
+    },
+    {
+      what: "an appointment's status on its light green badge over a white card",
+      front: colorTable.greenFill,
+      back: '#E3FFEE',
+      least: 4.5,
+    },
+    {
       what: 'a salon\'s "Open" on its dark card',
       front: colorTable.openGreen,
       back: colorTable.themeGridColor,

@@ -27,6 +27,10 @@ export const colorTable = {
   borderColor: '#fff',
   lightgrey: '#d3d3d3',
   green: '#14A38B',
+  // Captions on the white cards, at 4.5:1 or more.
+  violetOnLight: '#6B6C89',
+  // A green fill under white text, and green text on the light green, at 4.5:1 or more.
+  greenFill: '#0E7F6C',
   // A salon's "Open" on the dark cards, at 4.5:1 or more.
   openGreen: '#14B05C',
   default: '#000000',
