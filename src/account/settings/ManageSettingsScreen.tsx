@@ -66,7 +66,7 @@ export function ManageSettingsScreen() {
             <TouchButton
               testID="logout-button"
               flex={false}
-              bgColor="red"
+              bgColor="redFill"
               borderRadius={10}
               height={hp(5)}
               width={hp(15)}
@@ -89,7 +89,6 @@ export function ManageSettingsScreen() {
           testID="manage-version"
           size={normalize(12)}
           color="lightViolet"
-          opacity={0.5}
           textAlign="center"
         >
           {clientVersion.read()}

@@ -42,7 +42,7 @@ function Bubble({ message, own }: { message: ShownMessage; own: boolean }) {
       ) : null}
       <View style={[styles.bubble, own ? styles.ownBubble : styles.otherBubble]}>
         {!own ? (
-          <TextLabel size={normalize(11)} pureColor={colorTable.theme} name="poppins-medium">
+          <TextLabel size={normalize(11)} pureColor={colorTable.themeOnLight} name="poppins-medium">
             {decode(message.author.name)}
           </TextLabel>
         ) : null}
@@ -51,7 +51,7 @@ function Bubble({ message, own }: { message: ShownMessage; own: boolean }) {
         </TextLabel>
         <TextLabel
           size={normalize(10)}
-          pureColor={own ? '#FFFFFFB0' : '#21212190'}
+          pureColor={own ? colorTable.white : '#212121A8'}
           textAlign="right"
         >
           {timeOf(message.createdAt)}

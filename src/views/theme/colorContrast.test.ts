@@ -49,6 +49,24 @@ describe('colours of text and icons against what they sit on', () => {
       least: 4.5,
     },
     {
+      what: 'white text on a red button',
+      front: colorTable.white,
+      back: colorTable.redFill,
+      least: 4.5,
+    },
+    {
+      what: "a salon's name over its chat message on a white bubble",
+      front: colorTable.themeOnLight,
+      back: colorTable.white,
+      least: 4.5,
+    },
+    {
+      what: 'the version under the settings, on the dark ground',
+      front: colorTable.lightViolet,
+      back: colorTable.themeBackgroundColorCode,
+      least: 4.5,
+    },
+    {
       what: 'a caption on a white card',
       front: colorTable.violetOnLight,
       back: colorTable.white,

@@ -27,6 +27,8 @@ export const colorTable = {
   borderColor: '#fff',
   lightgrey: '#d3d3d3',
   green: '#14A38B',
+  // A red fill under white text, at 4.5:1 or more.
+  redFill: '#D32F2F',
   // Captions on the white cards, at 4.5:1 or more.
   violetOnLight: '#6B6C89',
   // A green fill under white text, and green text on the light green, at 4.5:1 or more.
