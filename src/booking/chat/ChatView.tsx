@@ -105,7 +105,11 @@ export function ChatView({ messages, viewerId, onSend, failure, notice }: ChatVi
           onPress={send}
           style={styles.send}
         >
-          <TextLabel size={normalize(15)} pureColor={colorTable.theme} name="poppins-semibold">
+          <TextLabel
+            size={normalize(15)}
+            pureColor={colorTable.themeOnLight}
+            name="poppins-semibold"
+          >
             {textOf('Send')}
           </TextLabel>
         </TouchableOpacity>
