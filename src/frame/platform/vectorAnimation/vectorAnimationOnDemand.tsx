@@ -16,13 +16,13 @@ export type OnDemandAnimationProps = Omit<VectorAnimationProps, 'source'> & {
 
 export function VectorAnimation({ source, ...props }: OnDemandAnimationProps): ReactElement {
   const [screenDrawn, setScreenDrawn] = useState(false);
-  const [loaded, setLoaded] = useState<{ from: unknown; document: VectorAnimationDocument }>();
+  const [loaded, setLoaded] = useState<VectorAnimationDocument>();
   useEffect(() => afterPaint(() => setScreenDrawn(true)), []);
   useEffect(() => {
     if (typeof source !== 'function' || !screenDrawn) return;
     let current = true;
     source().then(
-      (document) => current && setLoaded({ from: source, document }),
+      (document) => current && setLoaded(document),
       // A decoration: without its document the box stays empty.
       () => undefined,
     );
@@ -31,7 +31,7 @@ export function VectorAnimation({ source, ...props }: OnDemandAnimationProps): R
     };
   }, [source, screenDrawn]);
   // A loaded document shows until the next one given has arrived.
-  const document = typeof source === 'function' ? loaded?.document : source;
+  const document = typeof source === 'function' ? loaded : source;
   const box = <View style={{ width: props.width, height: props.height }} />;
   if (!screenDrawn || !document) return box;
   return (
