@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { BlogPost } from '@/frame/api/records';
 import type { AppNavigation } from '@/frame/navigation/appNavigation';
-import { staticPictures } from '@/views/staticData/staticPictures';
+import { placeholderSalonPhoto } from '@/views/staticData/placeholderSalonPhoto';
 import { TextLabel } from '@/views/TextLabel';
 import { hp, normalize, screenSize } from '@/views/theme/sizeHelpers';
 import { AuthorLine } from './AuthorMark';
@@ -26,7 +26,7 @@ export const CompactBlogCard = memo(function CompactBlogCard({
       style={styles.row}
     >
       <Image
-        source={photo ? { uri: photo } : staticPictures['PopularSalons.png']}
+        source={photo ? { uri: photo } : placeholderSalonPhoto}
         contentFit="cover"
         accessibilityLabel=""
         style={styles.photo}

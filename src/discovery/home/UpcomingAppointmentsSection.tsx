@@ -8,7 +8,7 @@ import { type AppointmentRecord, appoinmentListApi } from '@/frame/api';
 import type { AppNavigation } from '@/frame/navigation/appNavigation';
 import { useAppSelector } from '@/frame/state';
 import { iconRegistry } from '@/views/icons/iconRegistry';
-import { staticData } from '@/views/staticData/staticData';
+import { upcomingPlaceholder } from '@/views/staticData/upcomingPlaceholder';
 import { TextLabel } from '@/views/TextLabel';
 import { colorTable } from '@/views/theme/colorTable';
 import { normalize, wp } from '@/views/theme/sizeHelpers';
@@ -63,7 +63,7 @@ export const UpcomingAppointmentsSection = memo(function UpcomingAppointmentsSec
             onPress={() =>
               navigation.navigate('Appoinment_Detail', {
                 bool: 1,
-                data: staticData.upComingData[0],
+                data: upcomingPlaceholder(1),
                 itemval: item,
                 messageCount: counters[index] ?? 0,
               })

@@ -8,7 +8,7 @@ import type { AppNavigation } from '@/frame/navigation/appNavigation';
 import { TextLabel } from '@/views/TextLabel';
 import { colorTable } from '@/views/theme/colorTable';
 import { normalize, wp } from '@/views/theme/sizeHelpers';
-import { staticPictures } from '@/views/staticData/staticPictures';
+import { placeholderSalonPhoto } from '@/views/staticData/placeholderSalonPhoto';
 import { SectionTitleRow } from '@/discovery/home/SectionTitleRow';
 import { Picture } from '@/views/images/Picture';
 
@@ -53,7 +53,7 @@ export function PopularBlogsSection({
             >
               <Picture
                 testID={cover ? 'popular-blog-cover' : 'popular-blog-placeholder'}
-                source={cover ? { uri: cover } : staticPictures['PopularSalons.png']}
+                source={cover ? { uri: cover } : placeholderSalonPhoto}
                 style={styles.cover}
               />
               <TextLabel color="white" name="poppins-semibold" size={normalize(13)} lines={2}>

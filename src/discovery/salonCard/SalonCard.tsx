@@ -7,7 +7,7 @@ import type { Salon } from '@/frame/api/records';
 import { share } from '@/frame/platform/share';
 import { startTextAlign } from '@/views/direction';
 import { iconRegistry } from '@/views/icons/iconRegistry';
-import { staticPictures } from '@/views/staticData/staticPictures';
+import { placeholderSalonPhoto } from '@/views/staticData/placeholderSalonPhoto';
 import { TextLabel } from '@/views/TextLabel';
 import { colorTable } from '@/views/theme/colorTable';
 import { normalize, screenSize, wp } from '@/views/theme/sizeHelpers';
@@ -69,7 +69,7 @@ export function SalonCard(props: SalonCardProps) {
     >
       <Picture
         testID="salon-card-photo"
-        source={photoUrl ? { uri: photoUrl } : staticPictures['PopularSalons.png']}
+        source={photoUrl ? { uri: photoUrl } : placeholderSalonPhoto}
         resizeMode="contain"
         style={[styles.photo, { width: square, height: square }]}
       />

@@ -2,33 +2,13 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { englishTexts } from '@/frame/texts/englishTexts';
 import { staticPictures as picture } from './staticPictures';
+import { type PlaceholderAppointment, upcomingPlaceholder } from './upcomingPlaceholder';
 import type { TextKey } from '@/frame/texts/i18next';
 
 // Fixed tables that screens read directly. The placeholder records hold neutral sample values;
 // their card numbers are plainly not real cards.
 
-export type PlaceholderAppointment = {
-  id: number;
-  salonName: string;
-  date: string;
-  time: string;
-  coverImg: ImageSourcePropType;
-  pimg: ImageSourcePropType;
-  salonAddress: string;
-  apointmentDate: string;
-  apointmentTime: string;
-  alocateTime: string;
-  serviceTitle: string;
-  serviceCount: string;
-  address: string;
-  ratingText: string;
-  shopStatus: string;
-  book: string;
-  review: string;
-  desti: string;
-  stars: ImageSourcePropType;
-  image: ImageSourcePropType[];
-};
+export type { PlaceholderAppointment };
 
 export type PlaceholderBlogPost = {
   id: number;
@@ -74,29 +54,6 @@ export type PlaceholderCard = {
 };
 export type SalonTabName = { name: TextKey };
 export type SettingRow = { id: number; name: TextKey; info: TextKey };
-
-const upcoming = (id: number): PlaceholderAppointment => ({
-  id,
-  salonName: 'Sample Salon',
-  date: 'Sat,20 Aug',
-  time: '07:00 PM',
-  coverImg: picture['UpcomingImage.png'],
-  pimg: picture['PopularSalons.png'],
-  salonAddress: '12 Sample Street,',
-  apointmentDate: 'Fri,12 Jun',
-  apointmentTime: '2Pm- 3Pm',
-  alocateTime: '60 min',
-  serviceTitle: 'Total Services',
-  serviceCount: '2',
-  address: '12 Sample Street, Example Town 00000',
-  ratingText: '3.0',
-  shopStatus: 'open',
-  book: 'Book Now',
-  review: '(21)',
-  desti: '1.4 mi',
-  stars: picture['Star.png'],
-  image: [1, 2, 3, 4].map(() => picture['UpcomingImage.png']),
-});
 
 // The blog pictures are bundled; nothing is fetched for the placeholder posts.
 const blogPhotos = [
@@ -145,7 +102,7 @@ const placeholderCard = (card: string): PlaceholderCard => ({
 });
 
 export const staticData = {
-  upComingData: [1, 2, 3, 4, 5].map(upcoming),
+  upComingData: [1, 2, 3, 4, 5].map(upcomingPlaceholder),
   popularBlogData: [
     blog(0, '-$120.00', { main: 'Five habits for healthy hair' }),
     blog(1, '-$120.00', { MainTitle: 'Five habits for healthy hair' }),

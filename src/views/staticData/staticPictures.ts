@@ -1,9 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { placeholderSalonPhoto } from './placeholderSalonPhoto';
+
 // The bundled pictures of the static tables, by file name under src/assets/images.
 export const staticPictures = {
   'UpcomingImage.png': require('@/assets/images/UpcomingImage.png'),
-  'PopularSalons.png': require('@/assets/images/PopularSalons.png'),
+  'PopularSalons.png': placeholderSalonPhoto,
   'Star.png': require('@/assets/images/Star.png'),
   'Stars.png': require('@/assets/images/Stars.png'),
   'GirlOfPopularblogs.png': require('@/assets/images/GirlOfPopularblogs.png'),
