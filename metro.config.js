@@ -1,5 +1,6 @@
 // Expo's Metro set-up, plus the web animation player's WASM engine as a bundled asset.
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { getConfig } = require('expo/config');
@@ -41,7 +42,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // source files: key the cache on the config so a build never reuses another build's settings,
 // and keep it in this checkout rather than in the temp folder other checkouts share.
 const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
-config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex');
+// The Babel plugin of babel.config.js is keyed too: Metro's key knows the config file, not what
+// it requires.
+const babelPlugin = readFileSync(path.join(__dirname, 'scripts', 'babel', 'exportsInPlace.js'));
+config.cacheVersion = createHash('sha256')
+  .update(JSON.stringify(exp))
+  .update(babelPlugin)
+  .digest('hex');
 // Expo's own store class, so no second copy of Metro's cache package is needed.
 const ExpoFileStore = config.cacheStores[0].constructor;
 config.cacheStores = [new ExpoFileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];

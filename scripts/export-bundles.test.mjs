@@ -91,4 +91,11 @@ describe('two web builds with different settings', () => {
       assert.ok(!owners.has(library), `${library} is in the start-up scripts`);
     }
   });
+
+  // The whole schema library is about 100 KB; the decoders use a few of its schemas.
+  test('the start-up scripts carry only the schemas the decoders use', () => {
+    const schemas = startupMakeup(join(work, 'default')).find((entry) => entry.owner === 'valibot');
+    assert.ok(schemas, 'the schema library is not in the start-up scripts');
+    assert.ok(schemas.raw < 20_000, `the schema library takes ${schemas.raw} bytes`);
+  });
 });

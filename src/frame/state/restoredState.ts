@@ -1,6 +1,6 @@
 // The state restored from the device passes through the same record schemas as the answers,
 // so that nothing stored by an earlier version or a faulty answer can blank the app.
-import * as v from 'valibot';
+import * as v from '@/frame/api/decoding/schemaParts';
 
 import {
   type Schema,

@@ -1,6 +1,6 @@
 // Field schemas that never fail: a value of the wrong kind reads as absent, a number sent for a
 // text as its decimal text, and lists keep only the entries that can be read.
-import * as v from 'valibot';
+import * as v from '@/frame/api/decoding/schemaParts';
 
 import type { Identifier, NumericText } from '@/frame/api/records';
 

@@ -1,5 +1,5 @@
 // One lenient schema per back-end record, field by field as the records say.
-import * as v from 'valibot';
+import * as v from '@/frame/api/decoding/schemaParts';
 
 import {
   type AppointmentDetailRecord,

@@ -1,7 +1,7 @@
 // How each answer is read at the request boundary. A decoder either returns an answer of its
 // record's shape or throws a `RequestError`; the request function turns that into its rejection.
 import { freeze } from '@reduxjs/toolkit';
-import * as v from 'valibot';
+import * as v from '@/frame/api/decoding/schemaParts';
 
 import type {
   ApiResponse,
