@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
 
-import { startupMakeup } from './bench/startupModules.mjs';
+import { startupMakeup, startupScripts } from './bench/startupModules.mjs';
 import { bundleCarries, exportBundles } from './export-bundles.mjs';
 import { firstScreensDraw, fontPathsIn } from './fontPreloads.mjs';
 
@@ -89,6 +89,20 @@ describe('two web builds with different settings', () => {
       'expo-font',
     ]) {
       assert.ok(!owners.has(library), `${library} is in the start-up scripts`);
+    }
+  });
+
+  // Each import of a screen carries the list of chunks it needs; those lists load with the table.
+  test('the start-up scripts name the screen table, not the chunks of the screens behind it', () => {
+    const output = join(work, 'default');
+    const startup = startupScripts(output)
+      .map((script) => readFileSync(join(output, script), 'utf8'))
+      .join('\n');
+    const named = (screen) => new RegExp(`/${screen}-[0-9a-f]+\\.js`).test(startup);
+    assert.ok(named('screenModules'), 'the start-up scripts do not name the screen table');
+    assert.ok(named('LoginScreen'), 'a start signed out waits for the table');
+    for (const screen of ['SalonDetailScreen', 'OrderSummaryScreen', 'ChangePasswordScreen']) {
+      assert.ok(!named(screen), `the start-up scripts name the chunk of ${screen}`);
     }
   });
 

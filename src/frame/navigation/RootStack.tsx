@@ -4,13 +4,14 @@ import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { layoutDirection } from '@/frame/platform/layoutDirection';
-import { warmUpAfterFirstScreen } from '@/frame/root/afterFirstScreen';
+import { afterFirstScreen, warmUpAfterFirstScreen } from '@/frame/root/afterFirstScreen';
 import { appNameRecord } from '@/frame/root/appNameRecord';
 import type { RootState } from '@/frame/state/store';
 import { navigationRef } from './appNavigation';
 import { AuthStack } from './AuthStack';
 import { applyHeldAppLinks, linking } from './deepLink';
 import { firstRootRoute } from './firstRoute';
+import { fetchScreenTable } from './lazyScreens';
 import { MainTabs } from './MainTabs';
 import { preloadNextSteps } from './nextSteps';
 import { quietExpectedNavigationWarnings } from './navigationWarnings';
@@ -38,6 +39,7 @@ function whenReady(firstRoute: keyof RootStackParamList) {
   // A guest has no chats or unread badges: the database loads when a screen first asks for it.
   if (firstRoute === 'Tab') warmUpAfterFirstScreen();
   preloadNextSteps(navigationRef.getCurrentRoute()?.name);
+  afterFirstScreen(fetchScreenTable);
 }
 
 const whenChanged = () => preloadNextSteps(navigationRef.getCurrentRoute()?.name);

@@ -2,335 +2,157 @@
 // them preloads them, so their modules (on the web, their chunks) stay out of start-up. So do
 // the first screens of the tabs other than Home: no start opens on them.
 import { lazyScreen } from './lazyScreen';
+import type { OnDemandScreenName, screenModules } from './screenModules';
 
-export const ChangePasswordScreen = lazyScreen(
-  () => import('@/account/changePassword/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
-  'ChangePasswordScreen',
-);
+const table = () => import('./screenModules');
 
-export const FaqScreen = lazyScreen(
-  () => import('@/account/faq/FaqScreen').then((m) => m.FaqScreen),
-  'FaqScreen',
-);
+type ScreenOf<Name extends OnDemandScreenName> = Awaited<ReturnType<(typeof screenModules)[Name]>>;
 
+/** A screen loaded through the table: first the table (at hand soon after start), then its code. */
+function onDemand<Name extends OnDemandScreenName>(name: Name) {
+  const screen = lazyScreen(
+    () => table().then(({ screenModules: modules }) => modules[name]() as Promise<ScreenOf<Name>>),
+    name,
+    {
+      // Fetched without running where the table says so; otherwise loaded, as any screen is.
+      prefetch: () => {
+        table()
+          .then(({ screenPrefetches }) => {
+            const fetchOnly = screenPrefetches[name];
+            return fetchOnly ? fetchOnly() : screen.preload();
+          })
+          .catch(() => undefined);
+      },
+    },
+  );
+  return screen;
+}
+
+/** Fetches the table, so a screen opened later waits for its own code only. */
+export function fetchScreenTable() {
+  table().catch(() => undefined);
+}
+
+export const ChangePasswordScreen = onDemand('ChangePasswordScreen');
+
+export const FaqScreen = onDemand('FaqScreen');
+
+// A first screen of a start signed out: its code is fetched at once, not through the table.
 export const LoginScreen = lazyScreen(
   () => import('@/account/login/LoginScreen').then((m) => m.LoginScreen),
   'LoginScreen',
 );
 
-export const ForgotPasswordScreen = lazyScreen(
-  () => import('@/account/forgotPassword/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
-  'ForgotPasswordScreen',
-);
+export const ForgotPasswordScreen = onDemand('ForgotPasswordScreen');
 
-export const OtpVerificationScreen = lazyScreen(
-  () =>
-    import('@/account/forgotPassword/OtpVerificationScreen').then((m) => m.OtpVerificationScreen),
-  'OtpVerificationScreen',
-);
+export const OtpVerificationScreen = onDemand('OtpVerificationScreen');
 
-export const PasswordResetDoneScreen = lazyScreen(
-  () =>
-    import('@/account/forgotPassword/PasswordResetDoneScreen').then(
-      (m) => m.PasswordResetDoneScreen,
-    ),
-  'PasswordResetDoneScreen',
-);
+export const PasswordResetDoneScreen = onDemand('PasswordResetDoneScreen');
 
-export const ResetPasswordScreen = lazyScreen(
-  () => import('@/account/forgotPassword/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
-  'ResetPasswordScreen',
-);
+export const ResetPasswordScreen = onDemand('ResetPasswordScreen');
 
-export const ChangeLanguageScreen = lazyScreen(
-  () => import('@/account/language/ChangeLanguageScreen').then((m) => m.ChangeLanguageScreen),
-  'ChangeLanguageScreen',
-);
+export const ChangeLanguageScreen = onDemand('ChangeLanguageScreen');
 
-export const GuestPromptScreen = lazyScreen(
-  () => import('@/account/guestPrompt/GuestPromptScreen').then((m) => m.GuestPromptScreen),
-  'GuestPromptScreen',
-);
+export const GuestPromptScreen = onDemand('GuestPromptScreen');
 
-export const ReferEarnScreen = lazyScreen(
-  () => import('@/account/referEarn/ReferEarnScreen').then((m) => m.ReferEarnScreen),
-  'ReferEarnScreen',
-);
+export const ReferEarnScreen = onDemand('ReferEarnScreen');
 
-export const PersonalInformationScreen = lazyScreen(
-  () =>
-    import('@/account/personalInfo/PersonalInformationScreen').then(
-      (m) => m.PersonalInformationScreen,
-    ),
-  'PersonalInformationScreen',
-);
+export const PersonalInformationScreen = onDemand('PersonalInformationScreen');
 
-export const ManageSettingsScreen = lazyScreen(
-  () => import('@/account/settings/ManageSettingsScreen').then((m) => m.ManageSettingsScreen),
-  'ManageSettingsScreen',
-);
+export const ManageSettingsScreen = onDemand('ManageSettingsScreen');
 
-export const AccountCreatedScreen = lazyScreen(
-  () => import('@/account/signUp/AccountCreatedScreen').then((m) => m.AccountCreatedScreen),
-  'AccountCreatedScreen',
-);
+export const AccountCreatedScreen = onDemand('AccountCreatedScreen');
 
-export const ProfileGenderScreen = lazyScreen(
-  () => import('@/account/signUp/ProfileGenderScreen').then((m) => m.ProfileGenderScreen),
-  'ProfileGenderScreen',
-);
+export const ProfileGenderScreen = onDemand('ProfileGenderScreen');
 
-export const ProfilePhoneScreen = lazyScreen(
-  () => import('@/account/signUp/ProfilePhoneScreen').then((m) => m.ProfilePhoneScreen),
-  'ProfilePhoneScreen',
-);
+export const ProfilePhoneScreen = onDemand('ProfilePhoneScreen');
 
-export const ProfilePhotoScreen = lazyScreen(
-  () => import('@/account/signUp/ProfilePhotoScreen').then((m) => m.ProfilePhotoScreen),
-  'ProfilePhotoScreen',
-);
+export const ProfilePhotoScreen = onDemand('ProfilePhotoScreen');
 
-export const SignUpScreen = lazyScreen(
-  () => import('@/account/signUp/SignUpScreen').then((m) => m.SignUpScreen),
-  'SignUpScreen',
-);
+export const SignUpScreen = onDemand('SignUpScreen');
 
-export const TransactionListScreen = lazyScreen(
-  () => import('@/account/transactions/TransactionListScreen').then((m) => m.TransactionListScreen),
-  'TransactionListScreen',
-);
+export const TransactionListScreen = onDemand('TransactionListScreen');
 
-export const AppointmentDetailScreen = lazyScreen(
-  () =>
-    import('@/booking/appointmentDetail/AppointmentDetailScreen').then(
-      (m) => m.AppointmentDetailScreen,
-    ),
-  'AppointmentDetailScreen',
-  { prefetch: () => __prefetchImport('@/booking/appointmentDetail/AppointmentDetailScreen') },
-);
+export const AppointmentDetailScreen = onDemand('AppointmentDetailScreen');
 
-export const FullImageScreen = lazyScreen(
-  () => import('@/booking/appointmentDetail/FullImageScreen').then((m) => m.FullImageScreen),
-  'FullImageScreen',
-);
+export const FullImageScreen = onDemand('FullImageScreen');
 
-export const AppointmentTabsScreen = lazyScreen(
-  () => import('@/booking/appointments/AppointmentTabsScreen').then((m) => m.AppointmentTabsScreen),
-  'AppointmentTabsScreen',
-  { prefetch: () => __prefetchImport('@/booking/appointments/AppointmentTabsScreen') },
-);
+export const AppointmentTabsScreen = onDemand('AppointmentTabsScreen');
 
-export const BookingDateScreen = lazyScreen(
-  () => import('@/booking/bookingDate/BookingDateScreen').then((m) => m.BookingDateScreen),
-  'BookingDateScreen',
-  { prefetch: () => __prefetchImport('@/booking/bookingDate/BookingDateScreen') },
-);
+export const BookingDateScreen = onDemand('BookingDateScreen');
 
-export const SavedCardCheckoutScreen = lazyScreen(
-  () =>
-    import('@/booking/checkoutVariants/SavedCardCheckoutScreen').then(
-      (m) => m.SavedCardCheckoutScreen,
-    ),
-  'SavedCardCheckoutScreen',
-);
+export const SavedCardCheckoutScreen = onDemand('SavedCardCheckoutScreen');
 
-export const SimpleOrderSummaryScreen = lazyScreen(
-  () =>
-    import('@/booking/checkoutVariants/SimpleOrderSummaryScreen').then(
-      (m) => m.SimpleOrderSummaryScreen,
-    ),
-  'SimpleOrderSummaryScreen',
-);
+export const SimpleOrderSummaryScreen = onDemand('SimpleOrderSummaryScreen');
 
-export const BookingTypeScreen = lazyScreen(
-  () => import('@/booking/bookingType/BookingTypeScreen').then((m) => m.BookingTypeScreen),
-  'BookingTypeScreen',
-  { prefetch: () => __prefetchImport('@/booking/bookingType/BookingTypeScreen') },
-);
+export const BookingTypeScreen = onDemand('BookingTypeScreen');
 
-export const SalonChatScreen = lazyScreen(
-  () => import('@/booking/chat/SalonChatScreen').then((m) => m.SalonChatScreen),
-  'SalonChatScreen',
-);
+export const SalonChatScreen = onDemand('SalonChatScreen');
 
-export const NotificationListScreen = lazyScreen(
-  () =>
-    import('@/booking/notifications/NotificationListScreen').then((m) => m.NotificationListScreen),
-  'NotificationListScreen',
-);
+export const NotificationListScreen = onDemand('NotificationListScreen');
 
-export const StaticNotificationsScreen = lazyScreen(
-  () =>
-    import('@/booking/notifications/StaticNotificationsScreen').then(
-      (m) => m.StaticNotificationsScreen,
-    ),
-  'StaticNotificationsScreen',
-);
+export const StaticNotificationsScreen = onDemand('StaticNotificationsScreen');
 
-export const OrderSummaryScreen = lazyScreen(
-  () => import('@/booking/orderSummary/OrderSummaryScreen').then((m) => m.OrderSummaryScreen),
-  'OrderSummaryScreen',
-  { prefetch: () => __prefetchImport('@/booking/orderSummary/OrderSummaryScreen') },
-);
+export const OrderSummaryScreen = onDemand('OrderSummaryScreen');
 
-export const PaymentOptionRoute = lazyScreen(
-  () => import('@/booking/paymentMethods/PaymentOptionSheet').then((m) => m.PaymentOptionRoute),
-  'PaymentOptionRoute',
-  { prefetch: () => __prefetchImport('@/booking/paymentMethods/PaymentOptionSheet') },
-);
+export const PaymentOptionRoute = onDemand('PaymentOptionRoute');
 
-export const BookingSuccessScreen = lazyScreen(
-  () => import('@/booking/paymentResults/BookingSuccessScreen').then((m) => m.BookingSuccessScreen),
-  'BookingSuccessScreen',
-  { prefetch: () => __prefetchImport('@/booking/paymentResults/BookingSuccessScreen') },
-);
+export const BookingSuccessScreen = onDemand('BookingSuccessScreen');
 
-export const PaymentWebScreen = lazyScreen(
-  () => import('@/booking/paymentResults/PaymentWebScreen').then((m) => m.PaymentWebScreen),
-  'PaymentWebScreen',
-  { prefetch: () => __prefetchImport('@/booking/paymentResults/PaymentWebScreen') },
-);
+export const PaymentWebScreen = onDemand('PaymentWebScreen');
 
-export const SalonReviewRoute = lazyScreen(
-  () => import('@/booking/reviewPanel/SalonReviewPanel').then((m) => m.SalonReviewRoute),
-  'SalonReviewRoute',
-);
+export const SalonReviewRoute = onDemand('SalonReviewRoute');
 
-export const AddCardScreen = lazyScreen(
-  () => import('@/booking/savedCards/AddCardScreen').then((m) => m.AddCardScreen),
-  'AddCardScreen',
-);
+export const AddCardScreen = onDemand('AddCardScreen');
 
-export const CardSavedScreen = lazyScreen(
-  () => import('@/booking/savedCards/CardSavedScreen').then((m) => m.CardSavedScreen),
-  'CardSavedScreen',
-);
+export const CardSavedScreen = onDemand('CardSavedScreen');
 
-export const PaymentMethodsScreen = lazyScreen(
-  () => import('@/booking/savedCards/PaymentMethodsScreen').then((m) => m.PaymentMethodsScreen),
-  'PaymentMethodsScreen',
-);
+export const PaymentMethodsScreen = onDemand('PaymentMethodsScreen');
 
-export const BookingServicesScreen = lazyScreen(
-  () =>
-    import('@/booking/serviceSelection/BookingServicesScreen').then((m) => m.BookingServicesScreen),
-  'BookingServicesScreen',
-  { prefetch: () => __prefetchImport('@/booking/serviceSelection/BookingServicesScreen') },
-);
+export const BookingServicesScreen = onDemand('BookingServicesScreen');
 
-export const StylePhotoGridRoute = lazyScreen(
-  () => import('@/booking/stylePhoto/StylePhotoPickScreen').then((m) => m.StylePhotoGridRoute),
-  'StylePhotoGridRoute',
-);
+export const StylePhotoGridRoute = onDemand('StylePhotoGridRoute');
 
-export const StylePhotoPickScreen = lazyScreen(
-  () => import('@/booking/stylePhoto/StylePhotoPickScreen').then((m) => m.StylePhotoPickScreen),
-  'StylePhotoPickScreen',
-);
+export const StylePhotoPickScreen = onDemand('StylePhotoPickScreen');
 
-export const PopularBlogsScreen = lazyScreen(
-  () => import('@/discovery/blogs/PopularBlogsScreen').then((m) => m.PopularBlogsScreen),
-  'PopularBlogsScreen',
-);
+export const PopularBlogsScreen = onDemand('PopularBlogsScreen');
 
-export const FavouriteSalonRowsScreen = lazyScreen(
-  () =>
-    import('@/discovery/favourites/FavouriteSalonRowsScreen').then(
-      (m) => m.FavouriteSalonRowsScreen,
-    ),
-  'FavouriteSalonRowsScreen',
-);
+export const FavouriteSalonRowsScreen = onDemand('FavouriteSalonRowsScreen');
 
-export const FavouriteSalonsScreen = lazyScreen(
-  () => import('@/discovery/favourites/FavouriteSalonsScreen').then((m) => m.FavouriteSalonsScreen),
-  'FavouriteSalonsScreen',
-);
+export const FavouriteSalonsScreen = onDemand('FavouriteSalonsScreen');
 
-export const SalonDetailScreen = lazyScreen(
-  () => import('@/discovery/salonDetail/SalonDetailScreen').then((m) => m.SalonDetailScreen),
-  'SalonDetailScreen',
-  { prefetch: () => __prefetchImport('@/discovery/salonDetail/SalonDetailScreen') },
-);
+export const SalonDetailScreen = onDemand('SalonDetailScreen');
 
-export const MapPickerScreen = lazyScreen(
-  () => import('@/discovery/mapPicker/MapPickerScreen').then((m) => m.MapPickerScreen),
-  'MapPickerScreen',
-);
+export const MapPickerScreen = onDemand('MapPickerScreen');
 
-export const NearbySalonListScreen = lazyScreen(
-  () => import('@/discovery/salonList/SalonListScreen').then((m) => m.NearbySalonListScreen),
-  'NearbySalonListScreen',
-  { prefetch: () => __prefetchImport('@/discovery/salonList/SalonListScreen') },
-);
+export const NearbySalonListScreen = onDemand('NearbySalonListScreen');
 
-export const SalonListScreen = lazyScreen(
-  () => import('@/discovery/salonList/SalonListScreen').then((m) => m.SalonListScreen),
-  'SalonListScreen',
-  { prefetch: () => __prefetchImport('@/discovery/salonList/SalonListScreen') },
-);
+export const SalonListScreen = onDemand('SalonListScreen');
 
-export const SalonMapScreen = lazyScreen(
-  () => import('@/discovery/salonMap/SalonMapScreen').then((m) => m.SalonMapScreen),
-  'SalonMapScreen',
-);
+export const SalonMapScreen = onDemand('SalonMapScreen');
 
-export const SalonSearchScreen = lazyScreen(
-  () => import('@/discovery/salonSearch/SalonSearchScreen').then((m) => m.SalonSearchScreen),
-  'SalonSearchScreen',
-);
+export const SalonSearchScreen = onDemand('SalonSearchScreen');
 
-export const ImageGalleryScreen = lazyScreen(
-  () => import('@/discovery/salonPhotos/ImageGalleryScreen').then((m) => m.ImageGalleryScreen),
-  'ImageGalleryScreen',
-);
+export const ImageGalleryScreen = onDemand('ImageGalleryScreen');
 
-export const VideoPlayScreen = lazyScreen(
-  () => import('@/discovery/salonPhotos/VideoPlayScreen').then((m) => m.VideoPlayScreen),
-  'VideoPlayScreen',
-);
+export const VideoPlayScreen = onDemand('VideoPlayScreen');
 
+// A first screen of a start signed out: its code is fetched at once, not through the table.
 export const OnboardingScreen = lazyScreen(
   () => import('@/account/onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
   'OnboardingScreen',
 );
 
-export const BlogDetailScreen = lazyScreen(
-  () => import('@/discovery/blogs/BlogDetailScreen').then((m) => m.BlogDetailScreen),
-  'BlogDetailScreen',
-  { prefetch: () => __prefetchImport('@/discovery/blogs/BlogDetailScreen') },
-);
+export const BlogDetailScreen = onDemand('BlogDetailScreen');
 
-export const BlogCommentsScreen = lazyScreen(
-  () => import('@/discovery/blogs/BlogCommentsScreen').then((m) => m.BlogCommentsScreen),
-  'BlogCommentsScreen',
-);
+export const BlogCommentsScreen = onDemand('BlogCommentsScreen');
 
-export const PaymentFailedScreen = lazyScreen(
-  () => import('@/booking/paymentResults/PaymentFailedScreen').then((m) => m.PaymentFailedScreen),
-  'PaymentFailedScreen',
-  { prefetch: () => __prefetchImport('@/booking/paymentResults/PaymentFailedScreen') },
-);
+export const PaymentFailedScreen = onDemand('PaymentFailedScreen');
 
-export const AppointmentsLandingScreen = lazyScreen(
-  () =>
-    import('@/booking/appointments/AppointmentsLandingScreen').then(
-      (m) => m.AppointmentsLandingScreen,
-    ),
-  'AppointmentsLandingScreen',
-);
+export const AppointmentsLandingScreen = onDemand('AppointmentsLandingScreen');
 
-export const SelectServicesScreen = lazyScreen(
-  () =>
-    import('@/discovery/servicePicker/SelectServicesScreen').then((m) => m.SelectServicesScreen),
-  'SelectServicesScreen',
-);
+export const SelectServicesScreen = onDemand('SelectServicesScreen');
 
-export const BlogListScreen = lazyScreen(
-  () => import('@/discovery/blogs/BlogListScreen').then((m) => m.BlogListScreen),
-  'BlogListScreen',
-);
+export const BlogListScreen = onDemand('BlogListScreen');
 
-export const SettingsHubScreen = lazyScreen(
-  () => import('@/account/settings/SettingsHubScreen').then((m) => m.SettingsHubScreen),
-  'SettingsHubScreen',
-);
+export const SettingsHubScreen = onDemand('SettingsHubScreen');
