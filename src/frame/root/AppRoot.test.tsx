@@ -21,6 +21,8 @@ beforeAll(() => {
 });
 // The answers land after the first screen shows; let them, inside act.
 const answersSettle = () => act(() => new Promise<void>((done) => setTimeout(done, 50)));
+// The warm-ups wait for a half second without new requests after the first screen.
+const warmUpsRun = () => act(() => new Promise<void>((done) => setTimeout(done, 700)));
 
 // A fresh store per test, restoring from what the test put in storage.
 function restoringFrom(storedRoot: Promise<string | null>) {
@@ -51,7 +53,8 @@ describe('first route', () => {
   ])('after restoring %s the root shows %s', async (_name, route, stored) => {
     render(<AppRoot state={restoringFrom(Promise.resolve(stored))} />);
     expect(await screen.findByTestId(`screen-${route}`)).toBeTruthy();
-    await answersSettle();
+    // The warm-ups run inside the test that set them off.
+    await warmUpsRun();
   });
 });
 
@@ -63,7 +66,7 @@ describe('the hosted database', () => {
     jest.mocked(initHostedDatabase).mockClear();
     render(<AppRoot state={restoringFrom(Promise.resolve(stored))} />);
     await screen.findByTestId(connections ? 'screen-Tab' : 'screen-Auth');
-    await answersSettle();
+    await warmUpsRun();
     expect(initHostedDatabase).toHaveBeenCalledTimes(connections);
   });
 });
