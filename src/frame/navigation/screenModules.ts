@@ -1,6 +1,6 @@
 // Where the code of each on-demand screen is. The table is a chunk of its own, fetched once the
-// first screen is drawn: every import here carries the list of chunks its screen needs, and
-// those lists are no part of start-up.
+// first screen has drawn what it shows: every import here carries the list of chunks its
+// screen needs, and those lists are no part of start-up.
 
 export const screenModules = {
   ChangePasswordScreen: () =>
