@@ -32,7 +32,8 @@ module.exports = function exportsInPlace({ types: t }) {
 /** The top-level statement to export for a binding, rewritten where it refers to itself. */
 function declarationToExport(binding, t, inert) {
   const { path } = binding;
-  if (!path.parentPath.isProgram() && !path.parentPath.parentPath?.isProgram()) return null;
+  const topLevel = path.isVariableDeclarator() ? path.parentPath.parentPath : path.parentPath;
+  if (!topLevel?.isProgram()) return null;
   if (path.isClassDeclaration()) return path;
   if (path.isFunctionDeclaration()) {
     const inside = binding.referencePaths.filter((reference) => reference.isDescendant(path));
