@@ -1,6 +1,6 @@
 // Load-time order: configuration and HTTP client, state container, texts, push, and last the
 // root view's registration. Each step may rely on the ones before it. The hosted database
-// connects once the first screen is drawn, or earlier when a screen asks for it.
+// connects once the first screen has drawn what it shows, or earlier when a screen asks for it.
 import 'expo';
 import { AppRegistry, Platform, type RootTag } from 'react-native';
 

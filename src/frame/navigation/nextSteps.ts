@@ -33,8 +33,8 @@ export const nextStepsOf: Record<string, LazyScreen[]> = {
 };
 
 /**
- * Fetches the next steps of `routeName` once the screen is drawn, without running them yet;
- * failures wait for use.
+ * Fetches the next steps of `routeName` once the screen has drawn what it shows, without running
+ * them yet; failures wait for use.
  */
 export function preloadNextSteps(routeName: string | undefined) {
   const steps = routeName ? nextStepsOf[routeName] : undefined;

@@ -7,7 +7,7 @@ type Client = typeof import('./hostedDatabaseClient');
 export { localDatabaseHost, sdkDatabaseURL } from './databaseAddress';
 
 // The SDK is large and the first screens rarely need it, so it loads, and connects, on the
-// first call: the first use, or the warm-up once the first screen is drawn.
+// first call: the first use, or the warm-up once the first screen has drawn what it shows.
 let connecting: Promise<Client> | undefined;
 
 /** Loads the SDK and connects with `config`; later calls reuse the first connection. */
