@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
+import { addCompileHints } from './compileHints.mjs';
 import { addFontPreloads } from './fontPreloads.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -65,6 +66,11 @@ function mergeExport(from, outputDir) {
   rmSync(from, { recursive: true, force: true });
 }
 
+/** What the web export adds to Metro's output: the fonts' preloads and the compile hints. */
+export function finishWebExport(outputDir) {
+  return { fonts: addFontPreloads(outputDir), scripts: addCompileHints(outputDir) };
+}
+
 export function exportBundles({ platforms, outputDir, env = process.env, sourceMaps = false }) {
   const phones = platforms.filter((platform) => platform !== 'web');
   if (platforms.includes('web')) {
@@ -88,7 +94,8 @@ export function exportBundles({ platforms, outputDir, env = process.env, sourceM
     if (carrying.length === 0) {
       throw new Error(`the web bundle in ${outputDir} does not carry this build's settings`);
     }
-    addFontPreloads(outputDir);
+    const { fonts, scripts } = finishWebExport(outputDir);
+    console.log(`Preloading ${fonts} font files; compile hints in ${scripts} start-up scripts`);
   }
 }
 

@@ -6,7 +6,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
 
-import { startupMakeup, startupScripts } from './bench/startupModules.mjs';
+import { startupMakeup } from './bench/startupModules.mjs';
+import { COMPILE_HINT, startupScripts } from './compileHints.mjs';
 import { bundleCarries, exportBundles } from './export-bundles.mjs';
 import { firstScreensDraw, fontPathsIn } from './fontPreloads.mjs';
 
@@ -103,6 +104,25 @@ describe('two web builds with different settings', () => {
     assert.ok(named('LoginScreen'), 'a start signed out waits for the table');
     for (const screen of ['SalonDetailScreen', 'OrderSummaryScreen', 'ChangePasswordScreen']) {
       assert.ok(!named(screen), `the start-up scripts name the chunk of ${screen}`);
+    }
+  });
+
+  // Without the hint line counted, each map section would point at the module before its own.
+  test('the start-up scripts open with the compile hint, and their maps still find each module', () => {
+    const output = join(work, 'default');
+    for (const script of startupScripts(output)) {
+      const file = join(output, script);
+      const lines = readFileSync(file, 'utf8').split('\n');
+      assert.equal(lines[0], COMPILE_HINT, `${script} does not open with the hint`);
+      const pointed = JSON.parse(readFileSync(`${file}.map`, 'utf8')).sections.map(
+        (section) => section.offset.line,
+      );
+      assert.ok(!pointed.includes(0), `a section of ${script}'s map points at the hint`);
+      const definitions = lines.flatMap((line, at) => (line.startsWith('__d(') ? [at] : []));
+      assert.deepEqual(
+        pointed.filter((at) => lines[at].startsWith('__d(')),
+        definitions,
+      );
     }
   });
 

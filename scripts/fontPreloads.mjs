@@ -46,7 +46,10 @@ export function addFontPreloads(root) {
   const index = join(root, 'index.html');
   const fonts = fontPathsIn(root).filter(firstScreensDraw);
   writeFileSync(index, withFontPreloads(readFileSync(index, 'utf8'), fonts));
-  console.log(`Preloading ${fonts.length} font files from ${index}`);
+  return fonts.length;
 }
 
-if (process.argv[1] === import.meta.filename) addFontPreloads(process.argv[2] ?? 'dist');
+if (process.argv[1] === import.meta.filename) {
+  const root = process.argv[2] ?? 'dist';
+  console.log(`Preloading ${addFontPreloads(root)} font files from ${root}`);
+}

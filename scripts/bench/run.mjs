@@ -27,7 +27,7 @@ import {
 } from './browserFigures.mjs';
 import { serveCompressed } from './compressedServer.mjs';
 import { lighthouseFigures } from './lighthouseFigures.mjs';
-import { WEB_BUILD_ENV } from '../export-bundles.mjs';
+import { WEB_BUILD_ENV, finishWebExport } from '../export-bundles.mjs';
 import { cell, ratio, summary, table } from './stats.mjs';
 
 const checkout = join(import.meta.dirname, '..', '..');
@@ -64,7 +64,7 @@ function buildApp() {
     env,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  execFileSync('node', [join(checkout, 'scripts', 'fontPreloads.mjs'), out], { stdio: 'ignore' });
+  finishWebExport(out);
   return out;
 }
 
@@ -91,6 +91,7 @@ function buildEmptyApp() {
     env: { ...env, SNIPORA_BENCH_CHECKOUT: checkout },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  finishWebExport(out);
   return out;
 }
 

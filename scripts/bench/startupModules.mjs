@@ -5,11 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** The scripts index.html loads before the app runs, as paths inside the export. */
-export function startupScripts(exportDir) {
-  const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
-}
+import { startupScripts } from '../compileHints.mjs';
 
 /** The package a module's source belongs to, or its folder two levels under src/. */
 export function ownerOf(source) {
