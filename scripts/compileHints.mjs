@@ -1,7 +1,7 @@
 // Marks a web export's start-up scripts for eager compilation. Chromium then compiles each whole
-// file on a background thread while it downloads, instead of compiling every module on the main
-// thread the moment it first runs, which is most of the start's longest task. Everything in these
-// files runs at start, which is what the hint is for. Other browsers read it as a comment.
+// file on a background thread while it downloads, instead of compiling each function on the main
+// thread the moment it first runs, a large part of the start's long tasks. These files hold the
+// modules the start runs, which is what the hint is for. Other browsers read it as a comment.
 // The web export adds it itself; by hand: node scripts/compileHints.mjs dist
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
