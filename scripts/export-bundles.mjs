@@ -68,7 +68,7 @@ function mergeExport(from, outputDir) {
 
 /** What the web export adds to Metro's output: the fonts' preloads and the compile hints. */
 export function finishWebExport(outputDir) {
-  return { fonts: addFontPreloads(outputDir), scripts: addCompileHints(outputDir) };
+  return { fonts: addFontPreloads(outputDir), scripts: addCompileHints(outputDir).length };
 }
 
 export function exportBundles({ platforms, outputDir, env = process.env, sourceMaps = false }) {

@@ -110,6 +110,8 @@ describe('two web builds with different settings', () => {
   // Without the hint line counted, each map section would point at the module before its own.
   test('the start-up scripts open with the compile hint, and their maps still find each module', () => {
     const output = join(work, 'default');
+    const entryPieces = startupScripts(output).filter((script) => script.includes('/index-'));
+    assert.ok(entryPieces.length > 1, 'the entry is not cut into pieces compiled side by side');
     for (const script of startupScripts(output)) {
       const file = join(output, script);
       const lines = readFileSync(file, 'utf8').split('\n');
